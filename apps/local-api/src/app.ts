@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { apiError } from './http/api-error';
+import type { AppEnv } from './http/app-env';
+import { failNext } from './http/fail-next';
+import { rawPath } from './http/raw-request';
+import { requestLogger } from './http/request-log';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
+import { meRoutes } from './routes/me';
+import { roomRoutes } from './routes/rooms';
+import { serviceInfoRoutes } from './routes/service-info';
+import type { Runtime } from './runtime';
+
+export function createApp(rt: Runtime): Hono<AppEnv> {
+  const app = new Hono<AppEnv>();
+
+  // Any origin may call "/v1" when the app points straight at the stand-in instead of the proxy.
+  app.use(
+    '/v1/*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['authorization', 'content-type', 'idempotency-key'],
+      maxAge: 600,
+    }),
+  );
+  // Logged first, so calls answered by a canned failure are logged too.
+  app.use('/v1/*', requestLogger(rt.log));
+  app.use('/v1/*', failNext(rt.failNext));
+
+  app.route('/v1', serviceInfoRoutes());
+  app.route('/v1', authRoutes(rt));
+  app.route('/v1', meRoutes(rt));
+  app.route('/v1', homeRoutes(rt));
+  app.route('/v1', roomRoutes(rt));
+  app.route('/', controlRoutes(rt));
+
+  // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
+  app.notFound((c) => {
+    const message = `No route ${c.req.method} ${rawPath(c)}`;
+    console.error(`local-api: !! 404 ${message}`);
+    return apiError(c, 404, 'NOT_FOUND', message);
+  });
+
+  app.onError((err, c) => {
+    console.error(`local-api: !! 500 ${c.req.method} ${rawPath(c)}:`, err);
+    return apiError(c, 500, 'INTERNAL', 'Local API fault; see its stderr');
+  });
+
+  return app;
+}

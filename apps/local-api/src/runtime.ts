@@ -1,0 +1,42 @@
+import { FailNextRules } from './http/fail-next';
+import { RequestLog } from './http/request-log';
+import { buildScenario } from './seed/scenarios';
+import type { State } from './state/records';
+import { SessionStore } from './state/sessions';
+import { SocketHub } from './ws/socket-hub';
+
+export interface SocketLogEntry {
+  userId: string;
+  event: string | null;
+  data: Record<string, unknown> | null;
+  raw: string;
+}
+
+// Everything one running stand-in holds. Sessions and sockets outlive a reset, so a test can
+// reset without signing its users in again; the data, log and canned failures do not.
+export class Runtime {
+  state: State;
+  readonly sessions = new SessionStore();
+  readonly log = new RequestLog();
+  readonly failNext = new FailNextRules();
+  readonly sockets = new SocketHub();
+  // Frames the app sent on its sockets since the last reset, for tests.
+  socketLog: SocketLogEntry[] = [];
+
+  constructor(scenario = 'default') {
+    const state = buildScenario(scenario);
+    if (!state) throw new Error(`unknown scenario ${scenario}`);
+    this.state = state;
+  }
+
+  reset(scenario: string): boolean {
+    const state = buildScenario(scenario);
+    if (!state) return false;
+    this.state = state;
+    this.log.clear();
+    this.socketLog = [];
+    this.failNext.clear();
+    this.sessions.clearExpiry();
+    return true;
+  }
+}

@@ -1,0 +1,121 @@
+// Stored records keep the service's snake_case JSON keys, so views copy them without renaming.
+// Optional keys stay absent rather than null: the client reads null as a type fault.
+
+export type VenueCategoryWire =
+  | 'cafe'
+  | 'coffeeshop'
+  | 'warkop'
+  | 'restaurant'
+  | 'ktv'
+  | 'lounge'
+  | 'club'
+  | 'futsal'
+  | 'basketball'
+  | 'badminton'
+  | 'billiard'
+  | 'golf'
+  | 'padel'
+  | 'gym'
+  | 'tennis';
+
+export type RoomStatusWire = 'open' | 'full' | 'live' | 'completed' | 'cancelled' | 'expired';
+
+export type MemberStatusWire =
+  | 'requested'
+  | 'accepted'
+  | 'paid'
+  | 'checked_in'
+  | 'no_show'
+  | 'cancelled'
+  | 'rejected'
+  | 'kicked'
+  | 'left';
+
+export interface UserRecord {
+  id: string;
+  display_name: string;
+  phone: string;
+  gender: 'male' | 'female';
+  city: string;
+  verif: 'verified' | 'pending';
+  rating_avg?: number;
+  rating_count: number;
+  host_score: number;
+  attendance_score: number;
+  photo_url?: string;
+  referral_code: string;
+  interests: string[];
+  vip_until?: string;
+}
+
+export interface VenueOpenStatus {
+  open: boolean;
+  until?: string;
+  next?: string;
+}
+
+export interface VenueRecord {
+  id: string;
+  slug: string;
+  name: string;
+  category: VenueCategoryWire;
+  address: string;
+  city: string;
+  lat: number;
+  lng: number;
+  rating_avg?: number;
+  price_range: string;
+  open_status: VenueOpenStatus;
+  venue_photo?: string;
+  is_promoted: boolean;
+  managed: boolean;
+  auto_confirm: boolean;
+  tz_offset: number;
+  tz_label: string;
+  promos: { title: string }[];
+}
+
+export interface RoomRecord {
+  id: string;
+  title: string;
+  venue_id: string;
+  host_id: string;
+  starts_at: string;
+  ends_at?: string;
+  close_scanned_at?: string;
+  max_size: number;
+  seat_fee: number;
+  description?: string;
+  mode: 'sultan' | 'patungan';
+  room_type: 'instant' | 'scheduled';
+  status: RoomStatusWire;
+  gender_filter: 'girls_only' | 'guys_only' | 'mixed';
+  is_boosted: boolean;
+  tags: string[];
+  is_private: boolean;
+  venue_state: string;
+  is_takeover: boolean;
+  skill_level: string;
+  equipment_note?: string;
+  recurring_id?: string;
+}
+
+export interface MembershipRecord {
+  member_id: string;
+  room_id: string;
+  user_id: string;
+  status: MemberStatusWire;
+  chat_guest: boolean;
+  wants_seat: boolean;
+  intro_message?: string;
+  pay_deadline?: string;
+}
+
+export interface State {
+  scenario: string;
+  now: Date;
+  users: Map<string, UserRecord>;
+  venues: Map<string, VenueRecord>;
+  rooms: Map<string, RoomRecord>;
+  memberships: MembershipRecord[];
+}

@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { startLocalApi } from '../server';
+import { useTestApi } from '../testing/test-api';
+
+interface Frame {
+  event: string;
+  data: Record<string, unknown>;
+}
+
+// A client socket that queues frames, so a test can await the next one.
+function connect(base: string, token: string) {
+  const socket = new WebSocket(`${base.replace('http', 'ws')}/ws?token=${token}`);
+  const frames: Frame[] = [];
+  const waiters: ((frame: Frame) => void)[] = [];
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(raw.toString()) as Frame;
+    const waiter = waiters.shift();
+    if (waiter) waiter(frame);
+    else frames.push(frame);
+  });
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  return {
+    socket,
+    closed,
+    next: () =>
+      new Promise<Frame>((resolve) => {
+        const queued = frames.shift();
+        if (queued) resolve(queued);
+        else waiters.push(resolve);
+      }),
+    pending: () => frames.length,
+  };
+}
+
+describe('/ws', () => {
+  const api = useTestApi();
+
+  it('says ready to a signed-in socket', async () => {
+    const { access } = await api.signIn('u_budi');
+    const client = connect(api.url, access);
+    expect(await client.next()).toEqual({ event: 'ready', data: {} });
+    client.socket.close();
+  });
+
+  it.each([
+    ['an unknown token', async () => 'acc_u_budi_999'],
+    ['no token', async () => ''],
+    [
+      'an expired token',
+      async () => {
+        const { access } = await api.signIn('u_budi');
+        await api.post('/__expire-token', { access });
+        return access;
+      },
+    ],
+  ])('closes with 4401 on %s, before any event', async (_label, token) => {
+    const client = connect(api.url, await token());
+    expect(await client.closed).toBe(4401);
+    expect(client.pending()).toBe(0);
+  });
+
+  it('emits to every socket, or only to one user’s sockets', async () => {
+    const budiPhone = connect(api.url, (await api.signIn('u_budi')).access);
+    const budiTablet = connect(api.url, (await api.signIn('u_budi')).access);
+    const sari = connect(api.url, (await api.signIn('u_sari')).access);
+    for (const c of [budiPhone, budiTablet, sari]) await c.next();
+
+    const toBudi = await api.post('/__ws/emit', {
+      event: 'notif.new',
+      data: { id: 'n_1' },
+      userId: 'u_budi',
+    });
+    expect(await toBudi.json()).toEqual({ sent: 2 });
+    expect(await budiPhone.next()).toEqual({ event: 'notif.new', data: { id: 'n_1' } });
+    expect(await budiTablet.next()).toEqual({ event: 'notif.new', data: { id: 'n_1' } });
+
+    const toAll = await api.post('/__ws/emit', { event: 'map.dirty' });
+    expect(await toAll.json()).toEqual({ sent: 3 });
+    // Sari's first frame after ready is the broadcast: the user-only event never reached her.
+    expect(await sari.next()).toEqual({ event: 'map.dirty', data: {} });
+
+    sari.socket.close();
+    await sari.closed;
+    const afterClose = await api.post('/__ws/emit', { event: 'map.dirty', userId: 'u_sari' });
+    expect(await afterClose.json()).toEqual({ sent: 0 });
+    budiPhone.socket.close();
+    budiTablet.socket.close();
+  });
+
+  it('fans table events and typing out to the table subscribers only, and logs commands', async () => {
+    const budi = connect(api.url, (await api.signIn('u_budi')).access);
+    const sari = connect(api.url, (await api.signIn('u_sari')).access);
+    const dewi = connect(api.url, (await api.signIn('u_dewi')).access);
+    for (const c of [budi, sari, dewi]) await c.next();
+    const send = (c: typeof budi, event: string, data: unknown) =>
+      c.socket.send(JSON.stringify({ event, data }));
+    send(budi, 'room.subscribe', { room_id: 'r_tebet_live' });
+    send(sari, 'room.subscribe', { room_id: 'r_tebet_live' });
+    send(dewi, 'room.subscribe', { room_id: 'r_missing' });
+    expect(await dewi.next()).toEqual({
+      event: 'error',
+      data: { code: 'ROOM_NOT_FOUND', room_id: 'r_missing' },
+    });
+    // The three sockets are separate connections: wait until the server has all three commands.
+    const socketLog = async () =>
+      (await (await fetch(`${api.url}/__ws/log`)).json()) as { event: string }[];
+    while ((await socketLog()).length < 3) await new Promise((r) => setTimeout(r, 10));
+
+    const emitted = await api.post('/__ws/emit', {
+      event: 'room.dirty',
+      data: { room_id: 'r_tebet_live' },
+      roomId: 'r_tebet_live',
+    });
+    expect(await emitted.json()).toEqual({ sent: 2 });
+    expect(await budi.next()).toEqual({ event: 'room.dirty', data: { room_id: 'r_tebet_live' } });
+    expect(await sari.next()).toEqual({ event: 'room.dirty', data: { room_id: 'r_tebet_live' } });
+
+    send(budi, 'typing', { room_id: 'r_tebet_live' });
+    expect(await sari.next()).toMatchObject({
+      event: 'typing',
+      data: { room_id: 'r_tebet_live', user_id: 'u_budi' },
+    });
+    const log = await socketLog();
+    expect(log.map((entry) => entry.event)).toEqual([
+      'room.subscribe',
+      'room.subscribe',
+      'room.subscribe',
+      'typing',
+    ]);
+    expect(budi.pending()).toBe(0);
+    expect(dewi.pending()).toBe(0);
+    for (const c of [budi, sari, dewi]) c.socket.close();
+  });
+
+  it('refuses an emit without an event name', async () => {
+    expect((await api.post('/__ws/emit', { data: {} })).status).toBe(400);
+  });
+});
+
+describe('closing the stand-in', () => {
+  it('ends open sockets and stops listening', async () => {
+    const api = await startLocalApi({ port: 0 });
+    const session = (await (
+      await fetch(`${api.url}/__session`, {
+        method: 'POST',
+        body: JSON.stringify({ userId: 'u_budi' }),
+      })
+    ).json()) as { access: string };
+    const client = connect(api.url, session.access);
+    await client.next();
+
+    await api.close();
+    expect(await client.closed).toBe(1001);
+    await expect(fetch(`${api.url}/v1/health`)).rejects.toThrow();
+  });
+});

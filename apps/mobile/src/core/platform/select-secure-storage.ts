@@ -1,0 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserSecureStorage } from './browser-secure-storage';
+import { CapacitorSecureStorage } from './capacitor-secure-storage';
+import type { SecureStorage } from './secure-storage';
+
+/** Picks the platform's secure storage; called once when the app's services are built. */
+export function selectSecureStorage(
+  isNativePlatform: boolean = Capacitor.isNativePlatform(),
+): SecureStorage {
+  return isNativePlatform ? new CapacitorSecureStorage() : new BrowserSecureStorage();
+}

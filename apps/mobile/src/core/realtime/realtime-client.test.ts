@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RealtimeClient, type SocketLike, socketUrl } from './realtime-client';
+import type { RealtimeEvent } from './realtime-event';
+
+class FakeSocket implements SocketLike {
+  readyState = 0;
+  sent: unknown[] = [];
+  closed = false;
+  onopen: SocketLike['onopen'] = null;
+  onmessage: SocketLike['onmessage'] = null;
+  onerror: SocketLike['onerror'] = null;
+  onclose: SocketLike['onclose'] = null;
+  constructor(readonly url: string) {}
+  send(data: string) {
+    if (this.readyState !== 1) throw new Error('not open');
+    this.sent.push(JSON.parse(data));
+  }
+  close() {
+    this.closed = true;
+    this.readyState = 3;
+  }
+  open() {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  receive(frame: unknown) {
+    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
+  }
+  drop() {
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+}
+
+function setUp(token: string | null = 'acc_1') {
+  const tokens = { accessToken: token };
+  const sockets: FakeSocket[] = [];
+  const client = new RealtimeClient({
+    tokenStore: tokens,
+    apiBase: 'https://api.kelurvana.test/v1',
+    socketFactory: (url) => {
+      const socket = new FakeSocket(url);
+      sockets.push(socket);
+      return socket;
+    },
+  });
+  const received: RealtimeEvent[] = [];
+  client.events.listen((e) => received.push(e));
+  return { client, sockets, tokens, received, last: () => sockets[sockets.length - 1]! };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('socketUrl', () => {
+  it.each([
+    ['https://api.kelurvana.test/v1', 'wss://api.kelurvana.test/ws'],
+    ['http://127.0.0.1:8787/v1', 'ws://127.0.0.1:8787/ws'],
+  ])('%s gives %s', (base, url) => {
+    expect(socketUrl(base)).toBe(url);
+  });
+});
+
+describe('RealtimeClient', () => {
+  it('connects once with the token in the query, and not at all without a token', async () => {
+    const { client, sockets } = setUp('acc 1&x=#y');
+    await client.connect();
+    await client.connect();
+    expect(sockets.map((s) => s.url)).toEqual([
+      'wss://api.kelurvana.test/ws?token=acc%201%26x%3D%23y',
+    ]);
+
+    const signedOut = setUp(null);
+    await signedOut.client.connect();
+    vi.advanceTimersByTime(60_000);
+    expect(signedOut.sockets).toHaveLength(0);
+  });
+
+  it('remembers tables subscribed before the socket opens and sends them on every ready', async () => {
+    const { client, last } = setUp();
+    client.subscribeRoom('r1');
+    await client.connect();
+    client.subscribeRoom('r2');
+    expect(last().sent).toEqual([]);
+    last().open();
+    last().receive({ event: 'ready', data: {} });
+    last().receive({ event: 'ready' });
+    const subscribe = (id: string) => ({ event: 'room.subscribe', data: { room_id: id } });
+    expect(last().sent).toEqual([
+      subscribe('r1'),
+      subscribe('r2'),
+      subscribe('r1'),
+      subscribe('r2'),
+    ]);
+    client.sendRoomTyping('r1');
+    client.sendDmTyping('t9');
+    expect(last().sent.slice(4)).toEqual([
+      { event: 'typing', data: { room_id: 'r1' } },
+      { event: 'dm.typing', data: { thread_id: 't9' } },
+    ]);
+  });
+
+  it('publishes frames as events, drops malformed ones, and goes live on any event but error', async () => {
+    const { client, last, received } = setUp();
+    await client.connect();
+    last().open();
+    last().receive({ event: 'error', data: { code: 'X' } });
+    expect(client.isLive.value).toBe(false);
+    last().receive({ data: { a: 1 } });
+    last().receive('not json');
+    last().receive('[1,2]');
+    last().receive({ event: 'msg.new', data: 'text' });
+    last().receive({ event: 'room.dirty', data: null });
+    expect(received).toEqual([
+      { event: 'error', data: { code: 'X' } },
+      { event: 'unknown', data: { a: 1 } },
+      { event: 'room.dirty', data: {} },
+    ]);
+    expect(client.isLive.value).toBe(true);
+  });
+
+  it('waits 1, 2, 4, 8, 16, 30, 30 s between failed attempts, and 1 s again after an event', async () => {
+    const { client, sockets, last } = setUp();
+    await client.connect();
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 7; attempt += 1) {
+      const before = sockets.length;
+      last().drop();
+      let waited = 0;
+      while (sockets.length === before) {
+        vi.advanceTimersByTime(1000);
+        waited += 1;
+      }
+      waits.push(waited);
+    }
+    expect(waits).toEqual([1, 2, 4, 8, 16, 30, 30]);
+    last().open();
+    last().receive({ event: 'ready' });
+    expect(client.isLive.value).toBe(true);
+    last().drop();
+    expect(client.isLive.value).toBe(false);
+    vi.advanceTimersByTime(999);
+    const count = sockets.length;
+    vi.advanceTimersByTime(1);
+    expect(sockets.length).toBe(count + 1);
+  });
+
+  it('lets no event of a signed-out session reach listeners', async () => {
+    const { client, tokens, last, received, sockets } = setUp();
+    await client.connect();
+    last().open();
+    tokens.accessToken = null;
+    last().receive({ event: 'dm.new', data: { thread_id: 't1' } });
+    expect(received).toEqual([]);
+    expect(sockets[0]!.closed).toBe(true);
+    vi.advanceTimersByTime(120_000);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('stops for good on dispose', async () => {
+    const { client, sockets, last, received } = setUp();
+    await client.connect();
+    last().drop();
+    client.dispose();
+    vi.advanceTimersByTime(120_000);
+    expect(sockets).toHaveLength(1);
+    last().receive({ event: 'ready' });
+    expect(received).toEqual([]);
+    await client.connect();
+    expect(sockets).toHaveLength(1);
+  });
+});

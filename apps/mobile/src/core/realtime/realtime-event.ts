@@ -1,0 +1,24 @@
+import { isJsonObject, type JsonObject } from '../values/json-fields';
+
+/** One event received on the realtime socket. */
+export interface RealtimeEvent {
+  readonly event: string;
+  readonly data: JsonObject;
+}
+
+/** Reads one text frame; null for a frame that is not a JSON object or whose data is not one. */
+export function parseRealtimeFrame(frame: string): RealtimeEvent | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(frame);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(parsed)) return null;
+  const data = parsed.data;
+  if (data !== undefined && data !== null && !isJsonObject(data)) return null;
+  return {
+    event: typeof parsed.event === 'string' ? parsed.event : 'unknown',
+    data: data ?? {},
+  };
+}

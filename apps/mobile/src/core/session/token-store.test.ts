@@ -1,0 +1,271 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  MemorySecureStorage,
+  type SecureStorageOperation,
+} from '../platform/memory-secure-storage';
+import {
+  ACCESS_TOKEN_KEY,
+  DEVICE_FINGERPRINT_KEY,
+  REFRESH_TOKEN_KEY,
+  resetStorageWarningForTests,
+  SIGNUP_TOKEN_KEY,
+  TokenStore,
+} from './token-store';
+
+const NOTICE_PREFIX =
+  'TokenStore: platform storage unavailable, session is in-memory only for this run (';
+
+function setup(stored: Record<string, string> = {}) {
+  const storage = new MemorySecureStorage(stored);
+  const log = vi.fn<(line: string) => void>();
+  return { storage, log, store: new TokenStore(storage, log) };
+}
+
+function tokens(store: TokenStore) {
+  return { access: store.accessToken, refresh: store.refreshToken, signup: store.signupToken };
+}
+
+const SIGNED_IN = { [ACCESS_TOKEN_KEY]: 'acc-0', [REFRESH_TOKEN_KEY]: 'ref-0' };
+
+beforeEach(() => {
+  resetStorageWarningForTests();
+});
+
+describe('TokenStore state changes', () => {
+  it.each<{
+    state: string;
+    act: (store: TokenStore) => Promise<void>;
+    memory: ReturnType<typeof tokens>;
+    operations: SecureStorageOperation[];
+  }>([
+    {
+      state: 'signed out',
+      act: (store) => store.clear(),
+      memory: { access: null, refresh: null, signup: null },
+      operations: [
+        { op: 'delete', key: ACCESS_TOKEN_KEY },
+        { op: 'delete', key: REFRESH_TOKEN_KEY },
+        { op: 'delete', key: SIGNUP_TOKEN_KEY },
+      ],
+    },
+    {
+      state: 'sign-up pending',
+      act: (store) => store.saveSignupToken('sig-1'),
+      memory: { access: 'acc-0', refresh: 'ref-0', signup: 'sig-1' },
+      operations: [{ op: 'write', key: SIGNUP_TOKEN_KEY, value: 'sig-1' }],
+    },
+    {
+      state: 'liveness pending',
+      act: (store) => store.saveLivenessToken('live-1'),
+      memory: { access: 'live-1', refresh: null, signup: null },
+      operations: [
+        { op: 'write', key: ACCESS_TOKEN_KEY, value: 'live-1' },
+        { op: 'delete', key: REFRESH_TOKEN_KEY },
+        { op: 'delete', key: SIGNUP_TOKEN_KEY },
+      ],
+    },
+    {
+      state: 'signed in',
+      act: (store) => store.saveSession('acc-1', 'ref-1'),
+      memory: { access: 'acc-1', refresh: 'ref-1', signup: null },
+      operations: [
+        { op: 'write', key: ACCESS_TOKEN_KEY, value: 'acc-1' },
+        { op: 'write', key: REFRESH_TOKEN_KEY, value: 'ref-1' },
+        { op: 'delete', key: SIGNUP_TOKEN_KEY },
+      ],
+    },
+  ])('reaches $state with the storage calls in order', async ({ act, memory, operations }) => {
+    const { storage, store } = setup({ ...SIGNED_IN, [SIGNUP_TOKEN_KEY]: 'sig-0' });
+    await store.load();
+    storage.operations.length = 0;
+
+    await act(store);
+
+    expect(tokens(store)).toEqual(memory);
+    expect(storage.operations).toEqual(operations);
+    const reloaded = new TokenStore(storage, vi.fn());
+    await reloaded.load();
+    expect(tokens(reloaded)).toEqual(memory);
+  });
+
+  it('saveSession without a refresh token deletes it and always deletes the sign-up key', async () => {
+    const { storage, store } = setup(SIGNED_IN);
+
+    await store.saveSession('acc-1', null);
+
+    expect(storage.operationLines()).toEqual([
+      `write ${ACCESS_TOKEN_KEY}`,
+      `delete ${REFRESH_TOKEN_KEY}`,
+      `delete ${SIGNUP_TOKEN_KEY}`,
+    ]);
+    expect(await new TokenStore(storage, vi.fn()).hasSession()).toBe(false);
+  });
+
+  it('treats an empty token as no token', async () => {
+    const { storage, store } = setup(SIGNED_IN);
+
+    await store.saveSession('', '');
+
+    expect(tokens(store)).toEqual({ access: null, refresh: null, signup: null });
+    expect(storage.snapshot()).toEqual({});
+  });
+
+  it('shows the new tokens while the writes are still pending, and writes one at a time', async () => {
+    const { storage, store } = setup();
+    storage.pause();
+
+    const saving = store.saveSession('acc-1', 'ref-1');
+
+    expect(tokens(store)).toEqual({ access: 'acc-1', refresh: 'ref-1', signup: null });
+    await Promise.resolve();
+    expect(storage.operationLines()).toEqual([`write ${ACCESS_TOKEN_KEY}`]);
+    storage.resume();
+    await saving;
+    expect(storage.operationLines()).toHaveLength(3);
+  });
+
+  it('leaves storage matching memory when two changes overlap', async () => {
+    const { storage, store } = setup(SIGNED_IN);
+
+    await Promise.all([store.clear(), store.saveSignupToken('sig-1')]);
+
+    expect(tokens(store)).toEqual({ access: null, refresh: null, signup: 'sig-1' });
+    expect(storage.snapshot()).toEqual({ [SIGNUP_TOKEN_KEY]: 'sig-1' });
+  });
+});
+
+describe('TokenStore on failing storage', () => {
+  it('clears memory, resolves, and logs the notice once per run', async () => {
+    const { storage, log, store } = setup(SIGNED_IN);
+    await store.load();
+    storage.failWith(new Error('keystore locked'));
+
+    await expect(store.clear()).resolves.toBeUndefined();
+
+    expect(tokens(store)).toEqual({ access: null, refresh: null, signup: null });
+    expect(storage.operationLines()).toEqual([
+      `read ${ACCESS_TOKEN_KEY}`,
+      `read ${REFRESH_TOKEN_KEY}`,
+      `read ${SIGNUP_TOKEN_KEY}`,
+      `delete ${ACCESS_TOKEN_KEY}`,
+      `delete ${REFRESH_TOKEN_KEY}`,
+      `delete ${SIGNUP_TOKEN_KEY}`,
+    ]);
+    expect(log.mock.calls).toEqual([[`${NOTICE_PREFIX}keystore locked)`]]);
+
+    // The flag is process-wide: another store failing later in the same run stays quiet.
+    const other = new TokenStore(storage, log);
+    await other.saveSession('acc-1', 'ref-1');
+    other.warnStorageUnavailable(new Error('again'));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(other.refreshToken).toBe('ref-1');
+  });
+
+  it('keeps token values out of the notice even when the storage error echoes them', async () => {
+    const { storage, log, store } = setup();
+    storage.failWith(new Error('cannot store acc-secret-123 / ref-secret-456'));
+
+    await store.saveSession('acc-secret-123', 'ref-secret-456');
+
+    expect(log).toHaveBeenCalledWith(`${NOTICE_PREFIX}cannot store [redacted] / [redacted])`);
+  });
+
+  it('keeps an in-memory session when a later load cannot read storage', async () => {
+    const { storage, store } = setup();
+    storage.failWith(new Error('keystore locked'));
+    await store.saveSession('acc-1', 'ref-1');
+
+    expect(await store.hasSession()).toBe(true);
+    expect(store.accessToken).toBe('acc-1');
+  });
+});
+
+describe('TokenStore.load', () => {
+  it('reads the three keys in order; a key that cannot be read leaves its field empty', async () => {
+    const { storage, log, store } = setup({ ...SIGNED_IN, [SIGNUP_TOKEN_KEY]: 'sig-0' });
+    storage.failKeyWith(REFRESH_TOKEN_KEY, new Error('bad padding'));
+
+    await expect(store.load()).resolves.toBeUndefined();
+
+    expect(storage.operationLines()).toEqual([
+      `read ${ACCESS_TOKEN_KEY}`,
+      `read ${REFRESH_TOKEN_KEY}`,
+      `read ${SIGNUP_TOKEN_KEY}`,
+    ]);
+    expect(tokens(store)).toEqual({ access: 'acc-0', refresh: null, signup: 'sig-0' });
+    expect(log).toHaveBeenCalledWith(`${NOTICE_PREFIX}bad padding)`);
+  });
+
+  it('does not bring back stored tokens over a change made while it was reading', async () => {
+    const { storage, store } = setup(SIGNED_IN);
+    storage.pause();
+    const loading = store.load();
+
+    const saving = store.saveSession('acc-new', 'ref-new');
+    storage.resume();
+    await Promise.all([loading, saving]);
+
+    expect(tokens(store)).toEqual({ access: 'acc-new', refresh: 'ref-new', signup: null });
+  });
+
+  it.each<{ stored: Record<string, string>; signedIn: boolean }>([
+    { stored: {}, signedIn: false },
+    { stored: { [ACCESS_TOKEN_KEY]: 'live-1' }, signedIn: false },
+    { stored: { [SIGNUP_TOKEN_KEY]: 'sig-1' }, signedIn: false },
+    { stored: { [REFRESH_TOKEN_KEY]: 'ref-1' }, signedIn: true },
+    { stored: SIGNED_IN, signedIn: true },
+  ])('hasSession is $signedIn for $stored', async ({ stored, signedIn }) => {
+    const { store } = setup(stored);
+
+    expect(await store.hasSession()).toBe(signedIn);
+  });
+});
+
+describe('TokenStore.deviceFingerprint', () => {
+  const GENERATED = /^flt_[0-9a-f]{20}$/;
+
+  it.each([
+    { stored: '12345678', kept: true },
+    { stored: 'flt_0123456789abcdef0123', kept: true },
+    { stored: '1234567', kept: false },
+    { stored: '', kept: false },
+    { stored: null, kept: false },
+  ])('stored $stored is kept: $kept', async ({ stored, kept }) => {
+    const { storage, store } = setup(stored === null ? {} : { [DEVICE_FINGERPRINT_KEY]: stored });
+
+    const fingerprint = await store.deviceFingerprint();
+
+    if (kept) {
+      expect(fingerprint).toBe(stored);
+      expect(storage.operationLines()).toEqual([`read ${DEVICE_FINGERPRINT_KEY}`]);
+    } else {
+      expect(fingerprint).toMatch(GENERATED);
+      expect(storage.snapshot()[DEVICE_FINGERPRINT_KEY]).toBe(fingerprint);
+    }
+  });
+
+  it('draws each hexadecimal digit from the secure random source', async () => {
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      bytes.forEach((_, i) => {
+        bytes[i] = 0xf0 + i;
+      });
+      return array;
+    });
+    const { store } = setup();
+
+    expect(await store.deviceFingerprint()).toBe('flt_0123456789abcdef0123');
+  });
+
+  it('answers a fresh fingerprint on each call when storage fails', async () => {
+    const { storage, store } = setup();
+    storage.failWith(new Error('keystore locked'));
+
+    const first = await store.deviceFingerprint();
+    const second = await store.deviceFingerprint();
+
+    expect(first).toMatch(GENERATED);
+    expect(second).toMatch(GENERATED);
+    expect(second).not.toBe(first);
+  });
+});
