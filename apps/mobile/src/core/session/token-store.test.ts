@@ -134,6 +134,22 @@ describe('TokenStore state changes', () => {
   });
 });
 
+describe('TokenStore.subscribe', () => {
+  it('tells listeners after each change, with the new tokens already in memory', async () => {
+    const { store } = setup(SIGNED_IN);
+    const seen: ReturnType<typeof tokens>[] = [];
+    const stop = store.subscribe(() => seen.push(tokens(store)));
+    await store.load();
+    await store.clear();
+    stop();
+    await store.saveSession('acc-1', 'ref-1');
+    expect(seen).toEqual([
+      { access: 'acc-0', refresh: 'ref-0', signup: null },
+      { access: null, refresh: null, signup: null },
+    ]);
+  });
+});
+
 describe('TokenStore on failing storage', () => {
   it('clears memory, resolves, and logs the notice once per run', async () => {
     const { storage, log, store } = setup(SIGNED_IN);

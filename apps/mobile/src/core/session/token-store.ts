@@ -41,10 +41,19 @@ export class TokenStore {
   // Counts in-memory changes, so a load whose reads were overtaken by a change does not bring
   // back the older stored tokens.
   #changes = 0;
+  readonly #listeners = new Set<() => void>();
 
   constructor(storage: SecureStorage, log: TokenStoreLog = defaultLog) {
     this.#storage = storage;
     this.#log = log;
+  }
+
+  /** Calls `listener` after every change of the in-memory tokens; the result unsubscribes. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
   }
 
   get accessToken(): string | null {
@@ -69,6 +78,7 @@ export class TokenStore {
     if (access.ok) this.#accessToken = tokenOrNull(access.value);
     if (refresh.ok) this.#refreshToken = tokenOrNull(refresh.value);
     if (signup.ok) this.#signupToken = tokenOrNull(signup.value);
+    this.#notify();
   }
 
   /** One storage read; a failure is reported and reads as absent. */
@@ -162,6 +172,11 @@ export class TokenStore {
     this.#refreshToken = refresh;
     this.#signupToken = signup;
     this.#changes += 1;
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 
   #reportStorageFailure(error: unknown, writtenValue: string | null): void {
