@@ -4,6 +4,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../ui/theme/fonts.css';
+import { FeedbackHosts } from '../ui/feedback/feedback-hosts';
 import { buildAppTheme } from '../ui/theme/app-theme';
 import type { GallerySection } from './gallery-section';
 
@@ -36,6 +37,7 @@ function GalleryApp() {
           <Component />
         </section>
       ))}
+      <FeedbackHosts />
     </ThemeProvider>
   );
 }

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { pageGradient } from '../theme/brand-colors';
+import { GradientPageHeader } from './gradient-page-header';
+
+export interface GradientHeaderPageProps {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  /** Pops the page, or goes home when there is nothing to pop. */
+  onBack: () => void;
+  children: ReactNode;
+}
+
+/** A full page: the gradient header on top, the content filling (and scrolling in) the rest. */
+export function GradientHeaderPage({
+  emoji,
+  title,
+  subtitle,
+  onBack,
+  children,
+}: GradientHeaderPageProps) {
+  return (
+    <div
+      style={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: pageGradient,
+      }}
+    >
+      <GradientPageHeader emoji={emoji} title={title} subtitle={subtitle} onBack={onBack} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export interface TitledPageProps {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+  body: ReactNode;
+}
+
+/** The same page frame under the name and fields the "/tickets" and "/rooms" routes use. */
+export function TitledPage({ body, ...header }: TitledPageProps) {
+  return <GradientHeaderPage {...header}>{body}</GradientHeaderPage>;
+}
+
+/** The header texts of the two list routes that use this frame. */
+export const myTicketsPageHeader = {
+  emoji: '🎟️',
+  title: 'Tiket gue',
+  subtitle: 'Tunjukin QR-nya di pintu masuk — jangan di-share ke siapa pun.',
+} as const;
+
+export const myTablesPageHeader = {
+  emoji: '🍻',
+  title: 'Tables gue',
+  subtitle: 'Semua table yang lo join atau lagi antre.',
+} as const;

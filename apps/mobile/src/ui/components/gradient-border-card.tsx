@@ -1,0 +1,47 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { brandColors, withAlpha } from '../theme/brand-colors';
+import { PressScale } from './press-scale';
+
+/** A left-to-right CSS gradient through the given colours. */
+export function horizontalGradient(...colors: readonly string[]): string {
+  return `linear-gradient(90deg, ${colors.join(', ')})`;
+}
+
+export interface GradientBorderCardProps {
+  readonly children: ReactNode;
+  /** A CSS gradient, e.g. `horizontalGradient(brandColors.brandSky, '#3B82F6')`. */
+  readonly borderGradient: string;
+  /** Inner spacing around the child (CSS padding). */
+  readonly padding?: CSSProperties['padding'];
+  readonly onTap?: (() => void) | null;
+  /** White when absent. */
+  readonly fillColor?: string;
+}
+
+/** A card with a 1-px gradient border, a soft navy shadow and an optional press-scaled tap. */
+export function GradientBorderCard({
+  children,
+  borderGradient,
+  padding = 0,
+  onTap,
+  fillColor = brandColors.white,
+}: GradientBorderCardProps) {
+  const card = (
+    <div
+      style={{
+        borderRadius: 20,
+        background: borderGradient,
+        boxShadow: `0 4px 16px ${withAlpha(brandColors.darkNavy, 20)}`,
+        padding: 1,
+      }}
+    >
+      <div style={{ borderRadius: 19, background: fillColor, padding }}>{children}</div>
+    </div>
+  );
+  if (!onTap) return card;
+  return (
+    <PressScale onTap={onTap} pressedScale={0.93} style={{ borderRadius: 20 }}>
+      {card}
+    </PressScale>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { brandColors, withAlpha } from '../theme/brand-colors';
+
+/** A rounded frame with a sky-blue-violet gradient ring and a brand-sky glow around its child. */
+export function GradientRingFrame({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'inline-block',
+        borderRadius: 22,
+        padding: 2.5,
+        marginBottom: 2,
+        background: 'linear-gradient(135deg, #38BDF8, #3B82F6, #8B5CF6)',
+        boxShadow: `0 0 14px ${withAlpha(brandColors.brandSky, 0.4 * 255)}`,
+        lineHeight: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

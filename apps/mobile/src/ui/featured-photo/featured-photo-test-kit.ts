@@ -1,0 +1,48 @@
+import { vi } from 'vitest';
+import { ApiClient, type ClientTokenStore } from '../../core/api/api-client';
+
+export const testApiBase = 'https://api.kelurvana.test/v1';
+
+const tokens: ClientTokenStore = {
+  accessToken: 'acc_1',
+  refreshToken: null,
+  signupToken: null,
+  saveSession: async () => undefined,
+  clear: async () => undefined,
+};
+
+export type PhotoReply = Response | Error | Promise<Response>;
+
+/** An `ApiClient` whose transport answers from `reply(url)` and records the URLs asked for. */
+export function photoClient(reply: (url: string) => PhotoReply) {
+  const urls: string[] = [];
+  const headers: Record<string, string>[] = [];
+  const transport = async (url: string, init: RequestInit) => {
+    urls.push(url);
+    headers.push({ ...(init.headers as Record<string, string>) });
+    const answer = await reply(url);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  return {
+    api: new ApiClient({ tokenStore: tokens, baseUrl: testApiBase, transport }),
+    urls,
+    headers,
+  };
+}
+
+export const photoBytes = (...values: number[]) =>
+  new Response(new Uint8Array(values), { status: 200 });
+
+/** jsdom has no object URLs: number them, and keep what was made and revoked. */
+export function fakeObjectUrls() {
+  let made = 0;
+  const revoked: string[] = [];
+  const create = vi.fn((_blob: Blob) => `blob:photo/${++made}`);
+  const revoke = vi.fn((url: string) => {
+    revoked.push(url);
+  });
+  URL.createObjectURL = create;
+  URL.revokeObjectURL = revoke;
+  return { create, revoked };
+}

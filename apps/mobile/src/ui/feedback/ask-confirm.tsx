@@ -1,0 +1,106 @@
+// The one yes-or-no question of the app: a white dialog with the title, the message, "Batal"
+// and the confirm label. Only the confirm button answers true.
+import { Button } from '@mui/material';
+import { brandColors } from '../theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { showAppDialog } from './modal-stack';
+
+export const defaultConfirmLabel = 'Ya, lanjut';
+
+export interface AskConfirmOptions {
+  readonly confirmLabel?: string;
+}
+
+export interface ConfirmQuestion extends AskConfirmOptions {
+  readonly title: string;
+  readonly message: string;
+}
+
+interface ConfirmDialogContentProps extends ConfirmQuestion {
+  readonly ids: { readonly title: string; readonly message: string };
+  readonly onAnswer: (yes: boolean) => void;
+}
+
+const buttonCss = { textTransform: 'none', minWidth: 64, padding: '10px 12px', borderRadius: 20 };
+
+function ConfirmDialogContent(props: ConfirmDialogContentProps) {
+  return (
+    <div style={{ padding: '24px 24px 20px', background: brandColors.white }}>
+      <h2 id={props.ids.title} style={textCss(displayTextStyle(17), { margin: 0 })}>
+        {props.title}
+      </h2>
+      <p
+        id={props.ids.message}
+        style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
+          margin: '16px 0 0',
+          lineHeight: 1.45,
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+        })}
+      >
+        {props.message}
+      </p>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          gap: 8,
+          marginTop: 20,
+        }}
+      >
+        <Button
+          color="inherit"
+          onClick={() => props.onAnswer(false)}
+          sx={{ ...textCss(bodyTextStyle(14, { color: brandColors.grey })), ...buttonCss }}
+        >
+          Batal
+        </Button>
+        <Button
+          color="primary"
+          onClick={() => props.onAnswer(true)}
+          sx={{
+            ...textCss(bodyTextStyle(14, { color: brandColors.brandSky, weight: 700 })),
+            ...buttonCss,
+          }}
+        >
+          {props.confirmLabel ?? defaultConfirmLabel}
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+let questionCount = 0;
+
+function ask(question: ConfirmQuestion): Promise<boolean> {
+  questionCount += 1;
+  const ids = {
+    title: `confirm-title-${questionCount}`,
+    message: `confirm-message-${questionCount}`,
+  };
+  return showAppDialog<boolean>(
+    (close) => <ConfirmDialogContent {...question} ids={ids} onAnswer={close} />,
+    { labelledBy: ids.title, describedBy: ids.message },
+  ).then((answer) => answer === true);
+}
+
+/**
+ * Asks a yes-or-no question; true only when the confirm button is pressed ("Batal", a tap
+ * outside, Escape or the back key answer false). The title comes first, then the message; the
+ * object form names both and cannot swap them.
+ */
+export function askConfirm(question: ConfirmQuestion): Promise<boolean>;
+export function askConfirm(
+  title: string,
+  message: string,
+  options?: AskConfirmOptions,
+): Promise<boolean>;
+export function askConfirm(
+  first: string | ConfirmQuestion,
+  message = '',
+  options: AskConfirmOptions = {},
+): Promise<boolean> {
+  if (typeof first !== 'string') return ask(first);
+  return ask({ title: first, message, confirmLabel: options.confirmLabel });
+}

@@ -1,0 +1,147 @@
+// The app-wide stack of modal bottom sheets and dialogs. Features call `showAppBottomSheet` or
+// `showAppDialog` and await the value the modal is closed with; the one `ModalHost` at the root
+// draws them, the latest on top.
+import type { ReactNode } from 'react';
+
+/** Closes the modal; without a value (or when dismissed) the caller receives null. */
+export type CloseModal<T> = (value?: T) => void;
+export type ModalContent<T> = (close: CloseModal<T>) => ReactNode;
+
+export interface BottomSheetOptions {
+  /** A scroll-controlled sheet may take the full height; otherwise at most 9/16 of the screen. */
+  readonly scrollControlled?: boolean;
+  /** White unless given; 'transparent' lets the content draw its own panel. */
+  readonly backgroundColor?: string;
+  /** 28 unless given. */
+  readonly topRadius?: number;
+  /** The dimming behind the sheet; black at 54 % unless given. */
+  readonly barrierColor?: string;
+  /** False keeps the sheet open on a tap outside, Escape or the back key. */
+  readonly dismissible?: boolean;
+}
+
+export interface AppDialogOptions {
+  /** False keeps the dialog open on a tap outside, Escape or the back key. */
+  readonly dismissible?: boolean;
+  readonly barrierColor?: string;
+  /** No white panel: the content draws its own. */
+  readonly bare?: boolean;
+  /** Ids of the elements in the content that name and describe the dialog. */
+  readonly labelledBy?: string;
+  readonly describedBy?: string;
+}
+
+export type OpenModal = ModalBase &
+  (
+    | { readonly kind: 'sheet'; readonly options: BottomSheetOptions }
+    | { readonly kind: 'dialog'; readonly options: AppDialogOptions }
+  );
+
+interface ModalBase {
+  readonly id: number;
+  readonly content: ModalContent<unknown>;
+  readonly close: CloseModal<unknown>;
+  /** False while the modal plays its closing transition (its promise has already settled). */
+  readonly open: boolean;
+}
+
+let stack: readonly OpenModal[] = [];
+let nextId = 1;
+let hostCount = 0;
+const settlers = new Map<number, (value: unknown) => void>();
+const listeners = new Set<() => void>();
+
+function setStack(next: readonly OpenModal[]): void {
+  stack = next;
+  for (const listener of listeners) listener();
+}
+
+function settle(id: number, value: unknown): void {
+  const resolve = settlers.get(id);
+  if (!resolve) return;
+  settlers.delete(id);
+  resolve(value === undefined ? null : value);
+  setStack(stack.map((m) => (m.id === id ? { ...m, open: false } : m)));
+}
+
+function push<T>(
+  make: (base: ModalBase) => OpenModal,
+  content: ModalContent<T>,
+): Promise<T | null> {
+  const id = nextId++;
+  const promise = new Promise<T | null>((resolve) => {
+    settlers.set(id, resolve as (value: unknown) => void);
+  });
+  const close: CloseModal<unknown> = (value) => settle(id, value);
+  setStack([...stack, make({ id, content: content as ModalContent<unknown>, close, open: true })]);
+  return promise;
+}
+
+/** Opens a modal bottom sheet; answers the value it is closed with, null when dismissed. */
+export function showAppBottomSheet<T>(
+  content: ModalContent<T>,
+  options: BottomSheetOptions = {},
+): Promise<T | null> {
+  return push((base) => ({ ...base, kind: 'sheet', options }), content);
+}
+
+/** Opens a modal dialog; answers the value it is closed with, null when dismissed. */
+export function showAppDialog<T>(
+  content: ModalContent<T>,
+  options: AppDialogOptions = {},
+): Promise<T | null> {
+  return push((base) => ({ ...base, kind: 'dialog', options }), content);
+}
+
+/**
+ * Dismisses the top open modal as the back key does (answering null) and tells whether there was
+ * one to dismiss; a modal that is not dismissible stays and still counts, so back does nothing else.
+ */
+export function dismissTopModal(): boolean {
+  const top = [...stack].reverse().find((m) => m.open);
+  if (!top) return false;
+  if (top.options.dismissible !== false) top.close();
+  return true;
+}
+
+// For the host.
+
+export function openModals(): readonly OpenModal[] {
+  return stack;
+}
+
+export function subscribeModals(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Drops a closed modal once its closing transition has ended. */
+export function forgetModal(id: number): void {
+  if (settlers.has(id)) return;
+  setStack(stack.filter((m) => m.id !== id));
+}
+
+function releaseAll(): void {
+  const open = [...settlers.values()];
+  settlers.clear();
+  setStack([]);
+  for (const resolve of open) resolve(null);
+}
+
+/**
+ * Registers a host; when the last one goes for good, every open modal answers null and is
+ * dropped. The check waits a microtask, so a host that is only remounted at once (React's strict
+ * mode does that on first mount) keeps what is open.
+ */
+export function attachModalHost(): () => void {
+  hostCount += 1;
+  let attached = true;
+  return () => {
+    if (!attached) return;
+    attached = false;
+    hostCount -= 1;
+    queueMicrotask(() => {
+      if (hostCount === 0) releaseAll();
+    });
+  };
+}
