@@ -7,8 +7,12 @@ import { rawPath } from './http/raw-request';
 import { requestLogger } from './http/request-log';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { dmRoutes } from './routes/dm';
 import { homeRoutes } from './routes/home';
 import { meRoutes } from './routes/me';
+import { notificationRoutes } from './routes/notifications';
+import { roomListRoutes } from './routes/room-lists';
+import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
 import { serviceInfoRoutes } from './routes/service-info';
 import type { Runtime } from './runtime';
@@ -35,6 +39,10 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', meRoutes(rt));
   app.route('/v1', homeRoutes(rt));
   app.route('/v1', roomRoutes(rt));
+  app.route('/v1', roomListRoutes(rt));
+  app.route('/v1', roomRequestRoutes(rt));
+  app.route('/v1', dmRoutes(rt));
+  app.route('/v1', notificationRoutes(rt));
   app.route('/', controlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.

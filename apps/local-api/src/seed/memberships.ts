@@ -39,5 +39,7 @@ export function seedMemberships(now: Date): MembershipRecord[] {
     member('r_pangkal_karaoke', 'u_putri', 'checked_in'),
     member('r_pangkal_karaoke', 'u_nadia', 'no_show'),
     member('r_pangkal_kopitiam', 'u_nadia', 'paid'),
+    // Budi left this one before it expired: listed with include=all, not among his tables.
+    member('r_pik_padel', 'u_budi', 'left'),
   ];
 }

@@ -1,5 +1,7 @@
 import type { State } from '../state/records';
+import { seedDmMessages, seedDmThreads } from './dm';
 import { seedMemberships } from './memberships';
+import { seedNotifications } from './notifications';
 import { seedRooms } from './rooms';
 import { seedUsers } from './users';
 import { seedVenues } from './venues';
@@ -19,12 +21,23 @@ function withRooms(name: string, nowIso: string): ScenarioBuilder {
       venues: byId(seedVenues(now)),
       rooms: byId(seedRooms(now)),
       memberships: seedMemberships(now),
+      dmThreads: seedDmThreads(now),
+      dmMessages: seedDmMessages(now),
+      notifications: seedNotifications(now),
     };
   };
 }
 
+// Notifications and DMs go too: they point at tables and would lead nowhere.
 function withoutRooms(name: string, nowIso: string): ScenarioBuilder {
-  return () => ({ ...withRooms(name, nowIso)(), rooms: new Map(), memberships: [] });
+  return () => ({
+    ...withRooms(name, nowIso)(),
+    rooms: new Map(),
+    memberships: [],
+    dmThreads: [],
+    dmMessages: [],
+    notifications: [],
+  });
 }
 
 function byId<T extends { id: string }>(records: T[]): Map<string, T> {
@@ -33,7 +46,7 @@ function byId<T extends { id: string }>(records: T[]): Map<string, T> {
 
 const scenarios: Record<string, ScenarioBuilder> = {
   default: withRooms('default', DEFAULT_NOW),
-  // Same people and venues, no tables at all: for empty states.
+  // Same people and venues, no tables, messages or notifications: for empty states.
   empty: withoutRooms('empty', DEFAULT_NOW),
 };
 

@@ -111,6 +111,34 @@ export interface MembershipRecord {
   pay_deadline?: string;
 }
 
+// A direct-message thread between two users; who is "other" depends on the viewer.
+export interface DmThreadRecord {
+  thread_id: string;
+  user_ids: [string, string];
+  created_at: string;
+}
+
+export interface DmMessageRecord {
+  id: string;
+  thread_id: string;
+  sender_id: string;
+  body: string;
+  kind: 'text' | 'image' | 'location';
+  created_at: string;
+  read_at?: string;
+}
+
+export interface NotificationRecord {
+  id: string;
+  user_id: string;
+  template: string;
+  title: string;
+  body: string;
+  created_at: string;
+  read_at?: string;
+  payload: Record<string, string>;
+}
+
 export interface State {
   scenario: string;
   now: Date;
@@ -118,4 +146,7 @@ export interface State {
   venues: Map<string, VenueRecord>;
   rooms: Map<string, RoomRecord>;
   memberships: MembershipRecord[];
+  dmThreads: DmThreadRecord[];
+  dmMessages: DmMessageRecord[];
+  notifications: NotificationRecord[];
 }

@@ -1,23 +1,51 @@
+// The app's outermost component: theme, services, the query client and the router, with the
+// content capped to a phone-sized column on wide screens.
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
-import { createHashRouter, Navigate, RouterProvider } from 'react-router';
-import type { AppServices } from './app-services';
+import { useEffect, useState } from 'react';
+import { type DataRouter, RouterProvider } from 'react-router';
+import { attachRouter } from '../core/navigation/app-navigator';
+import { buildAppTheme } from '../ui/theme/app-theme';
+import { type AppServices, onSignOut } from './app-services';
 import { AppServicesProvider } from './app-services-context';
-import { FirstScreen } from './first-screen';
 import { createQueryClient } from './query-client';
+import { AppErrorBoundary } from './root/app-error-boundary';
+import { ContentWidthCap } from './root/cap-content-width';
+import { tabStackMemory } from './router/tab-stacks';
 
-const router = createHashRouter([
-  { path: '/splash', element: <FirstScreen /> },
-  { path: '*', element: <Navigate to="/splash" replace /> },
-]);
+export interface RootAppProps {
+  readonly services: AppServices;
+  /** The app's one router (`createAppRouter()`), made once at start-up. */
+  readonly router: DataRouter;
+}
 
-export function RootApp(props: { services: AppServices }) {
+export function RootApp({ services, router }: RootAppProps) {
+  // Set while rendering, not in an effect: screens' effects run before their parents' and may
+  // already navigate (the splash does). Always the same router, so setting it again is harmless.
+  attachRouter(router);
   const [queryClient] = useState(createQueryClient);
+  const [theme] = useState(buildAppTheme);
+  // The per-user lists are keyed without the user: a session that ends takes them along.
+  useEffect(
+    () =>
+      onSignOut(services.tokenStore, () => {
+        queryClient.clear();
+        tabStackMemory.forget();
+      }),
+    [services, queryClient],
+  );
   return (
-    <AppServicesProvider services={props.services}>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </AppServicesProvider>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppServicesProvider services={services}>
+        <QueryClientProvider client={queryClient}>
+          <ContentWidthCap>
+            <AppErrorBoundary>
+              <RouterProvider router={router} />
+            </AppErrorBoundary>
+          </ContentWidthCap>
+        </QueryClientProvider>
+      </AppServicesProvider>
+    </ThemeProvider>
   );
 }

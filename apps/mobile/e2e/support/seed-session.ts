@@ -1,0 +1,77 @@
+// Puts a signed-in session into the app's browser storage before the app starts, the way a
+// finished sign-in would have left it. The app's own secure-storage module is bundled apart for
+// the test (the release bundle exposes nothing), loaded into a blank page of the app's origin and
+// used there to seal the tokens into the same IndexedDB database that the app opens.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { control, e2eUrls } from './env';
+import { mobileRoot } from './stack';
+
+const artifactsDir = join(mobileRoot, 'e2e', '.artifacts');
+const bundleName = 'secure-storage-seed.js';
+const globalName = 'E2eSecureStorage';
+
+let bundle: Promise<string> | null = null;
+
+/** Builds `browser-secure-storage.ts` as one classic script that defines `E2eSecureStorage`. */
+function secureStorageBundle(): Promise<string> {
+  bundle ??= build({
+    configFile: false,
+    root: mobileRoot,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      lib: {
+        entry: join(mobileRoot, 'src/core/platform/browser-secure-storage.ts'),
+        name: globalName,
+        formats: ['iife'],
+        fileName: () => bundleName,
+      },
+      outDir: artifactsDir,
+      emptyOutDir: false,
+      minify: false,
+      copyPublicDir: false,
+    },
+  }).then(() => join(artifactsDir, bundleName));
+  return bundle;
+}
+
+export interface SessionTokens {
+  readonly access: string;
+  readonly refresh: string;
+}
+
+/** A session of a seeded user, issued by the stand-in. */
+export async function issueSession(userId: string): Promise<SessionTokens> {
+  return (await control('/__session', { userId })) as SessionTokens;
+}
+
+// Never sent to the server: the page is answered inside the browser.
+const seedPath = '/__e2e_seed__';
+
+/** Stores `tokens` under the app's keys in `page`'s origin; the page is left on a blank page. */
+export async function seedStoredSession(page: Page, tokens: SessionTokens): Promise<void> {
+  const seedUrl = e2eUrls().appUrl + seedPath;
+  await page.route(seedUrl, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  try {
+    await page.goto(seedUrl);
+    await page.addScriptTag({ path: await secureStorageBundle() });
+    await page.evaluate(
+      async ({ name, access, refresh }) => {
+        type Storage = { write(key: string, value: string): Promise<void> };
+        const module = (window as unknown as Record<string, unknown>)[name] as {
+          BrowserSecureStorage: new () => Storage;
+        };
+        const storage = new module.BrowserSecureStorage();
+        await storage.write('kelurvana_access', access);
+        await storage.write('kelurvana_refresh', refresh);
+      },
+      { name: globalName, ...tokens },
+    );
+  } finally {
+    await page.unroute(seedUrl);
+  }
+}

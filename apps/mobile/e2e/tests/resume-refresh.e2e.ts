@@ -1,0 +1,103 @@
+// A return to the foreground refreshes the main shell's five lists, and only those. The page's
+// visibility is driven by hand: headless Chromium never hides a tab by itself.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../support/chromium';
+import { control, e2eUrls } from '../support/env';
+import { issueSession, seedStoredSession } from '../support/seed-session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const resumeGets = [
+  'GET /v1/dm',
+  'GET /v1/dm/unread-count',
+  'GET /v1/home',
+  'GET /v1/notifications',
+  'GET /v1/rooms',
+];
+
+let browser: Browser;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function loggedGets(): Promise<LoggedRequest[]> {
+  const log = (await control('/__log')) as LoggedRequest[];
+  return log.filter((entry) => entry.method === 'GET');
+}
+
+// "near" depends on the browser's position, so queries are left out but for the tables list.
+const lines = (gets: LoggedRequest[]) => gets.map((get) => `${get.method} ${get.path}`).sort();
+
+/** Waits until the stand-in has heard nothing new for `quietMs`. */
+async function settle(quietMs = 700, limitMs = 15_000): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  let count = -1;
+  while (Date.now() < deadline) {
+    const now = ((await control('/__log')) as unknown[]).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+  throw new Error('the app kept calling the stand-in');
+}
+
+// Sent as text: the test runner's transform would name the getters with a helper that the page
+// does not have.
+function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  return page.evaluate(`(() => {
+    const state = ${JSON.stringify(state)};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+/** The signed-in main shell at "/home", with its first loads done and a clean request log. */
+async function openShell(): Promise<Page> {
+  await control('/__reset?scenario=default');
+  const page = await browser.newPage();
+  await seedStoredSession(page, await issueSession('u_budi'));
+  await page.goto(`${e2eUrls().appUrl}/#/home`);
+  await page.waitForFunction(() => location.hash.startsWith('#/home'), null, { timeout: 10_000 });
+  await settle();
+  // Sessions outlive a reset, so this only starts a fresh log (and fresh data).
+  await control('/__reset?scenario=default');
+  return page;
+}
+
+test('coming back to the app refetches the five shell lists, not the configuration', async () => {
+  const page = await openShell();
+
+  await setVisibility(page, 'hidden');
+  await settle();
+  assert.deepEqual(await loggedGets(), [], 'going to the background fetches nothing');
+
+  await setVisibility(page, 'visible');
+  await settle();
+  const gets = await loggedGets();
+  // Exactly these: no client configuration, no table detail.
+  assert.deepEqual(lines(gets), resumeGets);
+  assert.deepEqual(gets.find((get) => get.path === '/v1/rooms')?.query, { include: 'all' });
+});
+
+test('a visibility event without a trip to the background refreshes nothing', async () => {
+  const page = await openShell();
+  await setVisibility(page, 'visible');
+  await settle();
+  assert.deepEqual(await loggedGets(), []);
+
+  // Each further return refreshes once more.
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await settle();
+  assert.deepEqual(lines(await loggedGets()), resumeGets);
+});

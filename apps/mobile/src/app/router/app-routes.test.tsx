@@ -1,0 +1,132 @@
+import { screen } from '@testing-library/react';
+import { matchRoutes } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../core/navigation/app-navigator';
+import { markStartupDone } from '../../core/navigation/startup-flag';
+import { buildAppRoutes, notFoundRouteId } from './app-routes';
+import { notFoundTitle } from './not-found-screen';
+import { appLocations, isTabShell } from './route-table';
+import { renderAppRouter, settle, shownLocation } from './router-test-kit';
+
+vi.mock('../../features/auth/splash/splash-screen', () => ({
+  SplashScreen: () => <h1>Splash uji</h1>,
+}));
+
+const routes = buildAppRoutes(appLocations);
+
+function leafRouteId(location: string): string | undefined {
+  return matchRoutes(routes, location)?.at(-1)?.route.id;
+}
+
+describe('the location table', () => {
+  it('holds the 37 locations, the tab shell eighth with its four branches', () => {
+    expect(appLocations).toHaveLength(37);
+    const shell = appLocations[7]!;
+    expect(isTabShell(shell) && shell.branches.map((b) => b.path)).toEqual([
+      '/home',
+      '/map',
+      '/community',
+      '/profile',
+    ]);
+  });
+
+  it.each([
+    ['/splash?next=%2Fhome', '/splash'],
+    ['/auth/otp', '/auth/otp'],
+    ['/home', '/home'],
+    ['/community', '/community'],
+    ['/rooms', '/rooms'],
+    ['/room/42', '/room/:id'],
+    ['/room/42/chat', '/room/:id/chat'],
+    ['/room/42/close-scan', '/room/:id/close-scan'],
+    ['/open-table?live=1', '/open-table'],
+    ['/open-table/success?roomId=9&instant=1', '/open-table/success'],
+    ['/open-table/live/v1', '/open-table/live/:venueId'],
+    ['/open-table/waiting/r1', '/open-table/waiting/:roomId'],
+    ['/eo/events/new', '/eo/events/new'],
+    ['/eo/events/5/manage', '/eo/events/:id/manage'],
+    ['/community/create', '/community/create'],
+    ['/community/kopi-lovers', '/community/:idOrSlug'],
+    ['/community/7/members', '/community/:id/members'],
+    ['/u/me', '/u/:id'],
+    ['/dm/t/abc', '/dm/t/:threadId'],
+    ['/dm', '/dm'],
+    ['/room', notFoundRouteId],
+    ['/room/42/extra', notFoundRouteId],
+    ['/room/../../profile', notFoundRouteId],
+    ['/app/room/42', notFoundRouteId],
+  ])('%s opens %s', (location, routeId) => {
+    expect(leafRouteId(location)).toBe(routeId);
+  });
+
+  it('gives every location a route of its own', () => {
+    const patterns = appLocations.flatMap((l) => (isTabShell(l) ? l.branches : [l]));
+    for (const { path } of patterns) {
+      const sample = path.replace(/:[A-Za-z]+/g, 'x1');
+      expect(leafRouteId(sample), sample).toBe(path);
+    }
+  });
+});
+
+describe('before start-up is done', () => {
+  it.each([
+    ['/', '/splash'],
+    ['/room/42?tab=chat', '/splash?next=%2Froom%2F42%3Ftab%3Dchat'],
+    ['/nowhere', '/splash?next=%2Fnowhere'],
+    ['/splash?next=%2Froom%2F42', '/splash?next=%2Froom%2F42'],
+  ])('a launch at %s shows %s', async (location, expected) => {
+    const { router } = renderAppRouter(location);
+    await screen.findByRole('heading', { name: 'Splash uji' });
+    expect(shownLocation(router)).toBe(expected);
+  });
+
+  it('sends later navigations to the splash as well, keeping the location', async () => {
+    const { router } = renderAppRouter('/splash');
+    await screen.findByRole('heading', { name: 'Splash uji' });
+    await settle(() => appNavigator.push('/wallet'));
+    expect(shownLocation(router)).toBe('/splash?next=%2Fwallet');
+  });
+});
+
+// The flag is never reset during a run, so these run after the ones above.
+describe('after start-up is done', () => {
+  it('opens locations directly, and "/" still starts at the splash', async () => {
+    markStartupDone();
+    const { router } = renderAppRouter('/room/42?tab=chat');
+    await screen.findByRole('heading', { name: 'Detail table' });
+    expect(shownLocation(router)).toBe('/room/42?tab=chat');
+    await settle(() => appNavigator.go('/'));
+    expect(shownLocation(router)).toBe('/splash');
+  });
+
+  it('opens the create form for "/community/create", not a community called "create"', async () => {
+    renderAppRouter('/community/create');
+    await screen.findByRole('heading', { name: 'Bikin komunitas' });
+    expect(screen.queryByRole('heading', { name: 'Halaman komunitas' })).toBeNull();
+  });
+
+  it.each([
+    '/room/..%2F..%2Fme',
+    '/room/%2E%2E',
+    '/room/%252F',
+    '/u/a%5Cb',
+    `/room/${'9'.repeat(201)}`,
+  ])('shows not-found for the hostile parameter in %s', async (location) => {
+    renderAppRouter(location);
+    await screen.findByRole('heading', { name: notFoundTitle });
+    expect(screen.queryByRole('heading', { name: 'Detail table' })).toBeNull();
+  });
+
+  it('offers the way home from an unknown location', async () => {
+    const { router } = renderAppRouter('/no/such/place');
+    (await screen.findByRole('button', { name: 'Balik ke Home' })).click();
+    await screen.findByRole('navigation', { name: 'Menu utama' });
+    expect(shownLocation(router)).toBe('/home');
+  });
+
+  it('wraps the user tables list in its titled page', async () => {
+    renderAppRouter('/rooms');
+    await screen.findByText('Semua table yang lo join atau lagi antre.');
+    expect(screen.getByText('Segera hadir')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,105 @@
+// Every location of the app, in order, with its parameters and its screen. A location without a
+// built screen shows a placeholder named after its role; a built screen is given as `screen`, a
+// module loaded on the location's first visit, e.g.
+//   screen: async () => (await import('../../features/wallet/wallet-screen')).WalletScreen,
+// "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
+import type { ComponentType } from 'react';
+import { SplashScreen } from '../../features/auth/splash/splash-screen';
+import { myTablesPageHeader, myTicketsPageHeader } from '../../ui/brand/gradient-header-page';
+
+/** A query parameter: text (null when absent) or a flag (true only for "1"). */
+export interface QueryParam {
+  readonly name: string;
+  readonly kind: 'text' | 'flag';
+}
+
+export interface TitledPageHeader {
+  readonly emoji: string;
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+export interface ScreenLocation {
+  /** The pattern; a colon marks a path parameter, read as text. */
+  readonly path: string;
+  /** The location's role, as its placeholder names it. */
+  readonly title: string;
+  readonly query?: readonly QueryParam[];
+  /** The built screen, loaded on first visit. */
+  readonly screen?: () => Promise<ComponentType>;
+  /** A screen bundled with the app's start (only what the first frames need). */
+  readonly Component?: ComponentType;
+  /** The header of a titled list page around the screen. */
+  readonly page?: TitledPageHeader;
+}
+
+export interface TabShellLocation {
+  readonly shell: 'tabs';
+  /** In bar order: home, map, communities, own profile. */
+  readonly branches: readonly ScreenLocation[];
+}
+
+export type AppLocation = ScreenLocation | TabShellLocation;
+
+const text = (name: string): QueryParam => ({ name, kind: 'text' });
+const flag = (name: string): QueryParam => ({ name, kind: 'flag' });
+
+export const appLocations: readonly AppLocation[] = [
+  { path: '/splash', title: 'Splash', query: [text('next')], Component: SplashScreen },
+  { path: '/install', title: 'Pasang aplikasi' },
+  { path: '/onboarding', title: 'Kenalan dulu' },
+  { path: '/auth/phone', title: 'Masuk pakai nomor HP' },
+  { path: '/auth/otp', title: 'Kode verifikasi', query: [text('phone')] },
+  { path: '/auth/profile', title: 'Lengkapi profil' },
+  { path: '/auth/liveness', title: 'Cek wajah', query: [flag('retake')] },
+  {
+    shell: 'tabs',
+    branches: [
+      { path: '/home', title: 'Home' },
+      { path: '/map', title: 'Map' },
+      { path: '/community', title: 'Komunitas' },
+      { path: '/profile', title: 'Profil' },
+    ],
+  },
+  { path: '/rooms', title: myTablesPageHeader.title, page: myTablesPageHeader },
+  { path: '/tickets', title: myTicketsPageHeader.title, page: myTicketsPageHeader },
+  { path: '/room/:id', title: 'Detail table' },
+  { path: '/room/:id/chat', title: 'Chat table' },
+  { path: '/room/:id/checkin', title: 'Check-in' },
+  { path: '/room/:id/close-scan', title: 'Scan penutupan' },
+  { path: '/wallet', title: 'Wallet' },
+  { path: '/open-table', title: 'Pilih venue', query: [flag('live'), text('community')] },
+  { path: '/open-table/live/:venueId', title: 'Buka table live', query: [text('community')] },
+  { path: '/open-table/form/:venueId', title: 'Jadwalin table', query: [text('community')] },
+  { path: '/open-table/success', title: 'Table kebuka', query: [text('roomId'), flag('instant')] },
+  { path: '/open-table/waiting/:roomId', title: 'Nunggu konfirmasi venue' },
+  { path: '/v/:slug', title: 'Venue' },
+  { path: '/e/:idOrSlug', title: 'Event' },
+  { path: '/eo/events/new', title: 'Bikin event', query: [text('community')] },
+  { path: '/community/create', title: 'Bikin komunitas' },
+  { path: '/community/:idOrSlug', title: 'Halaman komunitas' },
+  { path: '/community/:id/chat', title: 'Chat komunitas' },
+  { path: '/community/:id/members', title: 'Anggota komunitas' },
+  { path: '/community/:id/activities', title: 'Aktivitas komunitas' },
+  { path: '/eo/events/:id/manage', title: 'Kelola event' },
+  { path: '/events/:id/scan', title: 'Scan tiket event' },
+  { path: '/scan', title: 'Scan QR' },
+  { path: '/venue-partner', title: 'Venue Partner' },
+  { path: '/u/:id', title: 'Profil pengguna' },
+  { path: '/notifs', title: 'Notifikasi' },
+  { path: '/search', title: 'Cari' },
+  { path: '/dm', title: 'Pesan' },
+  { path: '/dm/t/:threadId', title: 'Obrolan' },
+];
+
+export function isTabShell(location: AppLocation): location is TabShellLocation {
+  return 'shell' in location;
+}
+
+/** The names of a pattern's path parameters, in order. */
+export function pathParamNames(path: string): string[] {
+  return path
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1));
+}

@@ -1,0 +1,52 @@
+// Unit tests only: the app's real hash router in jsdom, started at a location.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react';
+import type { DataRouter, RouteObject } from 'react-router';
+import { RouterProvider } from 'react-router';
+import { afterEach } from 'vitest';
+import { attachRouter } from '../../core/navigation/app-navigator';
+import { AppServicesProvider } from '../app-services-context';
+import { createQueryClient } from '../query-client';
+import { createTestAppServices } from '../testing/test-app-services';
+import { createAppRouter } from './app-router';
+
+const started: DataRouter[] = [];
+
+afterEach(() => {
+  for (const router of started.splice(0)) router.dispose();
+  attachRouter(null);
+});
+
+/** Starts the app's router at `location` (as a fresh page load would) and renders it. */
+export function renderAppRouter(location: string, extra: readonly RouteObject[] = []) {
+  return renderRouter(location, () => createAppRouter(extra));
+}
+
+/** The same with a router of the test's own making (a changed location table). */
+export function renderRouter(location: string, createRouter: () => DataRouter) {
+  window.history.replaceState(null, '', `#${location}`);
+  const router = createRouter();
+  started.push(router);
+  attachRouter(router);
+  const view = render(
+    <AppServicesProvider services={createTestAppServices()}>
+      <QueryClientProvider client={createQueryClient()}>
+        <RouterProvider router={router} />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+  return { router, view };
+}
+
+/** The router's location as path and query. */
+export function shownLocation(router: DataRouter): string {
+  return router.state.location.pathname + router.state.location.search;
+}
+
+/** Runs a navigation and lets the router and React settle. */
+export async function settle(step: () => unknown = () => {}): Promise<void> {
+  await act(async () => {
+    await step();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}

@@ -1,0 +1,45 @@
+// The lists the main shell keeps current while it is shown: the notification page, the DM badge
+// and threads, the user's tables and the home feed. Watching them here is what lets a return to
+// the foreground or a live event refetch them; the realtime listeners of each feature run for
+// as long as the shell lives.
+import { useQueries, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { lastKnownPositionOrNull } from '../../features/discovery/position/device-position';
+import {
+  dmThreadsProvider,
+  dmUnreadCountProvider,
+} from '../../features/messaging/api/dm-repository';
+import { notificationPageProvider } from '../../features/messaging/api/notification-repository';
+import { subscribeMessagingRealtime } from '../../features/messaging/realtime';
+import {
+  homeRecommendationsProvider,
+  myTablesProvider,
+} from '../../features/tables/api/room-providers';
+import { subscribeTablesRealtime } from '../../features/tables/realtime';
+import { useAppServices } from '../app-services-context';
+
+const positionSource = () => lastKnownPositionOrNull();
+
+export function ShellFeeds() {
+  const services = useAppServices();
+  const queryClient = useQueryClient();
+  useQueries({
+    queries: [
+      notificationPageProvider(services.notificationRepository),
+      dmUnreadCountProvider(services.dmRepository),
+      dmThreadsProvider(services.dmRepository),
+      myTablesProvider(services.roomsApi),
+      homeRecommendationsProvider(services.roomsApi, positionSource),
+    ],
+  });
+  useEffect(() => {
+    void services.realtimeClient.connect();
+    const stopMessaging = subscribeMessagingRealtime(services.realtimeClient, queryClient);
+    const stopTables = subscribeTablesRealtime(services.realtimeClient, queryClient);
+    return () => {
+      stopMessaging();
+      stopTables();
+    };
+  }, [services, queryClient]);
+  return null;
+}

@@ -1,0 +1,24 @@
+/** The parts of a router location that the start-up redirect reads. */
+export interface LocationParts {
+  readonly pathname: string;
+  readonly search: string;
+}
+
+export const splashLocation = '/splash';
+
+function isSplashPath(pathname: string): boolean {
+  return pathname.replace(/\/+$/, '') === splashLocation;
+}
+
+/**
+ * Where a location must go instead, or null to show it. "/" always opens the splash (there is no
+ * screen at the root). Before start-up is done any other location goes to the splash with the
+ * whole requested location (path and query) in "next", encoded as one URI component, so the
+ * splash can forward there afterwards.
+ */
+export function startupRedirect(location: LocationParts, startupDone: boolean): string | null {
+  if (location.pathname === '' || location.pathname === '/') return splashLocation;
+  if (startupDone || isSplashPath(location.pathname)) return null;
+  const requested = location.pathname + location.search;
+  return `${splashLocation}?next=${encodeURIComponent(requested)}`;
+}

@@ -1,0 +1,50 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { PositionSource } from './near-query';
+import { roomKeys } from './room-keys';
+import type { RoomsApi } from './rooms-api';
+
+// Services are arguments, closed over by the fetchers and kept out of the keys. The device
+// position is read when the feed loads, like the access token, so it is not part of the key.
+
+export function homeRecommendationsProvider(roomsApi: RoomsApi, positionSource: PositionSource) {
+  return queryOptions({
+    queryKey: roomKeys.home(),
+    queryFn: () => roomsApi.fetchHomeRecommendations(positionSource),
+  });
+}
+
+export function myTablesProvider(roomsApi: RoomsApi) {
+  return queryOptions({ queryKey: roomKeys.mine(), queryFn: () => roomsApi.fetchMyTables() });
+}
+
+/** The same provider under the name the profile and messaging screens use. */
+export const myRoomsProvider = myTablesProvider;
+
+export function allRoomsProvider(roomsApi: RoomsApi) {
+  return queryOptions({
+    queryKey: roomKeys.includeAll(),
+    queryFn: () => roomsApi.fetchAllRooms(),
+  });
+}
+
+export function roomDetailProvider(roomsApi: RoomsApi, id: string) {
+  return queryOptions({
+    queryKey: roomKeys.detail(id),
+    queryFn: () => roomsApi.fetchRoomDetail(id),
+  });
+}
+
+export function joinRequestsProvider(roomsApi: RoomsApi, id: string) {
+  return queryOptions({
+    queryKey: roomKeys.requests(id),
+    queryFn: () => roomsApi.fetchJoinRequests(id),
+  });
+}
+
+/**
+ * The table as the table chat watches it: the same loader as the table page, and the same entry,
+ * so the chat and the page share one request and every invalidation of the table's detail.
+ */
+export function chatRoomProvider(roomsApi: RoomsApi, id: string) {
+  return roomDetailProvider(roomsApi, id);
+}
