@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The shell's providers against the stand-in: its answers must pass the strict readers, and a
 // return to the foreground must ask for exactly the five lists.
-import { type LocalApiHandle, startLocalApi } from '@kelurvana/local-api/server';
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../core/api/api-client';
 import { clientConfigProvider, referralBonusTokens } from '../../core/config/client-config';
 import { MemorySecureStorage } from '../../core/platform/memory-secure-storage';
 import { TokenStore } from '../../core/session/token-store';
+import { withLocalApi } from '../../core/testing/local-api-harness';
 import {
   DmRepository,
   dmThreadsProvider,
@@ -26,24 +26,9 @@ import {
 import { RoomsApi } from '../../features/tables/api/rooms-api';
 import { onAppLifecycleChanged } from './app-lifecycle';
 
-let api: LocalApiHandle;
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  await control('/__reset?scenario=default');
-});
+const api = withLocalApi();
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(api.url + path, {
-    method: body === undefined && path === '/__log' ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = api.control;
 
 async function signedIn(userId: string) {
   const session = (await control('/__session', { userId })) as { access: string; refresh: string };

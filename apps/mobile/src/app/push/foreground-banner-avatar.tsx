@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { avatarFallbackColor, avatarInitials } from '../../ui/components/avatar-initials';
+import { CoverPhoto } from '../../ui/components/cover-photo';
 import { brandColors } from '../../ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '../../ui/theme/text-styles';
 
@@ -11,8 +11,6 @@ const size = 40;
  */
 export function ForegroundBannerAvatar(props: { url: string | null; name: string | null }) {
   const { url, name } = props;
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPhoto = url !== null && url !== failedUrl;
   return (
     <span
       data-banner-avatar=""
@@ -42,23 +40,7 @@ export function ForegroundBannerAvatar(props: { url: string | null; name: string
       >
         {name ? avatarInitials(name) : '🔔'}
       </span>
-      {showPhoto && (
-        <img
-          key={url}
-          src={url}
-          alt=""
-          decoding="async"
-          referrerPolicy="no-referrer"
-          onError={() => setFailedUrl(url)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-          }}
-        />
-      )}
+      <CoverPhoto url={url} />
     </span>
   );
 }

@@ -119,7 +119,7 @@ describe('ForegroundBannerHost', () => {
     expect(banner()).toHaveTextContent('🔔');
   });
 
-  it('shows nothing while no host is mounted, and releases the timer when it unmounts', () => {
+  it('shows nothing while no host is mounted, and releases the timer when it unmounts', async () => {
     expect(
       showForegroundBanner({
         heading: 'x',
@@ -134,6 +134,8 @@ describe('ForegroundBannerHost', () => {
     push(chat);
     expect(vi.getTimerCount()).toBe(1);
     host.unmount();
+    // The release waits a microtask, so a host that is only remounted keeps its banner.
+    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
     render(<ForegroundBannerHost />);
     expect(banner()).toBeNull();

@@ -1,9 +1,12 @@
 // The one in-app banner for a push received while the app is open. Any code may show it; the
 // `ForegroundBannerHost` at the root draws it. A new banner replaces the one on screen.
 import { mediumImpact } from '../../core/platform/app-haptics';
+import { HostRegistry } from '../../ui/feedback/host-registry';
 import { openAppLink } from '../links/open-app-link';
 import { bannerAvatarUrl } from './banner-avatar-url';
 import { clearPushCount } from './pending-push-counts';
+
+const hosts = new HostRegistry(() => setCurrent(null));
 
 export const foregroundBannerDurationMs = 4000;
 
@@ -29,7 +32,6 @@ export interface ForegroundBanner extends Omit<ForegroundBannerInput, 'avatar'> 
 let current: ForegroundBanner | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 1;
-let hostCount = 0;
 const listeners = new Set<() => void>();
 
 function setCurrent(next: ForegroundBanner | null): void {
@@ -46,7 +48,7 @@ function setCurrent(next: ForegroundBanner | null): void {
  * false, showing nothing, while no host is mounted.
  */
 export function showForegroundBanner(input: ForegroundBannerInput): boolean {
-  if (hostCount === 0) return false;
+  if (!hosts.mounted) return false;
   const { avatar, ...rest } = input;
   const banner: ForegroundBanner = { ...rest, id: nextId++, avatarUrl: bannerAvatarUrl(avatar) };
   setCurrent(banner);
@@ -90,12 +92,5 @@ export function subscribeForegroundBanner(listener: () => void): () => void {
 
 /** Registers a host; when the last one goes, the banner and its timer go with it. */
 export function attachForegroundBannerHost(): () => void {
-  hostCount += 1;
-  let attached = true;
-  return () => {
-    if (!attached) return;
-    attached = false;
-    hostCount -= 1;
-    if (hostCount === 0) setCurrent(null);
-  };
+  return hosts.attach();
 }

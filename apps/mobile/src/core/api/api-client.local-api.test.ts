@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { type LocalApiHandle, startLocalApi } from '@kelurvana/local-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '../platform/memory-secure-storage';
 import { TokenStore } from '../session/token-store';
+import { withLocalApi } from '../testing/local-api-harness';
 import { ApiClient } from './api-client';
 import { ApiError } from './api-error';
 import { seg } from './path-segment';
@@ -14,24 +14,9 @@ interface LogEntry {
   body: unknown;
 }
 
-let api: LocalApiHandle;
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  await control('/__reset?scenario=default');
-});
+const api = withLocalApi();
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(api.url + path, {
-    method: body === undefined && path === '/__log' ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = api.control;
 
 /** A signed-in client whose access token the stand-in has expired. */
 async function expiredSession(refreshOverride?: string) {

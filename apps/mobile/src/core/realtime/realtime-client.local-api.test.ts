@@ -1,30 +1,15 @@
 // @vitest-environment node
-import { type LocalApiHandle, startLocalApi } from '@kelurvana/local-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { MemorySecureStorage } from '../platform/memory-secure-storage';
 import { TokenStore } from '../session/token-store';
+import { withLocalApi } from '../testing/local-api-harness';
 import { RealtimeClient, type SocketLike } from './realtime-client';
 import type { RealtimeEvent } from './realtime-event';
 
-let api: LocalApiHandle;
-beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
-  await post('/__reset?scenario=default');
-});
+const api = withLocalApi();
 
-async function post(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(api.url + path, {
-    method: 'POST',
-    body: JSON.stringify(body ?? {}),
-  });
-  return response.json();
-}
+const post = api.control;
 
 async function socketLog(): Promise<{ userId: string; event: string; data: unknown }[]> {
   return (await fetch(`${api.url}/__ws/log`)).json() as never;

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { apiOriginUrl } from '../../core/values/media-url';
 import { brandColors, withAlpha } from '../theme/brand-colors';
 import { displayTextStyle, textCss } from '../theme/text-styles';
 import { avatarFallbackColor, avatarInitials } from './avatar-initials';
+import { CoverPhoto } from './cover-photo';
 
 export interface UserAvatarProps {
   /** Gives the initials and the fallback colour; pass "?" when the person has no name. */
@@ -31,8 +31,6 @@ export function UserAvatar({
 }: UserAvatarProps) {
   const ring = ringColor ?? (highlighted ? brandColors.brandSky : brandColors.grey);
   const photoUrl = photoPath ? apiOriginUrl(photoPath) : null;
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPhoto = photoUrl !== null && photoUrl !== failedUrl;
   const diameter = radius * 2;
 
   const face = (
@@ -62,28 +60,12 @@ export function UserAvatar({
         }}
       >
         <span
-          aria-hidden={showPhoto}
+          aria-hidden={photoUrl !== null}
           style={textCss(displayTextStyle(radius * 0.8, { weight: 700 }), { lineHeight: 1 })}
         >
           {avatarInitials(name)}
         </span>
-        {showPhoto && (
-          <img
-            key={photoUrl}
-            src={photoUrl}
-            alt=""
-            decoding="async"
-            loading="lazy"
-            onError={() => setFailedUrl(photoUrl)}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-            }}
-          />
-        )}
+        <CoverPhoto url={photoUrl} lazy />
       </span>
     </span>
   );

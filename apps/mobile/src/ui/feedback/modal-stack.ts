@@ -2,6 +2,9 @@
 // `showAppDialog` and await the value the modal is closed with; the one `ModalHost` at the root
 // draws them, the latest on top.
 import type { ReactNode } from 'react';
+import { HostRegistry } from './host-registry';
+
+const hosts = new HostRegistry(() => releaseAll());
 
 /** Closes the modal; without a value (or when dismissed) the caller receives null. */
 export type CloseModal<T> = (value?: T) => void;
@@ -47,7 +50,6 @@ interface ModalBase {
 
 let stack: readonly OpenModal[] = [];
 let nextId = 1;
-let hostCount = 0;
 const settlers = new Map<number, (value: unknown) => void>();
 const listeners = new Set<() => void>();
 
@@ -134,14 +136,5 @@ function releaseAll(): void {
  * mode does that on first mount) keeps what is open.
  */
 export function attachModalHost(): () => void {
-  hostCount += 1;
-  let attached = true;
-  return () => {
-    if (!attached) return;
-    attached = false;
-    hostCount -= 1;
-    queueMicrotask(() => {
-      if (hostCount === 0) releaseAll();
-    });
-  };
+  return hosts.attach();
 }

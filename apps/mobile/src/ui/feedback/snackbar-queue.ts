@@ -1,6 +1,9 @@
 // The app-wide snackbar queue. Any code may raise a snackbar; the one `SnackbarHost` at the root
 // shows them one at a time, in order, each for its full duration once it is on screen.
 import type { ReactNode } from 'react';
+import { HostRegistry } from './host-registry';
+
+const hosts = new HostRegistry(() => dropAll());
 
 /** Why a snackbar went away. */
 export type SnackbarClosedReason = 'timeout' | 'closed' | 'hidden' | 'removed';
@@ -36,7 +39,6 @@ interface Entry extends QueuedSnackbar {
 
 let queue: readonly Entry[] = [];
 let nextId = 1;
-let hostCount = 0;
 const listeners = new Set<() => void>();
 
 function setQueue(next: readonly Entry[]): void {
@@ -110,14 +112,5 @@ function dropAll(): void {
  * strict mode does that on first mount) keeps the queue.
  */
 export function attachSnackbarHost(): () => void {
-  hostCount += 1;
-  let attached = true;
-  return () => {
-    if (!attached) return;
-    attached = false;
-    hostCount -= 1;
-    queueMicrotask(() => {
-      if (hostCount === 0) dropAll();
-    });
-  };
+  return hosts.attach();
 }
