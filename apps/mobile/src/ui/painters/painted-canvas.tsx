@@ -1,0 +1,77 @@
+import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { useAnimationFrame } from './use-animation-frame';
+
+export interface CanvasSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A pure draw step over a 2D context in CSS pixels; `t` is the animation time in seconds. */
+export type DrawFunction = (ctx: CanvasRenderingContext2D, size: CanvasSize, t: number) => void;
+
+export interface PaintedCanvasProps {
+  readonly width: number;
+  readonly height: number;
+  readonly draw: DrawFunction;
+  /** Repaint on every animation frame (t advances); otherwise paint when `draw` changes. */
+  readonly animate?: boolean;
+  readonly style?: CSSProperties;
+  readonly label?: string;
+}
+
+/** Sizes the backing store for the screen's pixel density and paints in CSS pixels. */
+function prepare(canvas: HTMLCanvasElement, size: CanvasSize): CanvasRenderingContext2D | null {
+  const ratio = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
+  const w = Math.round(size.width * ratio);
+  const h = Math.round(size.height * ratio);
+  if (canvas.width !== w) canvas.width = w;
+  if (canvas.height !== h) canvas.height = h;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.clearRect(0, 0, size.width, size.height);
+  return ctx;
+}
+
+/** A `<canvas>` painted by a pure draw function, still or animated. */
+export function PaintedCanvas({
+  width,
+  height,
+  draw,
+  animate = false,
+  style,
+  label,
+}: PaintedCanvasProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const timeRef = useRef(0);
+
+  const paint = useCallback(
+    (t: number) => {
+      const canvas = canvasRef.current;
+      if (!canvas) return;
+      const size = { width, height };
+      const ctx = prepare(canvas, size);
+      if (ctx) draw(ctx, size, t);
+    },
+    [draw, width, height],
+  );
+
+  useEffect(() => {
+    paint(timeRef.current);
+  }, [paint]);
+
+  useAnimationFrame((elapsedMs) => {
+    timeRef.current = elapsedMs / 1000;
+    paint(timeRef.current);
+  }, animate);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ width, height, display: 'block', ...style }}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAnimationFrame } from './use-animation-frame';
+
+let pending = new Map<number, FrameRequestCallback>();
+let nextId = 1;
+let now = 0;
+
+beforeEach(() => {
+  pending = new Map();
+  now = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+    const id = nextId++;
+    pending.set(id, cb);
+    return id;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    pending.delete(id);
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function runFrame(stepMs: number) {
+  now += stepMs;
+  const callbacks = [...pending.values()];
+  pending.clear();
+  for (const cb of callbacks) cb(now);
+}
+
+function setHidden(hidden: boolean) {
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+function Probe(props: { onFrame: (elapsed: number) => void; running?: boolean }) {
+  useAnimationFrame(props.onFrame, props.running);
+  return null;
+}
+
+describe('useAnimationFrame', () => {
+  it('advances while shown, pauses while hidden, and leaves no frame after unmount', () => {
+    const seen: number[] = [];
+    const view = render(<Probe onFrame={(t) => seen.push(t)} />);
+    runFrame(16);
+    runFrame(16);
+    setHidden(true);
+    expect(pending.size).toBe(0);
+    runFrame(1000);
+    setHidden(false);
+    runFrame(16);
+    runFrame(16);
+    expect(seen).toEqual([0, 16, 16, 32]);
+    view.unmount();
+    expect(pending.size).toBe(0);
+    setHidden(false);
+    expect(pending.size).toBe(0);
+  });
+
+  it('does not run while not running', () => {
+    render(<Probe onFrame={() => undefined} running={false} />);
+    expect(pending.size).toBe(0);
+  });
+});
