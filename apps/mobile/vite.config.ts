@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { offlineWorker } from './vite/offline-worker-plugin.js';
 
 // The stand-in of the service; the dev server and the preview proxy API and socket calls to it so
 // the app talks to one origin, as it does in production.
@@ -10,13 +11,13 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlineWorker()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy },
   preview: { proxy },
   build: { target: 'es2022', sourcemap: false, manifest: true },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },

@@ -9,12 +9,20 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { homeRoutes } from './routes/home';
+import { hostRoutes } from './routes/host-routes';
+import { livenessRoutes } from './routes/liveness';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
+import { otpControlRoutes, otpRoutes } from './routes/otp';
+import { peopleRoutes } from './routes/people';
+import { profileSetupRoutes } from './routes/profile-setup';
 import { roomListRoutes } from './routes/room-lists';
 import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
+import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
+import { tableControlRoutes } from './routes/table-control';
+import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
 
 export function createApp(rt: Runtime): Hono<AppEnv> {
@@ -36,14 +44,23 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
 
   app.route('/v1', serviceInfoRoutes());
   app.route('/v1', authRoutes(rt));
+  app.route('/v1', otpRoutes(rt));
   app.route('/v1', meRoutes(rt));
+  app.route('/v1', profileSetupRoutes(rt));
   app.route('/v1', homeRoutes(rt));
   app.route('/v1', roomRoutes(rt));
   app.route('/v1', roomListRoutes(rt));
   app.route('/v1', roomRequestRoutes(rt));
+  app.route('/v1', seatRoutes(rt));
+  app.route('/v1', hostRoutes(rt));
+  app.route('/v1', walletRoutes(rt));
+  app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
+  app.route('/', otpControlRoutes(rt));
+  app.route('/', tableControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

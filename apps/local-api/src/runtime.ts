@@ -1,6 +1,7 @@
 import { FailNextRules } from './http/fail-next';
 import { RequestLog } from './http/request-log';
 import { buildScenario } from './seed/scenarios';
+import { OtpStore } from './state/otp-store';
 import type { State } from './state/records';
 import { SessionStore } from './state/sessions';
 import { SocketHub } from './ws/socket-hub';
@@ -20,6 +21,8 @@ export class Runtime {
   readonly log = new RequestLog();
   readonly failNext = new FailNextRules();
   readonly sockets = new SocketHub();
+  // One-time codes and sign-up tokens; cleared by a reset.
+  readonly otp = new OtpStore();
   // Frames the app sent on its sockets since the last reset, for tests.
   socketLog: SocketLogEntry[] = [];
 
@@ -36,6 +39,7 @@ export class Runtime {
     this.log.clear();
     this.socketLog = [];
     this.failNext.clear();
+    this.otp.clear();
     this.sessions.clearExpiry();
     return true;
   }

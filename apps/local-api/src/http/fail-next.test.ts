@@ -55,6 +55,24 @@ describe('POST /__fail-next', () => {
     expect(log.map((e) => e.path)).toEqual(['/v1/me']);
   });
 
+  it('holds a call for `delayMs`, answering as usual when no status is given', async () => {
+    await api.post('/__fail-next', { path: '/v1/health', delayMs: 300 });
+    const slowStart = Date.now();
+    const slow = await api.get('/v1/health');
+    expect(Date.now() - slowStart).toBeGreaterThanOrEqual(290);
+    expect(slow.status).toBe(200);
+    const fastStart = Date.now();
+    await api.get('/v1/health');
+    expect(Date.now() - fastStart).toBeLessThan(290);
+  });
+
+  it('answers a canned failure after its delay', async () => {
+    await api.post('/__fail-next', { path: '/v1/health', status: 503, delayMs: 200 });
+    const start = Date.now();
+    expect((await api.get('/v1/health')).status).toBe(503);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(190);
+  });
+
   it('is cleared by a reset', async () => {
     await api.post('/__fail-next', { path: '/v1/health', status: 503 });
     await api.post('/__reset');
@@ -67,6 +85,10 @@ describe('POST /__fail-next', () => {
     { path: '/v1/health', status: 99 },
     { path: '/v1/health', status: 503, times: 0 },
     { path: '/v1/health', status: 503, error: { code: 'X' } },
+    { path: '/v1/health', delayMs: 0 },
+    { path: '/v1/health', delayMs: 1.5 },
+    { path: '/v1/health', delayMs: 60_000 },
+    { path: '/v1/health', delayMs: 100, rawBody: 'no status' },
   ])('refuses the malformed rule %j with 400', async (rule) => {
     const res = await api.post('/__fail-next', rule);
     expect(res.status).toBe(400);

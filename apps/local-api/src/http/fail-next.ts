@@ -8,16 +8,22 @@ import { isJsonObject } from './read-json';
 export interface FailRule {
   path: string;
   method?: string;
-  status: number;
+  // Absent with a delay: the call is only slowed down, then answered as usual.
+  status?: number;
   error?: ApiErrorBody;
   rawBody?: string;
   times: number;
+  // Milliseconds to hold the call before answering, for tests of slow answers.
+  delayMs?: number;
 }
+
+const MAX_DELAY_MS = 30_000;
 
 // Statuses whose responses must not carry a body.
 const NULL_BODY_STATUSES = new Set([204, 205, 304]);
 
-// Canned failures for the next calls to a path, so tests can drive the client's error paths.
+// Canned failures (or delays) for the next calls to a path, so tests can drive the client's error
+// and slow paths.
 export class FailNextRules {
   private rules: FailRule[] = [];
 
@@ -57,10 +63,23 @@ function parseError(value: unknown): ApiErrorBody | string | undefined {
 // A rule from the control route's body, or the reason it is refused.
 export function parseFailRule(body: unknown): FailRule | string {
   if (!isJsonObject(body)) return 'body must be a JSON object';
-  const { path, method, status, rawBody, times } = body;
+  const { path, method, status, rawBody, times, delayMs } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must start with "/"';
   if (method !== undefined && typeof method !== 'string') return '"method" must be text';
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' ||
+      !Number.isInteger(delayMs) ||
+      delayMs < 1 ||
+      delayMs > MAX_DELAY_MS)
+  ) {
+    return `"delayMs" must be an integer from 1 to ${MAX_DELAY_MS}`;
+  }
+  const delayOnly = status === undefined && delayMs !== undefined;
+  if (
+    !delayOnly &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     return '"status" must be an integer from 200 to 599';
   }
   if (rawBody !== undefined && typeof rawBody !== 'string') return '"rawBody" must be text';
@@ -69,9 +88,11 @@ export function parseFailRule(body: unknown): FailRule | string {
   }
   const error = parseError(body.error);
   if (typeof error === 'string') return error;
+  if (delayOnly && (error || rawBody !== undefined)) return 'a body needs a "status"';
   return {
     path,
-    status,
+    ...(typeof status === 'number' ? { status } : {}),
+    ...(delayMs !== undefined ? { delayMs } : {}),
     times: times ?? 1,
     ...(method !== undefined ? { method: method.toUpperCase() } : {}),
     ...(error ? { error } : {}),
@@ -83,6 +104,8 @@ export function failNext(rules: FailNextRules): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const rule = rules.take(c.req.method, rawPath(c));
     if (!rule) return next();
+    if (rule.delayMs !== undefined) await sleep(rule.delayMs);
+    if (rule.status === undefined) return next();
     if (NULL_BODY_STATUSES.has(rule.status)) return c.body(null, rule.status as StatusCode);
     const status = rule.status as ContentfulStatusCode;
     if (rule.error) return c.json({ error: rule.error }, status);
@@ -91,4 +114,8 @@ export function failNext(rules: FailNextRules): MiddlewareHandler<AppEnv> {
     }
     return c.body(null, status);
   };
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }

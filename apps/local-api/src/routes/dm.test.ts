@@ -49,3 +49,25 @@ describe('GET /v1/dm and /v1/dm/unread-count', () => {
     expect((await api.get('/v1/dm')).status).toBe(401);
   });
 });
+
+describe('POST /v1/dm/:userId', () => {
+  const api = useTestApi();
+  const open = (token: string, userId: string) =>
+    api.post(`/v1/dm/${userId}`, undefined, { authorization: `Bearer ${token}` });
+
+  it('answers the thread of two mutual followers', async () => {
+    const { access } = await api.signIn('u_budi');
+    expect(await (await open(access, 'u_sari')).json()).toEqual({ thread_id: 'th_budi_sari' });
+  });
+
+  it.each([
+    ['u_lina', 403, 'NOT_MUTUAL'],
+    ['u_nobody', 404, 'USER_NOT_FOUND'],
+    ['u_budi', 404, 'USER_NOT_FOUND'],
+  ])('refuses %s with %d %s', async (userId, status, code) => {
+    const { access } = await api.signIn('u_budi');
+    const res = await open(access, userId);
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as { error: { code: string } }).error.code).toBe(code);
+  });
+});

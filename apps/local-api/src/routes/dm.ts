@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { apiError } from '../http/api-error';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
 import type { Runtime } from '../runtime';
@@ -29,6 +30,34 @@ export function dmRoutes(rt: Runtime): Hono<AppEnv> {
       0,
     );
     return c.json({ count });
+  });
+
+  // Opens (or finds) the thread with another user; only mutual followers may write each other.
+  routes.post('/dm/:userId', auth, (c) => {
+    const viewerId = c.get('userId');
+    const otherId = c.req.param('userId');
+    if (otherId === viewerId || !rt.state.users.has(otherId)) {
+      return apiError(c, 404, 'USER_NOT_FOUND', 'Pengguna nggak ketemu.');
+    }
+    const follows = (from: string, to: string) =>
+      rt.state.follows.some(
+        (f) => f.follower_id === from && f.followee_id === to && f.status === 'accepted',
+      );
+    if (!follows(viewerId, otherId) || !follows(otherId, viewerId)) {
+      return apiError(c, 403, 'NOT_MUTUAL', 'Harus saling follow dulu buat DM.');
+    }
+    let thread = rt.state.dmThreads.find(
+      (t) => t.user_ids.includes(viewerId) && t.user_ids.includes(otherId),
+    );
+    if (!thread) {
+      thread = {
+        thread_id: `t_${[viewerId, otherId].sort().join('_')}`,
+        user_ids: [viewerId, otherId],
+        created_at: rt.state.now.toISOString(),
+      };
+      rt.state.dmThreads.push(thread);
+    }
+    return c.json({ thread_id: thread.thread_id });
   });
 
   return routes;

@@ -13,11 +13,22 @@ describe('GET /v1/rooms', () => {
     const list = await rooms(access, '?include=all');
 
     expect(list.map((r) => [r.id, r.is_mine, r.my_status ?? null])).toEqual([
+      ['r_cikini_live', false, 'checked_in'],
       ['r_tebet_live', true, null],
+      ['r_tebet_billiard', false, 'paid'],
+      ['r_cipete_jamming', false, 'requested'],
+      ['r_blokm_boardgame', false, 'requested'],
+      ['r_scbd_rooftop', false, 'accepted'],
+      ['r_menteng_nobar', false, 'kicked'],
       ['r_gading_badminton', false, 'paid'],
+      ['r_budi_buku', true, null],
+      ['r_senopati_brunch', false, 'accepted'],
+      ['r_losari_sunset', false, 'rejected'],
+      ['r_lina_private', false, 'requested'],
+      ['r_dewi_private', false, 'accepted'],
       ['r_pik_padel', false, 'left'],
     ]);
-    expect(list[0]).toMatchObject({ host_name: 'Budi Santoso', status: 'live', seats_taken: 2 });
+    expect(list[1]).toMatchObject({ host_name: 'Budi Santoso', status: 'live', seats_taken: 2 });
     for (const room of list) expect(Object.values(room)).not.toContain(null);
   });
 

@@ -39,7 +39,10 @@ export function roomRequestRoutes(rt: Runtime): Hono<AppEnv> {
     if (room.host_id !== c.get('userId')) {
       return apiError(c, 403, 'NOT_HOST', 'Cuma host table ini yang bisa liat request-nya.');
     }
-    const pending = membershipsOf(rt.state, room.id).filter((m) => m.status === 'requested');
+    // Chat guests are not asking to join; their seat requests show among the guests.
+    const pending = membershipsOf(rt.state, room.id).filter(
+      (m) => m.status === 'requested' && !m.chat_guest,
+    );
     return c.json({ requests: pending.map((m) => joinRequestJson(rt.state, m)) });
   });
 

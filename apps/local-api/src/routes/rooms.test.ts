@@ -101,13 +101,25 @@ describe('GET /v1/home', () => {
     const { recommendations } = (await res.json()) as { recommendations: Json[] };
 
     expect(recommendations.map((r) => r.id)).toEqual([
+      'r_cikini_live',
       'r_tebet_live',
+      'r_pangkal_mie_live',
+      'r_tebet_billiard',
       'r_kemang_nobar',
+      'r_cipete_jamming',
+      'r_blokm_boardgame',
+      'r_scbd_rooftop',
+      'r_menteng_nobar',
       'r_pangkal_kopitiam',
       'r_gading_badminton',
+      'r_budi_buku',
+      'r_senopati_brunch',
       'r_losari_sunset',
+      'r_gbk_futsal_full',
+      'r_lina_private',
+      'r_dewi_private',
     ]);
-    expect(recommendations[0]).toMatchObject({ is_mine: true, host_name: 'Budi Santoso' });
+    expect(recommendations[1]).toMatchObject({ is_mine: true, host_name: 'Budi Santoso' });
     expect(recommendations.find((r) => r.id === 'r_gading_badminton')).toMatchObject({
       is_joined: true,
       my_status: 'paid',

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import type { AppEnv } from '../http/app-env';
+import { CLIENT_CONFIG } from '../state/client-config';
 
 // What the app reads before anyone signs in.
 export function serviceInfoRoutes(): Hono<AppEnv> {
@@ -7,9 +8,7 @@ export function serviceInfoRoutes(): Hono<AppEnv> {
 
   routes.get('/health', (c) => c.json({ ok: true, service: 'local-api' }));
 
-  routes.get('/client-config', (c) =>
-    c.json({ discovery_radius_km: 25, join_radius_km: 0.5, referral_bonus_tokens: 20 }),
-  );
+  routes.get('/client-config', (c) => c.json({ ...CLIENT_CONFIG }));
 
   return routes;
 }

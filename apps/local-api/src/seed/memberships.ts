@@ -1,7 +1,7 @@
 import { minutesAfter } from '../state/clock';
 import type { MemberStatusWire, MembershipRecord } from '../state/records';
 
-function member(
+export function member(
   room: string,
   user: string,
   status: MemberStatusWire,

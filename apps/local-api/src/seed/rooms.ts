@@ -1,7 +1,7 @@
 import { minutesAfter } from '../state/clock';
 import type { RoomRecord } from '../state/records';
 
-type RoomSeed = Omit<
+export type RoomSeed = Omit<
   RoomRecord,
   'starts_at' | 'ends_at' | 'close_scanned_at' | keyof typeof roomDefaults
 > &
@@ -21,7 +21,7 @@ const roomDefaults = {
   skill_level: 'any',
 };
 
-function room(now: Date, seed: RoomSeed): RoomRecord {
+export function room(now: Date, seed: RoomSeed): RoomRecord {
   const { startsIn, endsIn, closeScannedIn, ...rest } = seed;
   return {
     ...roomDefaults,

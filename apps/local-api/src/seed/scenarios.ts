@@ -1,10 +1,16 @@
 import type { State } from '../state/records';
 import { seedDmMessages, seedDmThreads } from './dm';
+import { seedFollows } from './follows';
 import { seedMemberships } from './memberships';
 import { seedNotifications } from './notifications';
+import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
+import { seedTableMemberships, seedWaitlist } from './table-memberships';
+import { seedTableRooms } from './table-rooms';
+import { seedTableVenues } from './table-venues';
 import { seedUsers } from './users';
 import { seedVenues } from './venues';
+import { seedWallets } from './wallets';
 
 // Saturday 15 August 2026, 19:00 WIB: evening tables are about to start, morning ones are tomorrow.
 export const DEFAULT_NOW = '2026-08-15T12:00:00Z';
@@ -14,30 +20,44 @@ type ScenarioBuilder = () => State;
 function withRooms(name: string, nowIso: string): ScenarioBuilder {
   return () => {
     const now = new Date(nowIso);
+    const users = [...seedUsers(), ...seedRegulars()];
+    const rooms = [...seedRooms(now), ...seedTableRooms(now)];
+    const memberships = [...seedMemberships(now), ...seedTableMemberships(now)];
     return {
       scenario: name,
       now,
-      users: byId(seedUsers()),
-      venues: byId(seedVenues(now)),
-      rooms: byId(seedRooms(now)),
-      memberships: seedMemberships(now),
+      users: byId(users),
+      venues: byId([...seedVenues(now), ...seedTableVenues(now)]),
+      rooms: byId(rooms),
+      memberships,
       dmThreads: seedDmThreads(now),
       dmMessages: seedDmMessages(now),
       notifications: seedNotifications(now),
+      wallets: new Map(seedWallets(users, rooms, memberships).map((w) => [w.user_id, w])),
+      waitlist: seedWaitlist(now),
+      follows: seedFollows(),
+      blocks: [],
+      idempotency: new Map(),
     };
   };
 }
 
 // Notifications and DMs go too: they point at tables and would lead nowhere.
 function withoutRooms(name: string, nowIso: string): ScenarioBuilder {
-  return () => ({
-    ...withRooms(name, nowIso)(),
-    rooms: new Map(),
-    memberships: [],
-    dmThreads: [],
-    dmMessages: [],
-    notifications: [],
-  });
+  return () => {
+    const full = withRooms(name, nowIso)();
+    return {
+      ...full,
+      rooms: new Map(),
+      memberships: [],
+      waitlist: [],
+      dmThreads: [],
+      dmMessages: [],
+      notifications: [],
+      // Nothing is held without tables.
+      wallets: new Map([...full.wallets].map(([id, w]) => [id, { ...w, held: 0 }])),
+    };
+  };
 }
 
 function byId<T extends { id: string }>(records: T[]): Map<string, T> {

@@ -1,14 +1,14 @@
 import { minutesAfter } from '../state/clock';
 import type { VenueRecord } from '../state/records';
 
-type VenueSeed = Omit<VenueRecord, 'tz_offset' | 'tz_label' | 'promos' | 'open_status'> &
+export type VenueSeed = Omit<VenueRecord, 'tz_offset' | 'tz_label' | 'promos' | 'open_status'> &
   Partial<Pick<VenueRecord, 'tz_offset' | 'tz_label' | 'promos'>> & {
     // Minutes from the scenario clock: closing time when open, next opening when closed.
     closesIn?: number;
     opensIn?: number;
   };
 
-function venue(now: Date, seed: VenueSeed): VenueRecord {
+export function venue(now: Date, seed: VenueSeed): VenueRecord {
   const { closesIn, opensIn, ...rest } = seed;
   const open_status =
     opensIn !== undefined

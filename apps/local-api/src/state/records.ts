@@ -98,6 +98,8 @@ export interface RoomRecord {
   skill_level: string;
   equipment_note?: string;
   recurring_id?: string;
+  // A sultan who stays anonymous to everyone the host has not let in yet.
+  hide_host?: boolean;
 }
 
 export interface MembershipRecord {
@@ -109,6 +111,8 @@ export interface MembershipRecord {
   wants_seat: boolean;
   intro_message?: string;
   pay_deadline?: string;
+  // Who holds the seat fee when someone else paid it (a gifted or covered seat).
+  seat_payer_id?: string;
 }
 
 // A direct-message thread between two users; who is "other" depends on the viewer.
@@ -139,6 +143,40 @@ export interface NotificationRecord {
   payload: Record<string, string>;
 }
 
+// Tokens a user can spend and tokens held in escrow for seats and locks.
+export interface WalletRecord {
+  user_id: string;
+  balance: number;
+  held: number;
+}
+
+export interface WaitlistEntry {
+  room_id: string;
+  user_id: string;
+  joined_at: string;
+}
+
+export interface FollowRecord {
+  follower_id: string;
+  followee_id: string;
+  status: 'accepted' | 'pending';
+}
+
+export interface BlockRecord {
+  blocker_id: string;
+  blocked_id: string;
+}
+
+// The first answer given to one idempotency key, replayed to every repeat of it.
+export interface IdempotentAnswer {
+  method: string;
+  path: string;
+  body: string;
+  status: number;
+  answer: string;
+  contentType: string;
+}
+
 export interface State {
   scenario: string;
   now: Date;
@@ -149,4 +187,10 @@ export interface State {
   dmThreads: DmThreadRecord[];
   dmMessages: DmMessageRecord[];
   notifications: NotificationRecord[];
+  wallets: Map<string, WalletRecord>;
+  waitlist: WaitlistEntry[];
+  follows: FollowRecord[];
+  blocks: BlockRecord[];
+  // Keyed by user id and idempotency key.
+  idempotency: Map<string, IdempotentAnswer>;
 }

@@ -26,9 +26,18 @@ export function membershipOf(
   return state.memberships.find((m) => m.room_id === roomId && m.user_id === userId);
 }
 
+// Whether the membership holds one of the table's seats right now. An accepted guest holds one
+// only while the pay window runs (an expired window released it); an approved guest of a
+// private table without a window hangs out without a seat.
+export function holdsSeat(state: State, m: MembershipRecord): boolean {
+  if (m.status !== 'accepted') return isSeated(m.status);
+  if (m.pay_deadline !== undefined) return new Date(m.pay_deadline) > state.now;
+  return state.rooms.get(m.room_id)?.is_private !== true;
+}
+
 // The host holds a seat of their own.
 export function seatsTaken(state: State, roomId: string): number {
-  return 1 + membershipsOf(state, roomId).filter((m) => isSeated(m.status)).length;
+  return 1 + membershipsOf(state, roomId).filter((m) => holdsSeat(state, m)).length;
 }
 
 export function activeRoomCount(state: State, venueId: string): number {

@@ -49,6 +49,14 @@ export class SessionStore {
     return this.issue(entry.userId);
   }
 
+  // Sign-out: the refresh token can no longer renew the session.
+  revokeRefresh(refreshToken: string): boolean {
+    const entry = this.refresh.get(refreshToken);
+    if (!entry || entry.revoked) return false;
+    entry.revoked = true;
+    return true;
+  }
+
   expireAccess(token: string): number {
     const entry = this.access.get(token);
     if (!entry) return 0;

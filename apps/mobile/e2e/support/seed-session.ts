@@ -52,6 +52,20 @@ const seedPath = '/__e2e_seed__';
 
 /** Stores `tokens` under the app's keys in `page`'s origin; the page is left on a blank page. */
 export async function seedStoredSession(page: Page, tokens: SessionTokens): Promise<void> {
+  await seedStoredKeys(page, {
+    kelurvana_access: tokens.access,
+    kelurvana_refresh: tokens.refresh,
+  });
+}
+
+/**
+ * Stores each value under its key in the app's secure storage of `page`'s origin (e.g. a sign-up
+ * token under "kelurvana_signup"); the page is left on a blank page.
+ */
+export async function seedStoredKeys(
+  page: Page,
+  entries: Readonly<Record<string, string>>,
+): Promise<void> {
   const seedUrl = e2eUrls().appUrl + seedPath;
   await page.route(seedUrl, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
@@ -60,16 +74,15 @@ export async function seedStoredSession(page: Page, tokens: SessionTokens): Prom
     await page.goto(seedUrl);
     await page.addScriptTag({ path: await secureStorageBundle() });
     await page.evaluate(
-      async ({ name, access, refresh }) => {
+      async ({ name, pairs }) => {
         type Storage = { write(key: string, value: string): Promise<void> };
         const module = (window as unknown as Record<string, unknown>)[name] as {
           BrowserSecureStorage: new () => Storage;
         };
         const storage = new module.BrowserSecureStorage();
-        await storage.write('kelurvana_access', access);
-        await storage.write('kelurvana_refresh', refresh);
+        for (const [key, value] of pairs) await storage.write(key, value);
       },
-      { name: globalName, ...tokens },
+      { name: globalName, pairs: Object.entries(entries) },
     );
   } finally {
     await page.unroute(seedUrl);

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../ui/theme/fonts.css';
+import { startWebAppSupport } from '../core/platform/service-worker';
 import { requestStartupPermissions } from '../core/platform/startup-permissions';
 import { createAppServices } from './app-services';
 import { registerForegroundPushBridge } from './push/foreground-push-bridge';
@@ -22,6 +23,7 @@ const e2eRoutes =
     : [];
 
 registerForegroundPushBridge();
+startWebAppSupport();
 
 createRoot(container).render(
   <StrictMode>

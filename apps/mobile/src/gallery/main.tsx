@@ -15,8 +15,17 @@ const sections = Object.entries(modules)
 
 function GalleryApp() {
   const [theme] = useState(buildAppTheme);
+  // One id, or several separated by commas (shown together, in the order given).
   const wanted = new URLSearchParams(window.location.search).get('section');
-  const shown = wanted ? sections.filter((s) => s.id === wanted) : sections;
+  const ids = wanted
+    ? wanted
+        .split(',')
+        .map((id) => id.trim())
+        .filter(Boolean)
+    : [];
+  const shown = wanted
+    ? [...new Set(ids)].flatMap((id) => sections.filter((s) => s.id === id))
+    : sections;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -61,9 +61,27 @@ describe('shell providers over the stand-in', () => {
       notificationPageProvider(inbox, page.items.at(-1)?.id ?? null),
     );
 
-    // The table Budi left is listed by the server and dropped by the client.
-    expect(mine.map((room) => room.id)).toEqual(['r_tebet_live', 'r_gading_badminton']);
-    expect(home[0]?.id).toBe('r_tebet_live');
+    // Tables Budi left, was kicked from or was turned away at are listed by the server and
+    // dropped by the client; the ones he hosts, holds a seat at or waits for stay, in order.
+    const mineIds = mine.map((room) => room.id);
+    expect(mineIds).toEqual([
+      'r_cikini_live',
+      'r_tebet_live',
+      'r_tebet_billiard',
+      'r_cipete_jamming',
+      'r_blokm_boardgame',
+      'r_scbd_rooftop',
+      'r_gading_badminton',
+      'r_budi_buku',
+      'r_senopati_brunch',
+      'r_lina_private',
+      'r_dewi_private',
+    ]);
+    for (const gone of ['r_pik_padel', 'r_menteng_nobar', 'r_losari_sunset']) {
+      expect(mineIds).not.toContain(gone);
+    }
+    // Live tables lead the home feed.
+    expect(home[0]?.status).toBe('live');
     expect(threads.map((t) => [t.otherName, t.unread, t.lastMsgAt === null])).toEqual([
       ['Sari Wulandari', 1, false],
       ['Rizky Ramadhan', 0, true],

@@ -1,11 +1,21 @@
 // The app-wide overlay hosts, mounted once inside the router and providers, beside the routed
 // screens (so a failing screen leaves them working).
+import { useMemo } from 'react';
 import { FeedbackHosts } from '../../ui/feedback/feedback-hosts';
+import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
+import { StoryViewerServicesProvider } from '../../ui/stories/story-viewer-services';
+import { useAppServices } from '../app-services-context';
 import { ForegroundBannerHost } from '../push/foreground-banner-host';
+import { storyViewerServices } from './story-viewer-services';
 
 export function RootOverlayHosts() {
+  const { apiClient } = useAppServices();
+  const storyServices = useMemo(() => storyViewerServices(apiClient), [apiClient]);
   return (
     <>
+      <StoryViewerServicesProvider services={storyServices}>
+        <ViewerOverlayHost />
+      </StoryViewerServicesProvider>
       <FeedbackHosts />
       <ForegroundBannerHost />
     </>

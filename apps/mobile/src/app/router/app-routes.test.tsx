@@ -92,9 +92,9 @@ describe('before start-up is done', () => {
 describe('after start-up is done', () => {
   it('opens locations directly, and "/" still starts at the splash', async () => {
     markStartupDone();
-    const { router } = renderAppRouter('/room/42?tab=chat');
-    await screen.findByRole('heading', { name: 'Detail table' });
-    expect(shownLocation(router)).toBe('/room/42?tab=chat');
+    const { router } = renderAppRouter('/community/42/chat?tab=info');
+    await screen.findByRole('heading', { name: 'Chat komunitas' });
+    expect(shownLocation(router)).toBe('/community/42/chat?tab=info');
     await settle(() => appNavigator.go('/'));
     expect(shownLocation(router)).toBe('/splash');
   });
@@ -114,7 +114,7 @@ describe('after start-up is done', () => {
   ])('shows not-found for the hostile parameter in %s', async (location) => {
     renderAppRouter(location);
     await screen.findByRole('heading', { name: notFoundTitle });
-    expect(screen.queryByRole('heading', { name: 'Detail table' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Detail Table' })).toBeNull();
   });
 
   it('offers the way home from an unknown location', async () => {
@@ -124,9 +124,9 @@ describe('after start-up is done', () => {
     expect(shownLocation(router)).toBe('/home');
   });
 
-  it('wraps the user tables list in its titled page', async () => {
+  it('shows the user tables list under its titled page header', async () => {
     renderAppRouter('/rooms');
     await screen.findByText('Semua table yang lo join atau lagi antre.');
-    expect(screen.getByText('Segera hadir')).toBeInTheDocument();
+    expect(screen.queryByText('Segera hadir')).toBeNull();
   });
 });

@@ -90,7 +90,7 @@ export function buildAppRoutes(
   return [
     {
       id: 'root',
-      Component: RootLayout,
+      element: <RootLayout locations={locations} />,
       ErrorBoundary: RouteErrorScreen,
       HydrateFallback: Blank,
       children: [

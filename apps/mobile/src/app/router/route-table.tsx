@@ -3,9 +3,11 @@
 // module loaded on the location's first visit, e.g.
 //   screen: async () => (await import('../../features/wallet/wallet-screen')).WalletScreen,
 // "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../../features/auth/splash/splash-screen';
 import { myTablesPageHeader, myTicketsPageHeader } from '../../ui/brand/gradient-header-page';
+import type { AppServices } from '../app-services';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
 export interface QueryParam {
@@ -17,6 +19,13 @@ export interface TitledPageHeader {
   readonly emoji: string;
   readonly title: string;
   readonly subtitle: string;
+}
+
+/** What a location's prefetch is given: the decoded path parameters and the app's services. */
+export interface PrefetchContext {
+  readonly params: Readonly<Record<string, string | undefined>>;
+  readonly services: AppServices;
+  readonly queryClient: QueryClient;
 }
 
 export interface ScreenLocation {
@@ -31,6 +40,10 @@ export interface ScreenLocation {
   readonly Component?: ComponentType;
   /** The header of a titled list page around the screen. */
   readonly page?: TitledPageHeader;
+  /** Starts the screen's data as soon as a navigation to it begins, while its module loads. */
+  readonly prefetch?: (context: PrefetchContext) => void;
+  /** Readies the screen once the app is idle after start-up (for the screens most visits open). */
+  readonly warmWhenIdle?: () => Promise<unknown>;
 }
 
 export interface TabShellLocation {
@@ -46,12 +59,43 @@ const flag = (name: string): QueryParam => ({ name, kind: 'flag' });
 
 export const appLocations: readonly AppLocation[] = [
   { path: '/splash', title: 'Splash', query: [text('next')], Component: SplashScreen },
-  { path: '/install', title: 'Pasang aplikasi' },
-  { path: '/onboarding', title: 'Kenalan dulu' },
-  { path: '/auth/phone', title: 'Masuk pakai nomor HP' },
-  { path: '/auth/otp', title: 'Kode verifikasi', query: [text('phone')] },
-  { path: '/auth/profile', title: 'Lengkapi profil' },
-  { path: '/auth/liveness', title: 'Cek wajah', query: [flag('retake')] },
+  {
+    path: '/install',
+    title: 'Pasang aplikasi',
+    screen: async () =>
+      (await import('../../features/auth/install/install-gate-screen')).InstallGateScreen,
+  },
+  {
+    path: '/onboarding',
+    title: 'Kenalan dulu',
+    screen: async () =>
+      (await import('../../features/auth/onboarding/onboarding-screen')).OnboardingScreen,
+  },
+  {
+    path: '/auth/phone',
+    title: 'Masuk pakai nomor HP',
+    screen: async () =>
+      (await import('../../features/auth/phone/phone-login-screen')).PhoneLoginScreen,
+  },
+  {
+    path: '/auth/otp',
+    title: 'Kode verifikasi',
+    query: [text('phone')],
+    screen: async () => (await import('../../features/auth/otp/otp-screen')).OtpScreen,
+  },
+  {
+    path: '/auth/profile',
+    title: 'Lengkapi profil',
+    screen: async () =>
+      (await import('../../features/auth/profile/profile-setup-screen')).ProfileSetupScreen,
+  },
+  {
+    path: '/auth/liveness',
+    title: 'Cek wajah',
+    query: [flag('retake')],
+    screen: async () =>
+      (await import('../../features/auth/liveness/liveness-screen')).LivenessScreen,
+  },
   {
     shell: 'tabs',
     branches: [
@@ -61,9 +105,19 @@ export const appLocations: readonly AppLocation[] = [
       { path: '/profile', title: 'Profil' },
     ],
   },
-  { path: '/rooms', title: myTablesPageHeader.title, page: myTablesPageHeader },
+  {
+    path: '/rooms',
+    title: myTablesPageHeader.title,
+    page: myTablesPageHeader,
+    screen: async () =>
+      (await import('../../features/tables/my-tables/my-tables-screen')).MyTablesScreen,
+  },
   { path: '/tickets', title: myTicketsPageHeader.title, page: myTicketsPageHeader },
-  { path: '/room/:id', title: 'Detail table' },
+  {
+    path: '/room/:id',
+    title: 'Detail table',
+    screen: async () => (await import('../../features/tables/room/room-screen')).RoomScreen,
+  },
   { path: '/room/:id/chat', title: 'Chat table' },
   { path: '/room/:id/checkin', title: 'Check-in' },
   { path: '/room/:id/close-scan', title: 'Scan penutupan' },

@@ -105,6 +105,36 @@ describe('request headers and bodies', () => {
     );
   });
 
+  it('sends a given idempotency key as it is, on every call and on the retry after a refresh', async () => {
+    const given = '6f1c2d3e-4b5a-4c6d-8e7f-001122334455';
+    const { client, sent } = makeClient({
+      '/v1/auth/refresh': [json(200, { access: 'acc_2', refresh: 'ref_2' })],
+      '/v1/rooms/r1/pay-seat': [empty(401), json(200, {}), new TypeError('Failed to fetch')],
+    });
+    await client.request('POST', '/rooms/r1/pay-seat', { idempotencyKey: given });
+    await expect(
+      client.post('/rooms/r1/pay-seat', null, { idempotencyKey: given, idempotent: true }),
+    ).rejects.toBeInstanceOf(TypeError);
+    const pays = sent.filter((s) => s.url.endsWith('/pay-seat'));
+    expect(pays.map((s) => s.headers['idempotency-key'])).toEqual([given, given, given]);
+    expect(pays.map((s) => s.headers.authorization)).toEqual([
+      'Bearer acc_1',
+      'Bearer acc_2',
+      'Bearer acc_2',
+    ]);
+    // The generator was never asked: a given key is never replaced by a fresh one.
+    await client.post('/rooms/r1/pay-seat', null, { idempotent: true }).catch(() => null);
+    expect(sent.at(-1)!.headers['idempotency-key']).toBe('00000000-0000-4000-8000-000000000001');
+  });
+
+  it('refuses an empty idempotency key instead of sending it', async () => {
+    const { client, sent } = makeClient({ '/v1/x': [json(200, {})] });
+    await expect(client.post('/x', null, { idempotencyKey: '' })).rejects.toThrow(
+      'Empty idempotency key',
+    );
+    expect(sent).toHaveLength(0);
+  });
+
   it('sends no authorization header without a token', async () => {
     const { client, sent } = makeClient({ '/v1/x': [json(200, {})] }, new FakeTokens(null, null));
     await client.get('/x');

@@ -21,9 +21,16 @@ export type Bytes = Uint8Array<ArrayBuffer> | ArrayBuffer | Blob;
 export interface RequestOptions {
   body?: JsonBody | null;
   idempotent?: boolean;
+  /**
+   * The idempotency key of this call, given by the caller; implies `idempotent`. A user's retry of
+   * an action whose answer was lost passes the key of its first try, so the server acts once.
+   */
+  idempotencyKey?: string;
   useSignupToken?: boolean;
   query?: Query;
 }
+
+export type PostOptions = Pick<RequestOptions, 'idempotent' | 'idempotencyKey' | 'useSignupToken'>;
 
 export interface ApiClientOptions {
   tokenStore: ClientTokenStore;
@@ -61,11 +68,7 @@ export class ApiClient {
     return this.request('GET', path, { query });
   }
 
-  post(
-    path: string,
-    body?: JsonBody | null,
-    options: { idempotent?: boolean; useSignupToken?: boolean } = {},
-  ): Promise<unknown> {
+  post(path: string, body?: JsonBody | null, options: PostOptions = {}): Promise<unknown> {
     return this.request('POST', path, { ...options, body });
   }
 
@@ -78,8 +81,14 @@ export class ApiClient {
   }
 
   async request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<unknown> {
-    const { body = null, idempotent = false, useSignupToken = false, query } = options;
-    const headers = this.buildHeaders(idempotent, useSignupToken);
+    const {
+      body = null,
+      idempotent = false,
+      idempotencyKey,
+      useSignupToken = false,
+      query,
+    } = options;
+    const headers = this.buildHeaders(idempotent, useSignupToken, idempotencyKey);
     const sendOnce: SendStep = () => {
       const uri = this.buildUri(path, query);
       const encoded = body === null ? null : JSON.stringify(body);
@@ -143,11 +152,21 @@ export class ApiClient {
     return uri;
   }
 
-  buildHeaders(idempotent: boolean, useSignupToken: boolean): Record<string, string> {
+  buildHeaders(
+    idempotent: boolean,
+    useSignupToken: boolean,
+    idempotencyKey?: string,
+  ): Record<string, string> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     const token = useSignupToken ? this.tokenStore.signupToken : this.tokenStore.accessToken;
     if (token) headers.authorization = `Bearer ${token}`;
-    if (idempotent) headers['idempotency-key'] = this.uuidGenerator();
+    if (idempotencyKey !== undefined) {
+      // An empty key would be one shared by every caller that lost its own.
+      if (idempotencyKey === '') throw new Error('Empty idempotency key');
+      headers['idempotency-key'] = idempotencyKey;
+    } else if (idempotent) {
+      headers['idempotency-key'] = this.uuidGenerator();
+    }
     return headers;
   }
 

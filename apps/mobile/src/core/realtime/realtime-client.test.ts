@@ -96,6 +96,10 @@ describe('RealtimeClient', () => {
       subscribe('r1'),
       subscribe('r2'),
     ]);
+    client.unwatchRoom('r2');
+    last().receive({ event: 'ready' });
+    expect(last().sent.slice(4)).toEqual([subscribe('r1')]);
+    last().sent.splice(4);
     client.sendRoomTyping('r1');
     client.sendDmTyping('t9');
     expect(last().sent.slice(4)).toEqual([

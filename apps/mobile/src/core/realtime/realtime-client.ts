@@ -92,6 +92,11 @@ export class RealtimeClient {
     this.send('room.subscribe', { room_id: roomId });
   }
 
+  /** Forgets a table, so later "ready" events no longer subscribe it again; sends nothing. */
+  unwatchRoom(roomId: string): void {
+    this.subscribedRooms.delete(roomId);
+  }
+
   sendRoomTyping(roomId: string): void {
     this.send('typing', { room_id: roomId });
   }

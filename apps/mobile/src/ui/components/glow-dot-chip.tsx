@@ -37,3 +37,6 @@ export function GlowDotChip({ label, color }: { label: string; color: string }) 
     </span>
   );
 }
+
+/** The face-scan kit's name for the same chip ("BIOMETRIC IDENTITY SCAN"). */
+export const ScanDotPill = GlowDotChip;

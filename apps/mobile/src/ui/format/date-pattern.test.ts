@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeWallClock } from '../../core/values/wall-clock';
 import { formatWallClock } from './date-pattern';
 
@@ -69,5 +69,30 @@ describe('formatWallClock', () => {
 
   it('rejects a letter it does not know, naming it', () => {
     expect(() => formatWallClock(saturdayEvening, 'hh.mm a')).toThrow(/"h"/);
+  });
+});
+
+describe('warmIndonesianDateNames', () => {
+  it('leaves the locale set-up to nobody after it: a first date then builds no formats', async () => {
+    vi.resetModules();
+    const fresh = await import('./date-pattern');
+    const Real = Intl.DateTimeFormat;
+    const built = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      this: unknown,
+      ...args
+    ) {
+      return new Real(...args);
+    } as typeof Intl.DateTimeFormat);
+    try {
+      fresh.warmIndonesianDateNames();
+      const afterWarming = built.mock.calls.length;
+      expect(afterWarming).toBeGreaterThan(0);
+      expect(fresh.formatWallClock(saturdayEvening, 'EEEE, d MMMM · HH.mm')).toBe(
+        'Sabtu, 15 Agustus · 19.05',
+      );
+      expect(built.mock.calls.length).toBe(afterWarming);
+    } finally {
+      built.mockRestore();
+    }
   });
 });

@@ -41,6 +41,14 @@ function indonesianNames(): IndonesianNames {
   return cachedNames;
 }
 
+/**
+ * Builds the name tables now rather than on the first date formatted (the platform's locale set-up
+ * takes tens of milliseconds there). For idle time before a screen that shows dates.
+ */
+export function warmIndonesianDateNames(): void {
+  indonesianNames();
+}
+
 function padded(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

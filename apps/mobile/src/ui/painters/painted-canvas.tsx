@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { createPaintGate, type PaintGate } from './on-screen';
 import { useAnimationFrame } from './use-animation-frame';
 
 export interface CanvasSize {
@@ -19,9 +20,17 @@ export interface PaintedCanvasProps {
   readonly label?: string;
 }
 
-/** Sizes the backing store for the screen's pixel density and paints in CSS pixels. */
-function prepare(canvas: HTMLCanvasElement, size: CanvasSize): CanvasRenderingContext2D | null {
-  const ratio = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
+/** The backing store's pixels per CSS px: the screen's density, at most 3. */
+export function canvasPixelRatio(): number {
+  return Math.max(1, Math.min(3, window.devicePixelRatio || 1));
+}
+
+/** Sizes the backing store for the screen's pixel density and clears it for drawing in CSS px. */
+export function prepareCanvas(
+  canvas: HTMLCanvasElement,
+  size: CanvasSize,
+): CanvasRenderingContext2D | null {
+  const ratio = canvasPixelRatio();
   const w = Math.round(size.width * ratio);
   const h = Math.round(size.height * ratio);
   if (canvas.width !== w) canvas.width = w;
@@ -31,6 +40,25 @@ function prepare(canvas: HTMLCanvasElement, size: CanvasSize): CanvasRenderingCo
   ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
   ctx.clearRect(0, 0, size.width, size.height);
   return ctx;
+}
+
+/**
+ * The paint gate of a mounted canvas: paints go through it, so a canvas scrolled out of view
+ * skips them and paints its latest picture when it comes back.
+ */
+export function usePaintGate(canvasRef: { readonly current: HTMLCanvasElement | null }) {
+  const gate = useRef<PaintGate | null>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const made = createPaintGate(canvas);
+    gate.current = made;
+    return () => {
+      made.dispose();
+      if (gate.current === made) gate.current = null;
+    };
+  }, [canvasRef]);
+  return gate;
 }
 
 /** A `<canvas>` painted by a pure draw function, still or animated. */
@@ -44,25 +72,32 @@ export function PaintedCanvas({
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const timeRef = useRef(0);
+  const gate = usePaintGate(canvasRef);
 
   const paint = useCallback(
     (t: number) => {
       const canvas = canvasRef.current;
       if (!canvas) return;
       const size = { width, height };
-      const ctx = prepare(canvas, size);
+      const ctx = prepareCanvas(canvas, size);
       if (ctx) draw(ctx, size, t);
     },
     [draw, width, height],
   );
 
+  const request = useCallback(() => {
+    const run = () => paint(timeRef.current);
+    if (gate.current) gate.current.request(run);
+    else run();
+  }, [paint, gate]);
+
   useEffect(() => {
-    paint(timeRef.current);
-  }, [paint]);
+    request();
+  }, [request]);
 
   useAnimationFrame((elapsedMs) => {
     timeRef.current = elapsedMs / 1000;
-    paint(timeRef.current);
+    request();
   }, animate);
 
   return (

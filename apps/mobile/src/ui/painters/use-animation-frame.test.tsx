@@ -63,3 +63,56 @@ describe('useAnimationFrame', () => {
     expect(pending.size).toBe(0);
   });
 });
+
+describe('the shared frame loop', () => {
+  it('serves several animations with one frame request and stops with the last', () => {
+    const a: number[] = [];
+    const b: number[] = [];
+    const first = render(<Probe onFrame={(t) => a.push(t)} />);
+    runFrame(16);
+    const second = render(<Probe onFrame={(t) => b.push(t)} />);
+    expect(pending.size).toBe(1);
+    runFrame(16);
+    runFrame(16);
+    // Each counts its own time from its first frame.
+    expect(a).toEqual([0, 16, 32]);
+    expect(b).toEqual([0, 16]);
+    first.unmount();
+    expect(pending.size).toBe(1);
+    second.unmount();
+    expect(pending.size).toBe(0);
+  });
+
+  it('keeps the others running when one animation throws, and still reports the error', () => {
+    const seen: number[] = [];
+    render(
+      <Probe
+        onFrame={() => {
+          throw new Error('boom');
+        }}
+      />,
+    );
+    render(<Probe onFrame={(t) => seen.push(t)} />);
+    expect(() => runFrame(16)).toThrow('boom');
+    expect(() => runFrame(16)).toThrow('boom');
+    expect(seen).toEqual([0, 16]);
+    expect(pending.size).toBe(1);
+  });
+
+  it('does not call an animation that stopped earlier in the same frame', () => {
+    const seen: string[] = [];
+    let stopSecond: () => void = () => undefined;
+    render(
+      <Probe
+        onFrame={() => {
+          seen.push('first');
+          stopSecond();
+        }}
+      />,
+    );
+    const second = render(<Probe onFrame={() => seen.push('second')} />);
+    stopSecond = () => second.unmount();
+    runFrame(16);
+    expect(seen).toEqual(['first']);
+  });
+});

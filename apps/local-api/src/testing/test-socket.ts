@@ -1,0 +1,56 @@
+import { WebSocket } from 'ws';
+
+export interface Frame {
+  event: string;
+  data: Record<string, unknown>;
+}
+
+export interface TestSocket {
+  socket: WebSocket;
+  // The next frame, waiting for it when none is queued.
+  next(): Promise<Frame>;
+  // Frames received and not yet taken.
+  queued(): Frame[];
+  close(): void;
+}
+
+// A signed-in socket on the stand-in, ready (its "ready" frame taken) and, when given a table,
+// subscribed to it once the server has taken the command.
+export async function openSocket(base: string, token: string, roomId?: string) {
+  const socket = new WebSocket(`${base.replace('http', 'ws')}/ws?token=${token}`);
+  const frames: Frame[] = [];
+  const waiters: ((frame: Frame) => void)[] = [];
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(raw.toString()) as Frame;
+    const waiter = waiters.shift();
+    if (waiter) waiter(frame);
+    else frames.push(frame);
+  });
+  const client: TestSocket = {
+    socket,
+    next: () =>
+      new Promise<Frame>((resolve) => {
+        const frame = frames.shift();
+        if (frame) resolve(frame);
+        else waiters.push(resolve);
+      }),
+    queued: () => [...frames],
+    close: () => socket.close(),
+  };
+  await client.next();
+  if (roomId) {
+    const before = await socketLogLength(base);
+    socket.send(JSON.stringify({ event: 'room.subscribe', data: { room_id: roomId } }));
+    while ((await socketLogLength(base)) === before) await new Promise((r) => setTimeout(r, 5));
+  }
+  return client;
+}
+
+async function socketLogLength(base: string): Promise<number> {
+  return ((await (await fetch(`${base}/__ws/log`)).json()) as unknown[]).length;
+}
+
+// Lets frames already sent arrive before a test checks that none came.
+export function settle(ms = 50): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
+}

@@ -1,0 +1,150 @@
+// The table page against the stand-in: it renders a seeded table, follows it on the socket, ends
+// the visit when the table is cancelled or the viewer is kicked, and resyncs every 15 seconds.
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../support/chromium';
+import { control, e2eUrls } from '../support/env';
+import { issueSession, seedStoredSession } from '../support/seed-session';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+interface SocketFrame {
+  userId: string;
+  event: string | null;
+  data: Record<string, unknown> | null;
+}
+
+const futsal = 'r_gbk_futsal_full';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// A GET of its own: the shared helper posts to every control route but "/__log".
+async function socketFrames(): Promise<SocketFrame[]> {
+  const response = await fetch(`${e2eUrls().apiUrl}/__ws/log`);
+  if (!response.ok) throw new Error(`/__ws/log answered ${response.status}`);
+  return (await response.json()) as SocketFrame[];
+}
+
+async function subscribes(roomId: string, userId = 'u_budi'): Promise<number> {
+  const frames = await socketFrames();
+  return frames.filter(
+    (f) => f.userId === userId && f.event === 'room.subscribe' && f.data?.room_id === roomId,
+  ).length;
+}
+
+async function detailGets(roomId: string): Promise<number> {
+  const log = (await control('/__log')) as LoggedRequest[];
+  return log.filter((r) => r.method === 'GET' && r.path === `/v1/rooms/${roomId}`).length;
+}
+
+async function until(check: () => Promise<boolean>, what: string, limitMs = 10_000) {
+  const deadline = Date.now() + limitMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const openPages = new Set<Page>();
+
+// A failed test must not leave its page (and its socket) open for the next one.
+afterEach(async () => {
+  for (const page of openPages) await page.close();
+  openPages.clear();
+});
+
+/** Budi signed in, on the page of `roomId`, with the table subscribed on the socket. */
+async function openRoom(
+  roomId: string,
+  title: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  await control('/__reset?scenario=default');
+  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
+  openPages.add(page);
+  await seedStoredSession(page, await issueSession('u_budi'));
+  await prepare?.(page);
+  await page.goto(`${e2eUrls().appUrl}/#/room/${roomId}`);
+  await page.getByRole('heading', { name: title }).waitFor({ timeout: 10_000 });
+  await until(async () => (await subscribes(roomId)) > 0, 'the table subscription');
+  return page;
+}
+
+async function emitToRoom(roomId: string, event: string): Promise<number> {
+  const answer = (await control('/__ws/emit', { event, roomId, data: { room_id: roomId } })) as {
+    sent: number;
+  };
+  return answer.sent;
+}
+
+test('renders a full seeded table: host, twelve players and no empty seat', async () => {
+  const page = await openRoom(futsal, 'Mabar futsal 6 lawan 6');
+  await page.getByText('13/13 seat keisi').waitFor();
+  const tiles = page.locator('[data-seat-strip] > li');
+  assert.equal(await tiles.count(), 13);
+  assert.equal(await tiles.first().locator('> :last-child').innerText(), 'Tono · Host');
+  assert.equal(await page.getByText('kosong').count(), 0);
+});
+
+test('"room.cancelled" for the open table shows its dialog and goes home', async () => {
+  const page = await openRoom(futsal, 'Mabar futsal 6 lawan 6');
+  assert.equal(await emitToRoom(futsal, 'room.cancelled'), 1);
+  await page.getByText('Table dibatalin host 😔').waitFor();
+  await page.getByRole('button', { name: 'Oke, balik ke Home' }).click();
+  await page.waitForFunction(() => location.hash === '#/home');
+});
+
+test('the same event for another table changes nothing', async () => {
+  const page = await openRoom(futsal, 'Mabar futsal 6 lawan 6');
+  // Sent to Budi's socket itself, so the page does receive it and has to pass it by.
+  const sent = (await control('/__ws/emit', {
+    event: 'room.cancelled',
+    userId: 'u_budi',
+    data: { room_id: 'r_cikini_live' },
+  })) as { sent: number };
+  assert.equal(sent.sent, 1);
+  await new Promise((resolve) => setTimeout(resolve, 800));
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  assert.equal(await page.evaluate(() => location.hash), `#/room/${futsal}`);
+});
+
+test('a guest kicked by the host sees the kicked dialog', async () => {
+  // Budi waits as a guest of Dewi's table; a guest without a seat can be kicked.
+  const boardGame = 'r_blokm_boardgame';
+  const page = await openRoom(boardGame, 'Board game malam minggu');
+  const host = await issueSession('u_dewi');
+  const kicked = await fetch(`${e2eUrls().apiUrl}/v1/rooms/${boardGame}/kick-user/u_budi`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${host.access}`,
+      'content-type': 'application/json',
+      'idempotency-key': randomUUID(),
+    },
+    body: '{}',
+  });
+  assert.equal(kicked.status, 200, await kicked.text());
+  await page.getByText('Lo dikeluarin host').waitFor();
+  await page.getByRole('button', { name: 'Balik ke Home' }).click();
+  await page.waitForFunction(() => location.hash === '#/home');
+});
+
+test('15 seconds later the page refetches the table and subscribes it again', async () => {
+  const page = await openRoom(futsal, 'Mabar futsal 6 lawan 6', (p) => p.clock.install());
+  const gets = await detailGets(futsal);
+  const subs = await subscribes(futsal);
+  await page.clock.runFor(15_000);
+  await until(async () => (await detailGets(futsal)) > gets, 'the refetch');
+  await until(async () => (await subscribes(futsal)) > subs, 'the new subscription');
+});

@@ -1,0 +1,99 @@
+// Shared steps of the seat-journey tests: a signed-in browser context per user (its position
+// near the venue, its clock on the stand-in's scenario clock, so pay windows read as they
+// would), calls to the stand-in as a user, and the stand-in's request log.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { control, e2eUrls } from '../support/env';
+import { issueSession, type SessionTokens, seedStoredSession } from '../support/seed-session';
+
+/** "Board game malam minggu" at Kedai Dadu Blok M: public, open, 100 tokens a seat. */
+export const boardGameRoom = 'r_blokm_boardgame';
+/** About 50 m from Kedai Dadu Blok M, well within the join radius. */
+export const nearBlokM = { latitude: -6.2447, longitude: 106.7996 };
+
+export const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+export interface LoggedCall {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** A fresh default scenario; answers the scenario clock. */
+export async function resetScenario(): Promise<Date> {
+  const answer = (await control('/__reset?scenario=default')) as { now: string };
+  return new Date(answer.now);
+}
+
+export interface SignedIn {
+  context: BrowserContext;
+  page: Page;
+  tokens: SessionTokens;
+}
+
+/** `userId` signed in on its own browser context, at `location` of the app. */
+export async function openAs(
+  browser: Browser,
+  userId: string,
+  location: string,
+  now: Date,
+): Promise<SignedIn> {
+  const context = await browser.newContext({
+    geolocation: nearBlokM,
+    permissions: ['geolocation'],
+  });
+  await context.clock.install({ time: now });
+  const page = await context.newPage();
+  const tokens = await issueSession(userId);
+  await seedStoredSession(page, tokens);
+  await page.goto(`${e2eUrls().appUrl}/#${location}`);
+  return { context, page, tokens };
+}
+
+/** A call to the stand-in's API as the holder of `tokens`. */
+export async function callAs(
+  tokens: SessionTokens,
+  method: 'GET' | 'POST',
+  path: string,
+  options: { body?: unknown; idempotencyKey?: string } = {},
+): Promise<unknown> {
+  const headers: Record<string, string> = {
+    'content-type': 'application/json',
+    authorization: `Bearer ${tokens.access}`,
+  };
+  if (options.idempotencyKey) headers['idempotency-key'] = options.idempotencyKey;
+  const response = await fetch(`${e2eUrls().apiUrl}/v1${path}`, {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
+  });
+  const answer = (await response.json()) as unknown;
+  if (!response.ok)
+    throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** The host accepts `guestId`'s request to `roomId`, as the host's app would. */
+export async function acceptAsHost(
+  host: SessionTokens,
+  roomId: string,
+  guestId: string,
+): Promise<void> {
+  const answer = (await callAs(host, 'GET', `/rooms/${roomId}/requests`)) as {
+    requests: { member_id: string; user_id: string }[];
+  };
+  const request = answer.requests.find((r) => r.user_id === guestId);
+  if (!request) throw new Error(`no request of ${guestId}: ${JSON.stringify(answer)}`);
+  await callAs(host, 'POST', `/rooms/${roomId}/requests/${request.member_id}/accept`, {
+    idempotencyKey: crypto.randomUUID(),
+  });
+}
+
+export async function loggedCalls(method: string, path: string): Promise<LoggedCall[]> {
+  const log = (await control('/__log')) as LoggedCall[];
+  return log.filter((entry) => entry.method === method && entry.path === path);
+}
+
+export async function walletOf(tokens: SessionTokens): Promise<{ balance: number; held: number }> {
+  return (await callAs(tokens, 'GET', '/wallet')) as { balance: number; held: number };
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import { registerServiceWorker, startWebAppSupport } from './service-worker';
+import { WebInstallPrompt } from './web-install-prompt';
+
+function fakeWindow(readyState: DocumentReadyState) {
+  const target = new EventTarget() as EventTarget & Window;
+  const register = vi.fn(async () => ({}) as ServiceWorkerRegistration);
+  Object.assign(target, {
+    document: { readyState },
+    navigator: { serviceWorker: { register } },
+  });
+  return { target, register };
+}
+
+describe('startWebAppSupport', () => {
+  it('registers the worker for the base path once the page has loaded', async () => {
+    const { target, register } = fakeWindow('loading');
+    startWebAppSupport({ target, isNativePlatform: false, hasWorker: true, baseUrl: '/app/' });
+    expect(register).not.toHaveBeenCalled();
+    target.dispatchEvent(new Event('load'));
+    expect(register).toHaveBeenCalledWith('/app/sw.js', { scope: '/app/', updateViaCache: 'none' });
+  });
+
+  it.each([
+    ['the Android build', true, true],
+    ['the dev server (no worker file)', false, false],
+  ])('registers nothing in %s', (_, isNativePlatform, hasWorker) => {
+    const { target, register } = fakeWindow('complete');
+    startWebAppSupport({ target, isNativePlatform, hasWorker, baseUrl: '/' });
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('holds the install question from start-up, and not on Android', () => {
+    const web = fakeWindow('complete');
+    const webPrompt = new WebInstallPrompt();
+    startWebAppSupport({ target: web.target, isNativePlatform: false, installPrompt: webPrompt });
+    const offered = new Event('beforeinstallprompt', { cancelable: true });
+    web.target.dispatchEvent(offered);
+    expect(webPrompt.canPrompt).toBe(true);
+    // The browser's own install banner stays away; the gate's button asks instead.
+    expect(offered.defaultPrevented).toBe(true);
+
+    const native = fakeWindow('complete');
+    const nativePrompt = new WebInstallPrompt();
+    startWebAppSupport({
+      target: native.target,
+      isNativePlatform: true,
+      installPrompt: nativePrompt,
+    });
+    native.target.dispatchEvent(new Event('beforeinstallprompt', { cancelable: true }));
+    expect(nativePrompt.canPrompt).toBe(false);
+  });
+});
+
+describe('registerServiceWorker', () => {
+  it('answers null without service workers or when the browser refuses', async () => {
+    expect(await registerServiceWorker(undefined, '/')).toBeNull();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refusing = {
+      register: vi.fn(async () => Promise.reject(new DOMException('insecure', 'SecurityError'))),
+    } as unknown as ServiceWorkerContainer;
+    expect(await registerServiceWorker(refusing, '/')).toBeNull();
+    expect(warn).toHaveBeenCalledOnce();
+  });
+});

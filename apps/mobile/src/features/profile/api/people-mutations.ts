@@ -1,0 +1,50 @@
+// The preview sheet's changes with the caches they touch, so no caller can forget one.
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useAppServices } from '../../../app/app-services-context';
+import { followUser } from '../../../ui/components/follow-back/follow-user';
+import { roomKeys } from '../../tables/api/room-keys';
+import { blockUser, kickRoomMember, unfollowUser } from './people-actions';
+import { userPreviewKeys } from './user-preview';
+
+export type FollowChange = 'follow' | 'unfollow';
+
+/** Follows or unfollows; the person's preview is refetched either way. */
+export function useChangeFollow(): (userId: string, change: FollowChange) => Promise<void> {
+  const { apiClient } = useAppServices();
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (userId, change) => {
+      if (change === 'follow') await followUser(apiClient, userId);
+      else await unfollowUser(apiClient, userId);
+      void queryClient.invalidateQueries({ queryKey: userPreviewKeys.detail(userId) });
+    },
+    [apiClient, queryClient],
+  );
+}
+
+/** Blocks the person; their preview is refetched (and now refused). */
+export function useBlockUser(): (userId: string) => Promise<void> {
+  const { apiClient } = useAppServices();
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (userId) => {
+      await blockUser(apiClient, userId);
+      void queryClient.invalidateQueries({ queryKey: userPreviewKeys.detail(userId) });
+    },
+    [apiClient, queryClient],
+  );
+}
+
+/** The host removes the person from the table; the table's detail is refetched. */
+export function useKickRoomMember(): (roomId: string, userId: string) => Promise<void> {
+  const { apiClient } = useAppServices();
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (roomId, userId) => {
+      await kickRoomMember(apiClient, roomId, userId);
+      void queryClient.invalidateQueries({ queryKey: roomKeys.detail(roomId) });
+    },
+    [apiClient, queryClient],
+  );
+}

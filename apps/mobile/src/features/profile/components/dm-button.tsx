@@ -1,0 +1,63 @@
+import { Tooltip } from '@mui/material';
+import { useRef, useState } from 'react';
+import { useAppServices } from '../../../app/app-services-context';
+import { ApiError } from '../../../core/api/api-error';
+import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
+import { showToast } from '../../../ui/feedback/snackbar-queue';
+import { fetchDmThreadWith } from '../api/people-actions';
+import { ChatIcon } from './profile-icons';
+
+export const dmNeedsMutualTooltip = 'Harus mutual follow dulu';
+export const dmNotMutualText = 'Harus saling follow (mutual) dulu buat DM.';
+const dmFailedText = 'Koneksi bermasalah — coba lagi.';
+
+export function dmErrorText(error: unknown): string {
+  if (!(error instanceof ApiError)) return dmFailedText;
+  return error.code === 'NOT_MUTUAL' ? dmNotMutualText : error.message;
+}
+
+export interface DmButtonProps {
+  readonly userId: string;
+  readonly mutual: boolean;
+  /** Called with the thread id once the thread is open (the sheet closes and goes there). */
+  readonly onOpened: (threadId: string) => void;
+}
+
+/** "DM": only between mutual followers; opens (or starts) the thread with the person. */
+export function DmButton({ userId, mutual, onOpened }: DmButtonProps) {
+  const { apiClient } = useAppServices();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const open = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const threadId = await fetchDmThreadWith(apiClient, userId);
+      onOpened(threadId);
+    } catch (error) {
+      showToast(dmErrorText(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const button = (
+    <AppButton
+      label="DM"
+      fullWidth
+      variant={ButtonVariant.violet}
+      icon={<ChatIcon />}
+      onPressed={mutual && !busy ? () => void open() : null}
+    />
+  );
+  if (mutual) return button;
+  // A disabled button takes no pointer events, so the hint sits on a wrapper.
+  return (
+    <Tooltip title={dmNeedsMutualTooltip} enterTouchDelay={0}>
+      <span style={{ display: 'block', width: '100%' }}>{button}</span>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { ApiError } from '../../../core/api/api-error';
+import type { FollowState } from '../../../models/follow-state';
+import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
+import { askConfirm } from '../../../ui/feedback/ask-confirm';
+import { showToast } from '../../../ui/feedback/snackbar-queue';
+import { type FollowChange, useChangeFollow } from '../api/people-mutations';
+import { HeartIcon, PersonAddIcon } from './profile-icons';
+
+export type FollowLook = 'mutual' | 'following' | 'follow';
+
+/** Mutual first; an outgoing follow, accepted or still pending, reads "Following ✓". */
+export function followLook(state: FollowState): FollowLook {
+  if (state.mutual) return 'mutual';
+  if (state.outgoing === 'accepted' || state.outgoing === 'pending') return 'following';
+  return 'follow';
+}
+
+export const followLabels: Readonly<Record<FollowLook, string>> = {
+  mutual: 'Mutual 🤝',
+  following: 'Following ✓',
+  follow: 'Follow',
+};
+
+export const followChangeFailedText = 'Koneksi bermasalah — coba lagi.';
+
+// Breaking a mutual follow locks DMs and photos again, so it is asked first.
+function confirmChange(look: FollowLook): Promise<boolean> {
+  if (look !== 'mutual') return Promise.resolve(true);
+  return askConfirm(
+    'Berhenti follow?',
+    'Mutual kalian bakal putus — DM & foto saling kekunci lagi.',
+    { confirmLabel: 'Ya, unfollow' },
+  );
+}
+
+export interface FollowButtonProps {
+  readonly userId: string;
+  readonly followState: FollowState;
+  /** Runs after a change went through. */
+  readonly onChanged?: () => void;
+}
+
+/** Follow, "Following ✓" or "Mutual 🤝"; "..." and disabled while a change runs. */
+export function FollowButton({ userId, followState, onChanged }: FollowButtonProps) {
+  const changeFollow = useChangeFollow();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const look = followLook(followState);
+
+  const onPressed = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (!(await confirmChange(look))) return;
+      if (mounted.current) setBusy(true);
+      const change: FollowChange = look === 'follow' ? 'follow' : 'unfollow';
+      try {
+        await changeFollow(userId, change);
+      } catch (error) {
+        if (mounted.current) {
+          showToast(error instanceof ApiError ? error.message : followChangeFailedText);
+        }
+        return;
+      }
+      onChanged?.();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <AppButton
+      label={busy ? '...' : followLabels[look]}
+      fullWidth
+      variant={
+        look === 'mutual'
+          ? ButtonVariant.violet
+          : look === 'following'
+            ? ButtonVariant.outline
+            : ButtonVariant.coral
+      }
+      icon={look === 'mutual' ? <HeartIcon /> : look === 'follow' ? <PersonAddIcon /> : undefined}
+      onPressed={busy ? null : () => void onPressed()}
+    />
+  );
+}

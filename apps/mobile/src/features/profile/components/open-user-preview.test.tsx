@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { personSummaryJson } from '../../../models/fixtures/profiles';
+import { useOpenUserPreview } from './open-user-preview';
+import { json, renderWithServices, scriptedServices } from './sheet-test-kit';
+
+const me = { id: 'u_budi', display_name: 'Budi Santoso', referral_code: 'BUDI7' };
+
+function Opener({ userId, roomId }: { userId: string; roomId?: string }) {
+  const open = useOpenUserPreview();
+  useEffect(() => {
+    void open(userId, roomId);
+  }, [open, userId, roomId]);
+  return null;
+}
+
+async function openFor(userId: string, roomId?: string) {
+  const server = scriptedServices({
+    'GET /me': json(200, me),
+    'GET /users/u_212/preview': json(200, personSummaryJson),
+  });
+  await act(async () => {
+    renderWithServices(<Opener userId={userId} roomId={roomId} />, server.services);
+  });
+  return server;
+}
+
+describe('openUserPreview', () => {
+  it('opens the sheet for another person, with "Kick" when a hosted table is given', async () => {
+    await openFor('u_212', 'r_1');
+    expect(await screen.findByRole('heading', { name: 'Dimas Pratama' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Kick' })).toBeInTheDocument();
+  });
+
+  it('sends the signed-in user to the own profile instead', async () => {
+    const { lines } = await openFor('u_budi');
+    expect(await screen.findByLabelText('lokasi')).toHaveTextContent('/u/me');
+    expect(lines()).toEqual(['GET /me']);
+  });
+
+  it('does nothing for an empty id', async () => {
+    const { lines } = await openFor('');
+    expect(lines()).toEqual([]);
+    expect(screen.getByLabelText('lokasi')).toHaveTextContent('/start');
+  });
+});

@@ -1,0 +1,61 @@
+// Opening another person's preview from anywhere a person is tapped (table members, map people,
+// chat senders). The viewer's own id goes to the own profile instead.
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useAppServices } from '../../../app/app-services-context';
+import type { ApiClient } from '../../../core/api/api-client';
+import { type AppNavigation, useAppNavigation } from '../../../core/navigation/app-navigator';
+import { showAppBottomSheet } from '../../../ui/feedback/modal-stack';
+import { myProfileProvider } from '../../auth/api/my-profile';
+import { UserPreviewSheet } from './user-preview-sheet';
+
+/** Opens the sheet for `userId`; settles when it closes. */
+export async function showUserPreviewSheet(
+  userId: string,
+  roomId: string | null = null,
+): Promise<void> {
+  await showAppBottomSheet<void>(
+    (close) => <UserPreviewSheet userId={userId} roomId={roomId} onClose={() => close()} />,
+    { backgroundColor: 'transparent', scrollControlled: true },
+  );
+}
+
+export interface UserPreviewContext {
+  readonly apiClient: Pick<ApiClient, 'get'>;
+  readonly queryClient: QueryClient;
+  readonly navigation: AppNavigation;
+}
+
+/**
+ * An empty id does nothing; the signed-in user's own id pushes "/u/me"; any other opens the
+ * preview sheet. Pass `roomId` only when the viewer hosts that table (it enables "Kick").
+ */
+export async function openUserPreview(
+  context: UserPreviewContext,
+  userId: string,
+  roomId: string | null = null,
+): Promise<void> {
+  if (userId === '') return;
+  // A profile that cannot be loaded leaves the viewer unknown: the sheet is the safe choice.
+  const viewerId = await context.queryClient
+    .ensureQueryData(myProfileProvider(context.apiClient))
+    .then((profile) => profile.user.id)
+    .catch(() => null);
+  if (viewerId === userId) {
+    context.navigation.push('/u/me');
+    return;
+  }
+  await showUserPreviewSheet(userId, roomId);
+}
+
+/** `openUserPreview` bound to the surrounding services, query client and router. */
+export function useOpenUserPreview(): (userId: string, roomId?: string | null) => Promise<void> {
+  const { apiClient } = useAppServices();
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  return useCallback(
+    (userId, roomId = null) =>
+      openUserPreview({ apiClient, queryClient, navigation }, userId, roomId),
+    [apiClient, queryClient, navigation],
+  );
+}

@@ -1,0 +1,102 @@
+// The host's kick and the block of the user preview sheet: the question, the call, and what the
+// user is told. One action at a time; the sheet closes only when the call went through.
+import { useRef, useState } from 'react';
+import { ApiError } from '../../../core/api/api-error';
+import { askConfirm } from '../../../ui/feedback/ask-confirm';
+import { showToast } from '../../../ui/feedback/snackbar-queue';
+import { useBlockUser, useKickRoomMember } from '../api/people-mutations';
+
+const failedText = 'Koneksi bermasalah — coba lagi.';
+
+const kickMessages: Readonly<Record<string, string>> = {
+  SEAT_PROTECTED: 'Seat yang udah lo approve gak bisa di-kick — dia mungkin udah otw 🙏',
+  LIVE_NO_KICK: 'Di live table lo gak bisa ngeluarin orang yang udah diterima.',
+  MEMBER_NOT_KICKABLE: 'Orang ini bukan anggota aktif table lo.',
+};
+
+export function kickErrorText(error: unknown): string {
+  if (!(error instanceof ApiError)) return failedText;
+  return Object.hasOwn(kickMessages, error.code) ? kickMessages[error.code]! : error.message;
+}
+
+export function blockErrorText(error: unknown): string {
+  return error instanceof ApiError ? error.message : failedText;
+}
+
+export interface UserPreviewActionsInput {
+  readonly userId: string;
+  /** The table the viewer hosts, when the sheet was opened from it. */
+  readonly roomId: string | null;
+  /** The name line of the person. */
+  readonly name: string;
+  readonly closeSheet: () => void;
+}
+
+export function useUserPreviewActions({
+  userId,
+  roomId,
+  name,
+  closeSheet,
+}: UserPreviewActionsInput) {
+  const kick = useKickRoomMember();
+  const block = useBlockUser();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  // Asks first; only a yes runs the call, and nothing else starts until it settles.
+  const run = async (question: () => Promise<boolean>, call: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (!(await question())) return;
+      setBusy(true);
+      await call();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const kickFromRoom = () =>
+    run(
+      () =>
+        askConfirm(
+          `Keluarkan ${name}?`,
+          'Dia langsung keluar dari table ini. Kalau mau balik, dia harus request lagi & lo approve ulang.',
+          { confirmLabel: 'Keluarkan' },
+        ),
+      async () => {
+        if (roomId === null) return;
+        try {
+          await kick(roomId, userId);
+        } catch (error) {
+          showToast(kickErrorText(error));
+          return;
+        }
+        closeSheet();
+        showToast(`${name} dikeluarin dari table ✅`);
+      },
+    );
+
+  const blockUser = () =>
+    run(
+      () =>
+        askConfirm(
+          `Blokir ${name}?`,
+          'Kalian nggak akan bisa saling lihat, follow, atau DM lagi — dan dia nggak bakal bisa masuk table yang lo buka.',
+          { confirmLabel: 'Blokir' },
+        ),
+      async () => {
+        try {
+          await block(userId);
+        } catch (error) {
+          showToast(blockErrorText(error));
+          return;
+        }
+        closeSheet();
+        showToast(`${name} diblokir ✅`);
+      },
+    );
+
+  return { busy, kickFromRoom: roomId === null ? null : kickFromRoom, blockUser };
+}

@@ -1,0 +1,73 @@
+// The user preview sheet's content: loads the person's short profile and wires its controls.
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useAppServices } from '../../../app/app-services-context';
+import { apiErrorText } from '../../../core/api/api-error-text';
+import { useAppNavigation } from '../../../core/navigation/app-navigator';
+import type { PersonSummary } from '../../../models/person-summary';
+import { userPreviewProvider } from '../api/user-preview';
+import { DmButton } from './dm-button';
+import { FollowButton } from './follow-button';
+import { useUserPreviewActions } from './user-preview-actions';
+import {
+  previewName,
+  UserPreviewContent,
+  UserPreviewFailed,
+  UserPreviewFrame,
+  UserPreviewLoading,
+} from './user-preview-sheet-view';
+
+export interface UserPreviewSheetProps {
+  readonly userId: string;
+  /** The table the viewer hosts where the person was tapped; enables "Kick". */
+  readonly roomId: string | null;
+  readonly onClose: () => void;
+}
+
+function LoadedPreview({
+  person,
+  userId,
+  roomId,
+  onClose,
+}: UserPreviewSheetProps & { person: PersonSummary }) {
+  const navigation = useAppNavigation();
+  const actions = useUserPreviewActions({
+    userId,
+    roomId,
+    name: previewName(person),
+    closeSheet: onClose,
+  });
+  // The sheet goes first: a page pushed under an open sheet would stay hidden behind it.
+  const closeAndPush = (location: string) => {
+    onClose();
+    navigation.push(location);
+  };
+  return (
+    <UserPreviewContent
+      person={person}
+      withRoom={roomId !== null}
+      busy={actions.busy}
+      followControl={<FollowButton userId={userId} followState={person.followState} />}
+      dmControl={
+        <DmButton
+          userId={userId}
+          mutual={person.followState.mutual}
+          onOpened={(threadId) => closeAndPush(`/dm/t/${encodeURIComponent(threadId)}`)}
+        />
+      }
+      onOpenProfile={() => closeAndPush(`/u/${encodeURIComponent(userId)}`)}
+      onKick={() => void actions.kickFromRoom?.()}
+      onBlock={() => void actions.blockUser()}
+    />
+  );
+}
+
+export function UserPreviewSheet(props: UserPreviewSheetProps) {
+  const { apiClient } = useAppServices();
+  const preview = useQuery(userPreviewProvider(apiClient, props.userId));
+  let content: ReactNode;
+  if (preview.isPending) content = <UserPreviewLoading />;
+  else if (preview.isError) content = <UserPreviewFailed message={apiErrorText(preview.error)} />;
+  else content = <LoadedPreview {...props} person={preview.data} />;
+  return <UserPreviewFrame>{content}</UserPreviewFrame>;
+}

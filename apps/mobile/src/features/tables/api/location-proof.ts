@@ -1,0 +1,57 @@
+// The position a join, waitlist or seat request carries, so the server can tell the user is
+// near the venue. The server decides what no position means: the map is then empty.
+import { appGeolocation } from '../../../core/platform/app-geolocation';
+import type { GeolocationService, GeoPosition } from '../../../core/platform/geolocation';
+import {
+  getCurrentPositionOrNull,
+  lastKnownPositionOrNull,
+} from '../../discovery/position/device-position';
+
+export interface LocatedProof {
+  readonly lat: number;
+  readonly lng: number;
+  /** The platform's flag for a simulated position. */
+  readonly mocked: boolean;
+}
+
+export type LocationProof = LocatedProof | Readonly<Record<string, never>>;
+
+/** How long a request waits for a fresh fix before it takes the last known one. */
+export const freshProofLimitMs = 4000;
+
+function proofOf(position: GeoPosition | null): LocationProof | null {
+  if (position === null) return null;
+  const { latitude, longitude, mocked } = position;
+  // A coordinate that is no number would go out as null and read as a broken proof.
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return { lat: latitude, lng: longitude, mocked: mocked === true };
+}
+
+function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), limitMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}
+
+/**
+ * A fresh position awaited at most 4 seconds (a timeout counts as none), else the last known
+ * one; {"lat", "lng", "mocked"} with a position, an empty map without. Never fails.
+ */
+export async function fetchLocationProof(
+  geolocation: GeolocationService = appGeolocation(),
+  limitMs: number = freshProofLimitMs,
+): Promise<LocationProof> {
+  const fresh = proofOf(await withinLimit(getCurrentPositionOrNull(geolocation), limitMs));
+  if (fresh !== null) return fresh;
+  return proofOf(await lastKnownPositionOrNull(geolocation)) ?? {};
+}

@@ -1,0 +1,151 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import { createQueryClient } from '../../../app/query-client';
+import { createTestAppServices } from '../../../app/testing/test-app-services';
+import type { JsonObject } from '../../../core/values/json-fields';
+import { roomDetailAnswer, roomListItem } from '../../../models/fixtures/rooms';
+import { Room } from '../../../models/room';
+import { jsonReply } from '../../messaging/api/fake-api-client';
+import { roomKeys } from '../api/room-keys';
+import { RoomCard, RoomCardView } from './room-card';
+
+const room = (keys: JsonObject = {}) => Room.fromJson({ ...roomListItem, ...keys });
+const beforeStart = new Date('2025-08-16T10:00:00Z');
+
+function renderView(keys: JsonObject, own = false, now = beforeStart) {
+  const onTap = vi.fn();
+  const view = render(<RoomCardView room={room(keys)} own={own} now={now} onTap={onTap} />);
+  return { ...view, onTap };
+}
+
+describe('RoomCardView', () => {
+  it('shows the badges, the title line, the host and the meta line of an open table', () => {
+    renderView({});
+    expect(screen.getByText('🤝 PATUNGAN')).toBeInTheDocument();
+    expect(screen.getByText('🪙 50')).toBeInTheDocument();
+    expect(screen.getByText('⏳ sisa 5j 30m')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
+    expect(screen.getByText('Kopi Senja Kemang · Sab 16 Agu · 19.30 WIB')).toBeInTheDocument();
+    expect(screen.getByText('3/6 seat · ada temen lo')).toBeInTheDocument();
+    expect(screen.getByText('Join')).toBeInTheDocument();
+    expect(screen.queryByText(/LIVE/)).toBeNull();
+    expect(screen.queryByText(/^🎫/)).toBeNull();
+  });
+
+  it('marks a live takeover with its time left and the paid member’s check-in', () => {
+    renderView(
+      { status: 'live', mode: 'sultan', is_takeover: true, my_status: 'paid' },
+      false,
+      new Date('2025-08-16T14:00:00Z'),
+    );
+    expect(screen.getByText('👑 SULTAN-TAKEOVER')).toBeInTheDocument();
+    expect(screen.getByText('🔴 LIVE · sisa 1j 30m')).toBeInTheDocument();
+    expect(screen.getByText('🎫 Check-in dibuka')).toBeInTheDocument();
+  });
+
+  it('shows "🔴 LIVE" alone for a live table without an end', () => {
+    renderView({ status: 'live', ends_at: null });
+    expect(screen.getByText('🔴 LIVE')).toBeInTheDocument();
+    expect(screen.queryByText(/sisa/)).toBeNull();
+  });
+
+  it('falls back to the category art when the venue has no photo or it fails', () => {
+    const { container, rerender } = renderView({ venue_photo: null });
+    const picture = () => container.querySelector('[data-card-picture]') as HTMLImageElement;
+    expect(picture().dataset.cardPicture).toBe('art');
+    expect(picture().getAttribute('src')).toMatch(
+      /assets\/venues\/venue_(coffeeshop|rooftop)_lux\.webp$/,
+    );
+    rerender(<RoomCardView room={room({})} own={false} now={beforeStart} onTap={() => {}} />);
+    expect(picture().getAttribute('src')).toMatch(
+      /\/media\/venues\/kopi-senja-kemang\/md_cover\.jpg$/,
+    );
+    fireEvent.error(picture());
+    expect(picture().dataset.cardPicture).toBe('art');
+  });
+
+  it('draws a private table without photo or meta line, hiding an unnamed host', () => {
+    const { container } = renderView({ is_private: true, host_name: '' });
+    expect(container.querySelector('[data-private-card]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
+    expect(screen.queryByText(/seat/)).toBeNull();
+    expect(screen.getByText('🔒')).toBeInTheDocument();
+  });
+});
+
+function Where() {
+  return (
+    <p role="note" aria-label="lokasi">
+      {useLocation().pathname}
+    </p>
+  );
+}
+
+function renderCard(keys: JsonObject, viewerId: string | null) {
+  const gets: string[] = [];
+  const services = createTestAppServices(async (url, init) => {
+    if ((init.method ?? 'GET') === 'GET') gets.push(new URL(url).pathname.replace(/^\/v1/, ''));
+    return jsonReply(200, roomDetailAnswer);
+  });
+  const queryClient = createQueryClient();
+  const router = createMemoryRouter(
+    [
+      {
+        path: '*',
+        element: (
+          <>
+            <Where />
+            <RoomCard room={room(keys)} viewerId={viewerId} />
+          </>
+        ),
+      },
+    ],
+    { initialEntries: ['/rooms'] },
+  );
+  render(
+    <AppServicesProvider services={services}>
+      <QueryClientProvider client={queryClient}>
+        <RouterProvider router={router} />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+  return { gets, queryClient };
+}
+
+describe('RoomCard', () => {
+  it.each<[string, JsonObject, string | null, string, string[]]>([
+    [
+      'opens the table page, its table already asked for',
+      {},
+      null,
+      '/room/r_kemang_nobar',
+      ['/rooms/r_kemang_nobar'],
+    ],
+    [
+      'opens the venue wait of the viewer’s own pending table, fetching nothing',
+      { venue_state: 'pending_venue', host_id: 'u_budi' },
+      'u_budi',
+      '/open-table/waiting/r_kemang_nobar',
+      [],
+    ],
+  ])('%s', async (_name, keys, viewerId, target, fetched) => {
+    const card = renderCard(keys, viewerId);
+    await userEvent.click(screen.getByRole('button', { name: 'Ngopi santai sambil nobar' }));
+    expect(screen.getByLabelText('lokasi')).toHaveTextContent(target);
+    expect(card.gets).toEqual(fetched);
+  });
+
+  it('puts the fetched table where the table page reads it', async () => {
+    const card = renderCard({}, null);
+    await userEvent.click(screen.getByRole('button', { name: 'Ngopi santai sambil nobar' }));
+    await waitFor(() =>
+      expect(card.queryClient.getQueryData(roomKeys.detail('r_kemang_nobar'))).toMatchObject({
+        id: 'r_kemang_nobar',
+      }),
+    );
+  });
+});

@@ -1,0 +1,54 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import { createQueryClient } from '../../../app/query-client';
+import { createTestAppServices } from '../../../app/testing/test-app-services';
+import { setAppGeolocation } from '../../../core/platform/app-geolocation';
+import type { GeoPosition } from '../../../core/platform/geolocation';
+import {
+  bandungPosition,
+  jakartaPosition,
+  MemoryGeolocation,
+} from '../../../core/platform/geolocation-memory';
+import { TooFarToJoinPill } from './too-far-to-join-pill';
+
+const kemang = { venueLat: -6.2607, venueLng: 106.8133 };
+
+function renderPill(position: GeoPosition | null, config: Record<string, unknown>) {
+  const geolocation = new MemoryGeolocation();
+  geolocation.lastKnown = position;
+  onTestFinished(setAppGeolocation(geolocation));
+  const services = createTestAppServices(
+    async () => new Response(JSON.stringify(config), { status: 200 }),
+  );
+  return render(
+    <AppServicesProvider services={services}>
+      <QueryClientProvider client={createQueryClient()}>
+        <p>baris table</p>
+        <TooFarToJoinPill {...kemang} />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+}
+
+describe('TooFarToJoinPill', () => {
+  it('tells the rounded distance of a venue beyond the radius', async () => {
+    renderPill(bandungPosition, { join_radius_km: 25 });
+    const pill = await screen.findByText(/terlalu jauh buat gabung$/);
+    // Bandung to Kemang is about 115 km.
+    expect(pill.textContent).toBe('📍 ±115 km — terlalu jauh buat gabung');
+  });
+
+  it.each([
+    ['within the radius', jakartaPosition, { join_radius_km: 25 }],
+    ['without a device position', null, { join_radius_km: 1 }],
+    ['without a radius', bandungPosition, {}],
+  ])('takes no space %s', async (_, position, config) => {
+    const view = renderPill(position, config);
+    await screen.findByText('baris table');
+    // Let both providers settle before looking.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view.container.textContent).toBe('baris table');
+  });
+});

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+import { useAppServices } from '../../../app/app-services-context';
+import { clientConfigProvider } from '../../../core/config/client-config';
+import { lastKnownPositionProvider } from '../../discovery/position/device-position';
+import { distanceToVenueKm, isTooFarToJoin, radiusKmText } from './join-radius-check';
+
+export interface JoinDistance {
+  readonly tooFar: boolean;
+  /** Null without a device position or real venue coordinates. */
+  readonly distanceKm: number | null;
+  readonly radiusText: string;
+}
+
+/**
+ * The join-radius check of a venue, from the client configuration and the last known device
+ * position; while either loads (or failed) nobody is too far.
+ */
+export function useJoinDistance(venueLat: number, venueLng: number): JoinDistance {
+  const { apiClient } = useAppServices();
+  const config = useQuery(clientConfigProvider(apiClient)).data;
+  const position = useQuery(lastKnownPositionProvider()).data;
+  return {
+    tooFar: isTooFarToJoin(venueLat, venueLng, position, config),
+    distanceKm: distanceToVenueKm(venueLat, venueLng, position),
+    radiusText: radiusKmText(config),
+  };
+}

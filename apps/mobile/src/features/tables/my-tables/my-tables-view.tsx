@@ -1,0 +1,133 @@
+// The states of "/rooms": loading, failed, empty, and the list of the user's table cards.
+import { CircularProgress } from '@mui/material';
+import { useState } from 'react';
+import type { Room } from '../../../models/room';
+import { appAssetUrl } from '../../../ui/brand/app-asset-url';
+import { AppButton } from '../../../ui/components/app-button';
+import { PullToRefresh } from '../../../ui/components/pull-to-refresh';
+import { brandColors } from '../../../ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { RoomCard } from '../components/room-card';
+import { isOwnRoom } from '../components/room-card-texts';
+import { RefreshIcon } from '../components/room-icons';
+import { MyTableStatusChip, myTableStatusChip } from './my-table-status-chip';
+
+export const myTablesErrorTitle = 'Yah, tables lo gagal dimuat 😅';
+export const myTablesEmptyText = 'Belum ada table.\nBuka satu, atau join dari Home!';
+export const myTablesEmptyImage = 'assets/illustrations/empty_state_tables_v2.png';
+
+export function MyTablesLoading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>
+      <CircularProgress size={32} aria-label="Memuat" sx={{ color: brandColors.brandSky }} />
+    </div>
+  );
+}
+
+export interface MyTablesErrorProps {
+  /** The failure as the user reads it. */
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+export function MyTablesError({ message, onRetry }: MyTablesErrorProps) {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <p style={textCss(displayTextStyle(16), { margin: 0 })}>{myTablesErrorTitle}</p>
+      <p
+        style={textCss(bodyTextStyle(13, { color: brandColors.grey }), {
+          margin: '0 0 8px',
+          overflowWrap: 'anywhere',
+        })}
+      >
+        {message}
+      </p>
+      <AppButton label="Coba lagi" icon={<RefreshIcon />} onPressed={onRetry} />
+    </div>
+  );
+}
+
+export function MyTablesEmpty() {
+  const [imageFailed, setImageFailed] = useState(false);
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      {!imageFailed && (
+        <img
+          src={appAssetUrl(myTablesEmptyImage)}
+          alt=""
+          width={200}
+          onError={() => setImageFailed(true)}
+          style={{ display: 'block', height: 'auto' }}
+        />
+      )}
+      <p
+        style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
+          margin: 0,
+          whiteSpace: 'pre-line',
+          lineHeight: 1.5,
+        })}
+      >
+        {myTablesEmptyText}
+      </p>
+    </div>
+  );
+}
+
+export interface MyTablesListProps {
+  readonly rooms: readonly Room[];
+  /** The signed-in user's id; null while the profile is not loaded. */
+  readonly viewerId: string | null;
+  /** Refetches the list; the spinner stays until it settles. */
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+export function MyTablesList({ rooms, viewerId, onRefresh }: MyTablesListProps) {
+  return (
+    <PullToRefresh onRefresh={onRefresh} style={{ flex: 1 }}>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: '16px 16px 106px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
+        {rooms.map((room) => {
+          const chip = myTableStatusChip(room, isOwnRoom(room, viewerId));
+          return (
+            <li key={room.id}>
+              <RoomCard
+                room={room}
+                viewerId={viewerId}
+                chip={chip === null ? undefined : <MyTableStatusChip chip={chip} />}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,89 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import { createQueryClient } from '../../../app/query-client';
+import { createTestAppServices } from '../../../app/testing/test-app-services';
+import { jsonReply } from '../../messaging/api/fake-api-client';
+import { roomKeys } from '../api/room-keys';
+import { detailJson } from '../components/room-test-fixtures';
+import { RoomPage } from './room-page';
+import { prefetchRoomPage, warmRoomPage } from './room-page-prefetch';
+
+const pageRender = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('./room-page-warmup', () => ({ warmRoomPageRender: pageRender }));
+
+const roomId = 'r_kemang_nobar';
+
+/** A stand-in answering the table with `replies` in turn (the last one from then on). */
+function tableServer(...replies: Array<() => Response>) {
+  let detailGets = 0;
+  const services = createTestAppServices(async (url) => {
+    const path = new URL(url).pathname.replace(/^\/v1/, '');
+    if (path === `/rooms/${roomId}`) {
+      detailGets += 1;
+      return (replies[Math.min(detailGets, replies.length) - 1] ?? replies[0]!)();
+    }
+    if (path === '/me') return jsonReply(200, { id: 'u_budi', display_name: 'Budi' });
+    return jsonReply(200, {});
+  });
+  return { services, queryClient: createQueryClient(), detailGets: () => detailGets };
+}
+
+function showPage({ services, queryClient }: ReturnType<typeof tableServer>) {
+  const router = createMemoryRouter(
+    [{ path: '/room/:id', element: <RoomPage roomId={roomId} lifecycleSources={[]} /> }],
+    { initialEntries: [`/room/${roomId}`] },
+  );
+  render(
+    <AppServicesProvider services={services}>
+      <QueryClientProvider client={queryClient}>
+        <RouterProvider router={router} />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+}
+
+const tableReply = () => jsonReply(200, detailJson());
+const pageShown = () => screen.findByRole('heading', { name: 'Ngopi santai sambil nobar' });
+
+describe('prefetchRoomPage', () => {
+  it('fetches the table the page then shows, without asking again', async () => {
+    const server = tableServer(tableReply);
+    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    expect(server.queryClient.getQueryState(roomKeys.detail(roomId))?.fetchStatus).toBe('fetching');
+    showPage(server);
+    await pageShown();
+    expect(server.detailGets()).toBe(1);
+  });
+
+  it('fetches nothing for a table already in the cache', async () => {
+    const server = tableServer(tableReply);
+    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    await vi.waitFor(() =>
+      expect(server.queryClient.getQueryData(roomKeys.detail(roomId))).toBeDefined(),
+    );
+    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    expect(server.detailGets()).toBe(1);
+  });
+
+  it('leaves a failure to the page, which asks once more when it opens', async () => {
+    const server = tableServer(() => jsonReply(503, { error: 'busy' }), tableReply);
+    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    await vi.waitFor(() =>
+      expect(server.queryClient.getQueryState(roomKeys.detail(roomId))?.status).toBe('error'),
+    );
+    showPage(server);
+    await pageShown();
+    expect(server.detailGets()).toBe(2);
+  });
+});
+
+describe('warmRoomPage', () => {
+  it('readies the page once per run', async () => {
+    await Promise.all([warmRoomPage(), warmRoomPage()]);
+    await warmRoomPage();
+    expect(pageRender).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,219 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../../../app/app-services';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import type {
+  AppLifecycleSource,
+  LifecycleListener,
+} from '../../../app/lifecycle/lifecycle-sources';
+import { createQueryClient } from '../../../app/query-client';
+import { createTestAppServices } from '../../../app/testing/test-app-services';
+import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
+import { jsonReply } from '../../messaging/api/fake-api-client';
+import { type DetailChanges, detailJson } from '../components/room-test-fixtures';
+import { RoomPage } from './room-page';
+import { roomResyncIntervalMs } from './use-room-resync';
+
+const roomId = 'r_kemang_nobar';
+
+interface Backend {
+  detail: () => Response;
+  viewerId: string;
+  gets: string[];
+}
+
+function backend(changes: DetailChanges = {}): Backend {
+  return {
+    detail: () => jsonReply(200, detailJson(changes)),
+    viewerId: 'u_budi',
+    gets: [],
+  };
+}
+
+class ManualLifecycle implements AppLifecycleSource {
+  private listener: LifecycleListener | null = null;
+  listen(listener: LifecycleListener) {
+    this.listener = listener;
+    return () => {
+      this.listener = null;
+    };
+  }
+  report(state: 'hidden' | 'resumed') {
+    act(() => this.listener?.(state));
+  }
+}
+
+function renderPage(server: Backend) {
+  const services: AppServices = createTestAppServices(async (url, init) => {
+    const path = new URL(url).pathname.replace(/^\/v1/, '');
+    if ((init.method ?? 'GET') === 'GET') server.gets.push(path);
+    if (path === `/rooms/${roomId}`) return server.detail();
+    if (path === '/me') return jsonReply(200, { id: server.viewerId, display_name: 'Viewer' });
+    return jsonReply(200, {});
+  });
+  const subscribeRoom = vi.spyOn(services.realtimeClient, 'subscribeRoom');
+  const unwatchRoom = vi.fn();
+  Object.assign(services.realtimeClient, { unwatchRoom });
+  const lifecycle = new ManualLifecycle();
+  const sources = [lifecycle];
+  const router = createMemoryRouter(
+    [
+      { path: '/room/:id', element: <RoomPage roomId={roomId} lifecycleSources={sources} /> },
+      { path: '/home', element: <p>home screen</p> },
+    ],
+    { initialEntries: ['/home', `/room/${roomId}`], initialIndex: 1 },
+  );
+  const queryClient = createQueryClient();
+  render(
+    <AppServicesProvider services={services}>
+      <QueryClientProvider client={queryClient}>
+        <RouterProvider router={router} />
+        <FeedbackHosts />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+  const emit = (event: string, data: Record<string, unknown>) =>
+    act(() => services.realtimeClient.events.publish({ event, data }));
+  const detailGets = () => server.gets.filter((path) => path === `/rooms/${roomId}`).length;
+  return {
+    router,
+    emit,
+    detailGets,
+    subscribeRoom,
+    unwatchRoom,
+    lifecycle,
+    shown: () => router.state.location.pathname,
+  };
+}
+
+const pageShown = () => screen.findByRole('heading', { name: 'Ngopi santai sambil nobar' });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('RoomPage', () => {
+  it('loads the table and subscribes it on the socket', async () => {
+    const page = renderPage(backend());
+    expect(document.querySelector('[data-room-hero]')).toBeNull();
+    await pageShown();
+    expect(screen.getByRole('heading', { name: 'Detail Table' })).toBeInTheDocument();
+    expect(page.subscribeRoom).toHaveBeenCalledWith(roomId);
+    expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
+  });
+
+  it('shows a failed load with the server message and loads again on "Coba lagi"', async () => {
+    const server = backend();
+    server.detail = () =>
+      jsonReply(404, { error: { code: 'ROOM_NOT_FOUND', message: 'Table-nya nggak ketemu.' } });
+    renderPage(server);
+    expect(await screen.findByText('Gagal muat table 😔')).toBeInTheDocument();
+    expect(screen.getByText('Table-nya nggak ketemu.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Chat table' })).toBeNull();
+    server.detail = () => jsonReply(200, detailJson());
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await pageShown();
+  });
+
+  it('refetches on "room.dirty" for its table only', async () => {
+    const page = renderPage(backend());
+    await pageShown();
+    const before = page.detailGets();
+    page.emit('room.dirty', { room_id: 'r_other' });
+    page.emit('room.dirty', {});
+    page.emit('room.cancelled', { room_id: 'r_other' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.detailGets()).toBe(before);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    page.emit('room.dirty', { room_id: roomId });
+    await waitFor(() => expect(page.detailGets()).toBe(before + 1));
+  });
+
+  it('ends the visit of a member on "room.cancelled" with its dialog', async () => {
+    const page = renderPage(backend());
+    await pageShown();
+    page.emit('room.cancelled', { room_id: roomId });
+    expect(await screen.findByText('Table dibatalin host 😔')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Oke, balik ke Home' }));
+    await screen.findByText('home screen');
+    expect(page.unwatchRoom).toHaveBeenCalledWith(roomId);
+  });
+
+  it('keeps the host on the page when their own cancel comes back', async () => {
+    const server = backend();
+    server.viewerId = 'u_sari';
+    const page = renderPage(server);
+    await pageShown();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument(),
+    );
+    await waitFor(() => expect(server.gets).toContain('/me'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    page.emit('room.cancelled', { room_id: roomId });
+    page.emit('room.completed', { room_id: roomId });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page.shown()).toBe(`/room/${roomId}`);
+  });
+
+  it('shows the kicked dialog when a refetch finds the viewer removed', async () => {
+    const server = backend();
+    const page = renderPage(server);
+    await pageShown();
+    server.detail = () =>
+      jsonReply(200, detailJson({ answer: { my_membership: { status: 'kicked' } } }));
+    page.emit('room.dirty', { room_id: roomId });
+    expect(await screen.findByText('Lo dikeluarin host')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Balik ke Home' }));
+    await screen.findByText('home screen');
+  });
+
+  it('counts losing access after the table was shown as not being let in', async () => {
+    const server = backend({ answer: { my_membership: { status: 'requested' } } });
+    const page = renderPage(server);
+    await pageShown();
+    server.detail = () =>
+      jsonReply(403, { error: { code: 'ROOM_PRIVATE', message: 'Table ini privat.' } });
+    page.emit('room.dirty', { room_id: roomId });
+    expect(await screen.findByText('Belum diterima 😔')).toBeInTheDocument();
+  });
+
+  it('resubscribes and refetches every 15 seconds and on a return to the foreground', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const page = renderPage(backend());
+    await pageShown();
+    const gets = page.detailGets();
+    const subscribes = page.subscribeRoom.mock.calls.length;
+    act(() => {
+      vi.advanceTimersByTime(roomResyncIntervalMs);
+    });
+    await waitFor(() => expect(page.detailGets()).toBe(gets + 1));
+    expect(page.subscribeRoom.mock.calls.length).toBe(subscribes + 1);
+
+    page.lifecycle.report('hidden');
+    page.lifecycle.report('resumed');
+    await waitFor(() => expect(page.detailGets()).toBe(gets + 2));
+    expect(page.subscribeRoom.mock.calls.length).toBe(subscribes + 2);
+  });
+
+  it('lets go of the socket and its timer when the page closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const page = renderPage(backend());
+    await pageShown();
+    await act(() => page.router.navigate(-1));
+    await screen.findByText('home screen');
+    expect(page.unwatchRoom).toHaveBeenCalledWith(roomId);
+    const gets = page.detailGets();
+    act(() => {
+      vi.advanceTimersByTime(roomResyncIntervalMs * 2);
+    });
+    page.emit('room.cancelled', { room_id: roomId });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.detailGets()).toBe(gets);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,109 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { useAppServices } from '../../../app/app-services-context';
+import type { AppLifecycleSource } from '../../../app/lifecycle/lifecycle-sources';
+import { apiErrorText } from '../../../core/api/api-error-text';
+import { type AppNavigation, useAppNavigation } from '../../../core/navigation/app-navigator';
+import { useStillShown } from '../../../ui/screen-state/use-still-shown';
+import { myProfileProvider } from '../../auth/api/my-profile';
+import { roomKeys } from '../api/room-keys';
+import { roomDetailProvider } from '../api/room-providers';
+import { RoomAppBar } from './room-app-bar';
+import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
+import { createRoomExit } from './room-exit';
+import { RoomPageBody } from './room-page-body';
+import { type RoomLoadView, RoomScreenView } from './room-screen-view';
+import { isRoomHost } from './room-viewer';
+import { SeatActionPanel } from './seat-action-panel';
+import { useMembershipReactions } from './use-membership-reactions';
+import { useRoomLiveEvents } from './use-room-live-events';
+import { useRoomResync } from './use-room-resync';
+
+export interface RoomPageProps {
+  readonly roomId: string;
+  /** The platform's lifecycle reports; tests pass their own. */
+  readonly lifecycleSources?: readonly AppLifecycleSource[];
+  /** The native chat shortcut and notification channel; none in the browser build. */
+  readonly shortcuts?: ChatShortcutChannel;
+}
+
+const roomPath = (roomId: string, rest = '') => `/room/${encodeURIComponent(roomId)}${rest}`;
+
+/**
+ * The table page of one table: loads it, follows it live, reacts to the viewer's own changes and
+ * shows the page for whoever looks at it.
+ */
+export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts }: RoomPageProps) {
+  const services = useAppServices();
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  const stillShown = useStillShown();
+  const currentNavigation = useRef<AppNavigation>(navigation);
+  currentNavigation.current = navigation;
+
+  const roomQuery = useQuery(roomDetailProvider(services.roomsApi, roomId));
+  const profileQuery = useQuery(myProfileProvider(services.apiClient));
+
+  const [exit] = useState(() =>
+    createRoomExit({
+      roomId,
+      queryClient,
+      navigation: { replace: (location) => currentNavigation.current.replace(location) },
+      stillShown,
+      realtime: services.realtimeClient,
+    }),
+  );
+
+  useRoomLiveEvents({
+    roomId,
+    realtime: services.realtimeClient,
+    queryClient,
+    exit,
+    shortcuts,
+  });
+  useRoomResync({ roomId, realtime: services.realtimeClient, queryClient, lifecycleSources });
+  useMembershipReactions({ room: roomQuery.data, error: roomQuery.error, exit, stillShown });
+
+  const room = roomQuery.data ?? null;
+  const viewerId = profileQuery.data?.user.id ?? null;
+  const isHost = room !== null && isRoomHost(room, viewerId);
+  const detailKey = roomKeys.detail(roomId);
+  const refetchRoom = () => queryClient.invalidateQueries({ queryKey: detailKey });
+
+  let load: RoomLoadView;
+  if (roomQuery.status === 'error') {
+    load = { kind: 'error', errorText: apiErrorText(roomQuery.error) };
+  } else if (room === null) {
+    load = { kind: 'loading' };
+  } else {
+    load = {
+      kind: 'data',
+      body: (
+        <RoomPageBody
+          room={room}
+          isHost={isHost}
+          slots={{
+            seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
+          }}
+          onOpenWaiting={() => navigation.push(`/open-table/waiting/${encodeURIComponent(roomId)}`)}
+        />
+      ),
+    };
+  }
+
+  return (
+    <RoomScreenView
+      appBar={
+        <RoomAppBar
+          onBack={() => navigation.pop()}
+          room={roomQuery.status === 'error' ? null : room}
+          isHost={isHost}
+          onOpenChat={() => navigation.push(roomPath(roomId, '/chat'))}
+        />
+      }
+      load={load}
+      onRetry={() => void refetchRoom()}
+      onRefresh={refetchRoom}
+    />
+  );
+}

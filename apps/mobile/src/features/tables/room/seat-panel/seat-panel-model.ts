@@ -1,0 +1,42 @@
+import type { Room } from '../../../../models/room';
+import type { JoinDistance } from '../../components/use-join-distance';
+
+/** Which words a seat request is confirmed with. */
+export type SeatRequestWording = 'guest' | 'approvedGuest';
+
+/** What the panel's buttons do; the container runs each with its confirmation and call. */
+export interface SeatPanelActions {
+  readonly join: () => void;
+  readonly joinWaitlist: () => void;
+  readonly leaveWaitlist: () => void;
+  readonly requestSeat: (wording: SeatRequestWording) => void;
+  readonly withdrawSeatRequest: () => void;
+  readonly cancelPrivateRequest: () => void;
+  readonly leaveAsWaitingGuest: () => void;
+  readonly leaveAsApprovedGuest: () => void;
+  readonly paySeat: () => void;
+  readonly leaveBeforePaying: () => void;
+  readonly leaveSilently: () => void;
+  readonly cancelParticipation: () => void;
+  readonly boost: () => void;
+  readonly openCheckIn: () => void;
+}
+
+/** What every view of the panel is drawn from. */
+export interface SeatPanelState {
+  readonly room: Room;
+  /** An action runs: every button but check-in is disabled. */
+  readonly busy: boolean;
+  /** The panel's clock, moved on by its 10-second tick. */
+  readonly now: Date;
+  readonly joinDistance: JoinDistance;
+  readonly actions: SeatPanelActions;
+}
+
+/** The handler while no action runs, else none (a disabled button). */
+export function whenIdle(
+  state: Pick<SeatPanelState, 'busy'>,
+  run: () => void,
+): (() => void) | null {
+  return state.busy ? null : run;
+}

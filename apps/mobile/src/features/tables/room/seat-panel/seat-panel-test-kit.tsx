@@ -1,0 +1,95 @@
+// The seat panel in a test: the app's services over a scripted server that records every call,
+// the shared feedback hosts, a memory router at the table page and a device near the venue.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { onTestFinished } from 'vitest';
+import { AppServicesProvider } from '../../../../app/app-services-context';
+import { createQueryClient } from '../../../../app/query-client';
+import { createTestAppServices } from '../../../../app/testing/test-app-services';
+import { setAppGeolocation } from '../../../../core/platform/app-geolocation';
+import type { GeoPosition } from '../../../../core/platform/geolocation';
+import { MemoryGeolocation } from '../../../../core/platform/geolocation-memory';
+import type { Room } from '../../../../models/room';
+import { FeedbackHosts } from '../../../../ui/feedback/feedback-hosts';
+import { SeatActionPanel } from '../seat-action-panel';
+
+export interface SentCall {
+  readonly method: string;
+  /** Without the "/v1" prefix. */
+  readonly path: string;
+  readonly key: string | undefined;
+  readonly body: string | undefined;
+}
+
+export type Answer = (call: SentCall) => Response | Error | Promise<Response | Error>;
+
+export const okAnswer = (body: unknown = { ok: true }) =>
+  new Response(JSON.stringify(body), { status: 200 });
+
+export const errorAnswer = (status: number, code: string, message = `server: ${code}`) =>
+  new Response(JSON.stringify({ error: { code, message } }), { status });
+
+/** A few hundred metres from Kopi Senja Kemang, the fixture's venue. */
+export const nearKemang: GeoPosition = {
+  latitude: -6.2612,
+  longitude: 106.8151,
+  accuracyMeters: 10,
+  mocked: false,
+};
+
+export interface PanelOptions {
+  readonly isHost?: boolean;
+  /** Answers the calls the test is about; the client configuration has its own default. */
+  readonly answer?: Answer;
+  readonly config?: Record<string, unknown>;
+  /** The device's fresh and last known position; near the venue unless given, null for none. */
+  readonly position?: GeoPosition | null;
+}
+
+function Arrived() {
+  const location = useLocation();
+  return <p>{`sampai di ${location.pathname}`}</p>;
+}
+
+export function renderSeatPanel(room: Room, options: PanelOptions = {}) {
+  const sent: SentCall[] = [];
+  const position = options.position === undefined ? nearKemang : options.position;
+  const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
+  geolocation.lastKnown = position;
+  onTestFinished(setAppGeolocation(geolocation));
+  const services = createTestAppServices(async (url, init) => {
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    const call: SentCall = {
+      method: init.method ?? 'GET',
+      path: new URL(url).pathname.replace(/^\/v1/, ''),
+      key: headers['idempotency-key'],
+      body: typeof init.body === 'string' ? init.body : undefined,
+    };
+    if (call.path === '/client-config') return okAnswer(options.config ?? { join_radius_km: 5 });
+    sent.push(call);
+    const answer = await (options.answer ?? (() => okAnswer()))(call);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  const queryClient = createQueryClient();
+  const router = createMemoryRouter(
+    [
+      {
+        path: '/room/:id',
+        element: <SeatActionPanel room={room} viewerId="u_budi" isHost={options.isHost ?? false} />,
+      },
+      { path: '*', Component: Arrived },
+    ],
+    { initialEntries: [`/room/${room.id}`] },
+  );
+  const view = render(
+    <AppServicesProvider services={services}>
+      <QueryClientProvider client={queryClient}>
+        <RouterProvider router={router} />
+        <FeedbackHosts />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+  return { ...view, sent, queryClient, geolocation };
+}

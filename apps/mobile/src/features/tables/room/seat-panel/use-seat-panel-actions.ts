@@ -1,0 +1,147 @@
+// Every button of the seat panel: its confirmation, its call and its snackbar. Calls marked
+// idempotent run as intents, so a retry after a lost answer carries the first try's key.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import { useAppServices } from '../../../../app/app-services-context';
+import { useAppNavigation } from '../../../../core/navigation/app-navigator';
+import type { Room } from '../../../../models/room';
+import { askConfirm, type ConfirmQuestion } from '../../../../ui/feedback/ask-confirm';
+import { useStillShown } from '../../../../ui/screen-state/use-still-shown';
+import { fetchLocationProof } from '../../api/location-proof';
+import {
+  boostRoom,
+  joinRoom,
+  joinWaitlist,
+  leaveRoom,
+  leaveWaitlist,
+  paySeat,
+  requestSeat,
+  type SeatActionServices,
+  withdrawSeatRequest,
+} from '../../api/seat-actions';
+import { askToJoin } from './join-dialog';
+import {
+  boostQuestion,
+  cancelParticipationErrorTexts,
+  cancelParticipationQuestion,
+  cancelPrivateRequestQuestion,
+  leaveAsApprovedGuestQuestion,
+  leaveAsWaitingGuestQuestion,
+  requestSeatQuestion,
+  seatSnackbars,
+  withdrawSeatQuestion,
+} from './seat-action-texts';
+import type { SeatPanelActions } from './seat-panel-model';
+import { useIntentKeys } from './use-intent-keys';
+import type { SeatActionRunner } from './use-seat-action-runner';
+
+const noPayload = () => null;
+
+export function useSeatPanelActions(room: Room, runner: SeatActionRunner): SeatPanelActions {
+  const { apiClient } = useAppServices();
+  const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
+  const stillShown = useStillShown();
+  const intents = useIntentKeys();
+  // Handlers read the newest table when they run: a confirmation may outlive a refetch.
+  const latest = useRef(room);
+  useEffect(() => {
+    latest.current = room;
+  }, [room]);
+  const roomId = room.id;
+  const { runSeatAction: run, isBusy } = runner;
+
+  return useMemo(() => {
+    const services: SeatActionServices = { apiClient, queryClient };
+    const fixed = (text: string | null) => () => text;
+
+    /** Asks first (when idle), then runs; a "Batal" sends nothing. */
+    const confirmThen = async (question: ConfirmQuestion, then: () => Promise<void>) => {
+      if (isBusy()) return;
+      const yes = await askConfirm(question);
+      if (yes && stillShown()) await then();
+    };
+
+    const leave = (successText: string | null) =>
+      run(() => leaveRoom(services, roomId), { successText: fixed(successText) });
+
+    const actions: SeatPanelActions = {
+      join: async () => {
+        if (isBusy()) return;
+        const current = latest.current;
+        if (!(await askToJoin(current)) || !stillShown()) return;
+        await run(async () => joinRoom(services, roomId, await fetchLocationProof()), {
+          successText: fixed(
+            current.isPrivate ? seatSnackbars.joinedPrivate : seatSnackbars.joinedPublic,
+          ),
+        });
+      },
+      joinWaitlist: () =>
+        run(async () => joinWaitlist(services, roomId, await fetchLocationProof())),
+      leaveWaitlist: () =>
+        run(
+          () =>
+            intents.run(`${roomId}:leave-waitlist`, noPayload, (intent) =>
+              leaveWaitlist(services, roomId, intent.key),
+            ),
+          { successText: fixed(seatSnackbars.leftWaitlist) },
+        ),
+      requestSeat: (wording) =>
+        confirmThen(requestSeatQuestion(latest.current.seatFee, wording === 'approvedGuest'), () =>
+          run(
+            () =>
+              intents.run(
+                `${roomId}:request-seat`,
+                () => fetchLocationProof(),
+                (intent) => requestSeat(services, roomId, intent.payload, intent.key),
+              ),
+            { successText: fixed(seatSnackbars.seatRequested) },
+          ),
+        ),
+      withdrawSeatRequest: () =>
+        confirmThen(withdrawSeatQuestion, () =>
+          run(
+            () =>
+              intents.run(`${roomId}:withdraw-seat`, noPayload, (intent) =>
+                withdrawSeatRequest(services, roomId, intent.key),
+              ),
+            { successText: fixed(seatSnackbars.seatRequestWithdrawn) },
+          ),
+        ),
+      cancelPrivateRequest: () =>
+        confirmThen(cancelPrivateRequestQuestion, () => leave(seatSnackbars.requestCancelled)),
+      leaveAsWaitingGuest: () =>
+        confirmThen(leaveAsWaitingGuestQuestion, () => leave(seatSnackbars.waitingGuestLeft)),
+      leaveAsApprovedGuest: () =>
+        confirmThen(leaveAsApprovedGuestQuestion, () => leave(seatSnackbars.approvedGuestLeft)),
+      paySeat: () =>
+        run(() =>
+          intents.run(`${roomId}:pay-seat`, noPayload, (intent) =>
+            paySeat(services, roomId, intent.key),
+          ),
+        ),
+      leaveBeforePaying: () => leave(seatSnackbars.leftBeforePaying),
+      leaveSilently: () => leave(null),
+      cancelParticipation: () =>
+        confirmThen(cancelParticipationQuestion, () =>
+          run(() => leaveRoom(services, roomId), {
+            successText: (refunded) =>
+              refunded ? seatSnackbars.cancelledRefunded : seatSnackbars.cancelledForfeited,
+            errorTexts: cancelParticipationErrorTexts,
+          }),
+        ),
+      boost: () =>
+        confirmThen(boostQuestion, () =>
+          run(
+            () =>
+              intents.run(`${roomId}:boost`, noPayload, (intent) =>
+                boostRoom(services, roomId, intent.key),
+              ),
+            { successText: fixed(seatSnackbars.boosted) },
+          ),
+        ),
+      openCheckIn: () => navigation.push(`/room/${encodeURIComponent(roomId)}/checkin`),
+    };
+    return actions;
+  }, [apiClient, queryClient, navigation, stillShown, intents, run, isBusy, roomId]);
+}

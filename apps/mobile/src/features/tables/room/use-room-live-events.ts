@@ -1,0 +1,95 @@
+// The table page's one subscription to the realtime stream: it watches its table on the socket,
+// refetches on "room.dirty" and ends the visit on the events that end the table. Everything it
+// starts is released when the page goes.
+import type { QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import type { RealtimeEvent } from '../../../core/realtime/realtime-event';
+import type { Room } from '../../../models/room';
+import { roomKeys } from '../api/room-keys';
+import {
+  type ChatShortcutChannel,
+  chatShortcutLabel,
+  roomChatTag,
+  roomShortcutPath,
+} from './room-chat-shortcut';
+import { EndKind } from './room-end-dialogs';
+import type { RoomExit } from './room-exit';
+import type { RoomLiveSocket } from './room-live-socket';
+
+/** The pause before the shortcut is renamed after the table, once its title is known. */
+export const shortcutRenameDelayMs = 2000;
+
+const endings: Readonly<Record<string, EndKind>> = {
+  'room.cancelled': EndKind.cancelled,
+  'room.completed': EndKind.completed,
+  'room.expired': EndKind.expired,
+};
+
+/** The table an event is about, as text; null when it names none. */
+export function eventRoomId(event: RealtimeEvent): string | null {
+  const id = event.data.room_id;
+  if (id === undefined || id === null) return null;
+  return typeof id === 'string' ? id : typeof id === 'object' ? JSON.stringify(id) : String(id);
+}
+
+/** Refetches what the table's page shows: the table and the host's request inbox. */
+export function invalidateOpenRoom(queryClient: QueryClient, roomId: string): void {
+  void queryClient.invalidateQueries({ queryKey: roomKeys.detail(roomId) });
+  void queryClient.invalidateQueries({ queryKey: roomKeys.requests(roomId) });
+}
+
+/** The page's handler: events for other tables, or for none, change nothing. */
+export function onRoomRealtimeEvent(
+  event: RealtimeEvent,
+  roomId: string,
+  queryClient: QueryClient,
+  exit: RoomExit,
+): void {
+  if (eventRoomId(event) !== roomId) return;
+  if (event.event === 'room.dirty') {
+    invalidateOpenRoom(queryClient, roomId);
+    return;
+  }
+  const ending = Object.hasOwn(endings, event.event) ? endings[event.event] : undefined;
+  if (ending !== undefined) void exit.showRoomEndedDialog(ending);
+}
+
+export function useRoomLiveEvents(props: {
+  readonly roomId: string;
+  readonly realtime: RoomLiveSocket;
+  readonly queryClient: QueryClient;
+  readonly exit: RoomExit;
+  readonly shortcuts: ChatShortcutChannel;
+}): void {
+  const { roomId, realtime, queryClient, exit, shortcuts } = props;
+  useEffect(() => {
+    const tag = roomChatTag(roomId);
+    const path = roomShortcutPath(roomId);
+    try {
+      shortcuts.clearConversationNotification(tag);
+      shortcuts.pushConversationShortcut(tag, chatShortcutLabel, path);
+    } catch {
+      // The shortcut is a convenience; the page works without it.
+    }
+    const rename = setTimeout(() => {
+      const title = queryClient.getQueryData<Room>(roomKeys.detail(roomId))?.title ?? '';
+      if (title === '') return;
+      try {
+        shortcuts.pushConversationShortcut(tag, title, path);
+      } catch {
+        // as above
+      }
+    }, shortcutRenameDelayMs);
+
+    void realtime.connect();
+    realtime.subscribeRoom(roomId);
+    const stopListening = realtime.events.listen((event) =>
+      onRoomRealtimeEvent(event, roomId, queryClient, exit),
+    );
+    return () => {
+      clearTimeout(rename);
+      stopListening();
+      realtime.unwatchRoom?.(roomId);
+    };
+  }, [roomId, realtime, queryClient, exit, shortcuts]);
+}

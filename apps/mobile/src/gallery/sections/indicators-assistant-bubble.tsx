@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { AssistantBubble } from '../../ui/indicators/assistant-bubble';
+import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
+import type { GallerySection } from '../gallery-section';
+
+function IndicatorsAssistantBubble() {
+  const [last, setLast] = useState('belum ada');
+  return (
+    <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 260,
+          borderRadius: 20,
+          background: 'linear-gradient(180deg, #F6F7FB, #EEF1F8)',
+          border: '1px solid #0001',
+        }}
+      >
+        <div style={{ padding: 16, ...textCss(bodyTextStyle(14, { weight: 700 })) }}>
+          Rekomendasi buat lo
+        </div>
+        <div style={{ position: 'absolute', right: 8, top: 96 }}>
+          <AssistantBubble onTap={() => setLast('onTap')} onClose={() => setLast('onClose')} />
+        </div>
+      </div>
+      <div style={{ background: '#0B1224', borderRadius: 20, padding: 20 }}>
+        <AssistantBubble onTap={() => setLast('onTap')} onClose={() => setLast('onClose')} />
+      </div>
+      <div style={textCss(bodyTextStyle(12))}>Terakhir: {last}</div>
+    </div>
+  );
+}
+
+export const section: GallerySection = {
+  title: 'Indikator: bubble asisten',
+  Component: IndicatorsAssistantBubble,
+};

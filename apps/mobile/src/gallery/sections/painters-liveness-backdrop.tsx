@@ -1,0 +1,24 @@
+import { LivenessBackdropPainter } from '../../ui/painters/liveness/liveness-backdrop-painter';
+import { useLivenessClock } from '../../ui/painters/liveness/liveness-clock';
+import { livenessCyan, livenessNight } from '../../ui/painters/liveness/liveness-colors';
+import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
+import type { GallerySection } from '../gallery-section';
+
+const caption = textCss(bodyTextStyle(11, { color: '#8FA6C4', weight: 600 }), { margin: '8px 0' });
+
+function LivenessBackdropSection() {
+  const { loop } = useLivenessClock();
+  return (
+    <div style={{ background: livenessNight, padding: 16 }}>
+      <div style={caption}>Bergerak (loop 12 detik), aksen cyan</div>
+      <LivenessBackdropPainter width={328} height={420} t={loop} accentColor={livenessCyan} />
+      <div style={caption}>Diam di t = 0.3, aksen biru brand</div>
+      <LivenessBackdropPainter width={328} height={220} t={0.3} accentColor="#0EA5E9" />
+    </div>
+  );
+}
+
+export const section: GallerySection = {
+  title: 'Painter: backdrop liveness',
+  Component: LivenessBackdropSection,
+};

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** A stand-in IntersectionObserver that a test drives by hand. */
+class FakeObserver {
+  static last: FakeObserver | null = null;
+  readonly watched = new Set<Element>();
+  constructor(private readonly report: IntersectionObserverCallback) {
+    FakeObserver.last = this;
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  show(element: Element, isIntersecting: boolean) {
+    this.report([{ target: element, isIntersecting } as IntersectionObserverEntry], this as never);
+  }
+}
+
+// The observer is made once per page, so each test loads the module afresh.
+async function load() {
+  vi.resetModules();
+  return import('./on-screen');
+}
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('createPaintGate', () => {
+  it('paints at once on screen, owes the latest paint while off it and pays on return', async () => {
+    const { createPaintGate } = await load();
+    const canvas = document.createElement('canvas');
+    const gate = createPaintGate(canvas);
+    const painted: string[] = [];
+    gate.request(() => painted.push('first'));
+    const observer = FakeObserver.last as FakeObserver;
+    observer.show(canvas, false);
+    gate.request(() => painted.push('hidden 1'));
+    gate.request(() => painted.push('hidden 2'));
+    expect(painted).toEqual(['first']);
+    observer.show(canvas, true);
+    expect(painted).toEqual(['first', 'hidden 2']);
+    observer.show(canvas, false);
+    observer.show(canvas, true);
+    expect(painted).toHaveLength(2);
+  });
+
+  it('forgets what it owed and stops watching once disposed', async () => {
+    const { createPaintGate } = await load();
+    const canvas = document.createElement('canvas');
+    const gate = createPaintGate(canvas);
+    const observer = FakeObserver.last as FakeObserver;
+    observer.show(canvas, false);
+    const paint = vi.fn();
+    gate.request(paint);
+    gate.dispose();
+    expect(observer.watched.size).toBe(0);
+    observer.show(canvas, true);
+    expect(paint).not.toHaveBeenCalled();
+  });
+
+  it('counts everything as on screen where there is no observer', async () => {
+    vi.unstubAllGlobals();
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { createPaintGate } = await load();
+    const paint = vi.fn();
+    createPaintGate(document.createElement('canvas')).request(paint);
+    expect(paint).toHaveBeenCalledTimes(1);
+  });
+});

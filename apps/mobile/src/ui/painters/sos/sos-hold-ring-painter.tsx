@@ -1,0 +1,16 @@
+import { PaintedCanvas } from '../painted-canvas';
+import { useRepaintedDraw } from '../repaint-rule';
+import { drawSosHoldRing, shouldRepaintSosHoldRing } from './sos-hold-ring';
+
+export interface SosHoldRingPainterProps {
+  /** The hold progress, 0..1. */
+  readonly progress: number;
+  /** The square's side; the SOS button draws it 122 px. */
+  readonly size?: number;
+}
+
+/** The ring behind the SOS button that fills while it is held. */
+export function SosHoldRingPainter({ progress, size = 122 }: SosHoldRingPainterProps) {
+  const draw = useRepaintedDraw({ progress }, shouldRepaintSosHoldRing, drawSosHoldRing);
+  return <PaintedCanvas width={size} height={size} draw={draw} />;
+}
