@@ -6,6 +6,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../../features/auth/splash/splash-screen';
+import { prefetchRoomPage, warmRoomPage } from '../../features/tables/room/room-page-prefetch';
 import { myTablesPageHeader, myTicketsPageHeader } from '../../ui/brand/gradient-header-page';
 import type { AppServices } from '../app-services';
 
@@ -117,6 +118,9 @@ export const appLocations: readonly AppLocation[] = [
     path: '/room/:id',
     title: 'Detail table',
     screen: async () => (await import('../../features/tables/room/room-screen')).RoomScreen,
+    prefetch: ({ params, services, queryClient }) =>
+      prefetchRoomPage(queryClient, services.roomsApi, params.id ?? ''),
+    warmWhenIdle: warmRoomPage,
   },
   { path: '/room/:id/chat', title: 'Chat table' },
   { path: '/room/:id/checkin', title: 'Check-in' },
