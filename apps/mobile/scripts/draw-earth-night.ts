@@ -8,9 +8,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import type { MultiPolygon, Polygon } from 'geojson';
+import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import { launchChromium } from '../e2e/support/chromium';
 
 const width = 2048;
@@ -129,10 +128,10 @@ function unwrapRing(ring: readonly number[][]): number[][] | null {
 function landRings(): number[][][][] {
   const require = createRequire(import.meta.url);
   const path = require.resolve('world-atlas/land-50m.json');
-  const topology = JSON.parse(readFileSync(path, 'utf8')) as Topology<{
-    land: GeometryCollection;
-  }>;
-  const land = feature(topology, topology.objects.land);
+  // The land layer is one geometry collection, so `feature` answers a feature collection.
+  type LandTopology = Parameters<typeof feature>[0] & { objects: { land: never } };
+  const topology = JSON.parse(readFileSync(path, 'utf8')) as LandTopology;
+  const land = feature(topology, topology.objects.land) as unknown as FeatureCollection;
   const round = (value: number) => Math.round(value * 10) / 10;
   const project = (ring: readonly number[][], offset: number) =>
     ring.map(([lng = 0, lat = 0]) => [
