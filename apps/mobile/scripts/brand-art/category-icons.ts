@@ -1,22 +1,11 @@
+import { VenueCategory, venueCategories } from '../../src/models/venue-category';
 import { Defs, svgDocument } from './svg-kit';
 
-export const categoryIconKinds = [
-  'coffeeshop',
-  'warkop',
-  'restaurant',
-  'ktv',
-  'lounge',
-  'club',
-  'futsal',
-  'basketball',
-  'badminton',
-  'billiard',
-  'golf',
-  'padel',
-  'gym',
-  'tennis',
-] as const;
-export type CategoryIconKind = (typeof categoryIconKinds)[number];
+// Every category but "other" has an icon of its own, in the categories' order.
+export const categoryIconKinds = venueCategories.filter(
+  (kind): kind is CategoryIconKind => kind !== VenueCategory.other,
+);
+export type CategoryIconKind = Exclude<VenueCategory, 'other'>;
 
 // Tile gradient (top left to bottom right) of each category.
 const tiles: Record<CategoryIconKind, readonly [string, string]> = {

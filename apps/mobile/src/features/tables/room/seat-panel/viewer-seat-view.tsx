@@ -91,24 +91,10 @@ export function ViewerSeatView(state: SeatPanelState) {
       );
     case MemberStatus.rejected:
       return (
-        <StatusCard
-          tone="plain"
-          icon={<BlockIcon />}
-          iconColor={brandColors.grey}
-          color={brandColors.grey}
-          text="Host menolak request lo di table ini — cari table lain yuk, masih banyak 😉"
-        />
+        <TurnedAwayCard text="Host menolak request lo di table ini — cari table lain yuk, masih banyak 😉" />
       );
     case MemberStatus.kicked:
-      return (
-        <StatusCard
-          tone="plain"
-          icon={<BlockIcon />}
-          iconColor={brandColors.grey}
-          color={brandColors.grey}
-          text="Lo dikeluarin dari table ini sama host."
-        />
-      );
+      return <TurnedAwayCard text="Lo dikeluarin dari table ini sama host." />;
     case MemberStatus.requested:
       return <RequestedView {...state} />;
     case MemberStatus.accepted:
@@ -140,4 +126,17 @@ export function ViewerSeatView(state: SeatPanelState) {
         />
       );
   }
+}
+
+/** The grey card of a viewer the table no longer takes (rejected or kicked). */
+function TurnedAwayCard(props: { text: string }) {
+  return (
+    <StatusCard
+      tone="plain"
+      icon={<BlockIcon />}
+      iconColor={brandColors.grey}
+      color={brandColors.grey}
+      text={props.text}
+    />
+  );
 }
