@@ -50,6 +50,20 @@ async function trackStates(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The camera's tracks once they have all ended, or as they stand after 3 s. A camera that
+ * finishes opening just after the screen closed is released as soon as it arrives.
+ */
+async function endedTrackStates(page: Page): Promise<string[]> {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const states = await trackStates(page);
+    const ended = states.length > 0 && states.every((s) => s === 'ended');
+    if (ended || Date.now() > deadline) return states;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Signs u_citra in by the code road; answers the liveness token the code check handed out. */
 async function signInToLiveness(page: Page): Promise<string> {
   await page.goto(`${e2eUrls().appUrl}/#/`);
@@ -184,7 +198,7 @@ test('an expired liveness token sends the user back to the phone sign-in', async
     .waitFor();
   await page.waitForURL(/#\/auth\/phone$/, { timeout: 5000 });
   // Leaving the screen stopped the camera it had opened.
-  const states = await trackStates(page);
+  const states = await endedTrackStates(page);
   assert.ok(states.length > 0 && states.every((s) => s === 'ended'), `tracks ${states.join()}`);
 });
 
