@@ -5,6 +5,7 @@ import type { DataRouter, RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router';
 import { afterEach } from 'vitest';
 import { attachRouter } from '../../core/navigation/app-navigator';
+import type { AppServices } from '../app-services';
 import { AppServicesProvider } from '../app-services-context';
 import { createQueryClient } from '../query-client';
 import { createTestAppServices } from '../testing/test-app-services';
@@ -17,19 +18,30 @@ afterEach(() => {
   attachRouter(null);
 });
 
-/** Starts the app's router at `location` (as a fresh page load would) and renders it. */
-export function renderAppRouter(location: string, extra: readonly RouteObject[] = []) {
-  return renderRouter(location, () => createAppRouter(extra));
+/**
+ * Starts the app's router at `location` (as a fresh page load would) and renders it, over
+ * `services` (an empty session unless a test gives its own).
+ */
+export function renderAppRouter(
+  location: string,
+  extra: readonly RouteObject[] = [],
+  services: AppServices = createTestAppServices(),
+) {
+  return renderRouter(location, () => createAppRouter(extra), services);
 }
 
 /** The same with a router of the test's own making (a changed location table). */
-export function renderRouter(location: string, createRouter: () => DataRouter) {
+export function renderRouter(
+  location: string,
+  createRouter: () => DataRouter,
+  services: AppServices = createTestAppServices(),
+) {
   window.history.replaceState(null, '', `#${location}`);
   const router = createRouter();
   started.push(router);
   attachRouter(router);
   const view = render(
-    <AppServicesProvider services={createTestAppServices()}>
+    <AppServicesProvider services={services}>
       <QueryClientProvider client={createQueryClient()}>
         <RouterProvider router={router} />
       </QueryClientProvider>

@@ -73,6 +73,19 @@ describe('appNavigator', () => {
     expect(shownLocation(router)).not.toBe('/profile');
     await screen.findByRole('heading', { name: 'Halaman nggak ketemu' });
   });
+
+  it.each(['//evil.example/x', '///evil.example', '/\\evil.example', '/\t/evil.example'])(
+    'keeps %j a location of this app, which matches nothing',
+    async (location) => {
+      const origin = window.location.origin;
+      const { router } = renderAppRouter('/home');
+      await screen.findByRole('navigation', { name: 'Menu utama' });
+      await settle(() => appNavigator.go(location));
+      await screen.findByRole('heading', { name: 'Halaman nggak ketemu' });
+      expect(shownLocation(router)).not.toBe('/home');
+      expect(window.location.origin).toBe(origin);
+    },
+  );
 });
 
 describe('literalLocation', () => {
@@ -83,6 +96,9 @@ describe('literalLocation', () => {
     ['/room/a\\b', '/room/a%5Cb'],
     ['/room/5?next=/../x', '/room/5?next=/../x'],
     ['/room/a..b', '/room/a..b'],
+    ['//evil.example/x', '/%2Fevil.example/x'],
+    ['///evil.example?x=1', '/%2F%2Fevil.example?x=1'],
+    ['/\\evil.example', '/%5Cevil.example'],
   ])('%s -> %s', (location, expected) => {
     expect(literalLocation(location)).toBe(expected);
   });

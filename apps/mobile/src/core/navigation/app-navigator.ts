@@ -34,7 +34,9 @@ const urlRewrittenCharacters = /[\\\u0000-\u001f\u007f]/g;
  * and ".." segments (also "%2E%2E"), reads a backslash as "/" and drops tabs and line breaks, so
  * "/room/%2E%2E/profile" would open "/profile". The path is made literal first: such characters
  * and dot segments are sent percent-encoded, reach the route as a parameter (which the route table
- * refuses) or match nothing, and show the not-found screen.
+ * refuses) or match nothing, and show the not-found screen. A path that begins with "//" would be
+ * read as another host ("//evil.example/x"); its extra leading slashes are sent encoded, so it
+ * stays a location of this app that matches nothing.
  */
 export function literalLocation(location: string): string {
   const pathEnd = location.search(/[?#]/);
@@ -42,6 +44,7 @@ export function literalLocation(location: string): string {
   const rest = pathEnd >= 0 ? location.slice(pathEnd) : '';
   const segments = path
     .replace(urlRewrittenCharacters, encodeURIComponent)
+    .replace(/^\/\/+/, (slashes) => `/${'%2F'.repeat(slashes.length - 1)}`)
     .split('/')
     .map((segment) => {
       const dots = segment.replace(/%2e/gi, '.');

@@ -11,3 +11,8 @@ export function markStartupDone(): void {
 export function isStartupDone(): boolean {
   return startupDone;
 }
+
+/** Test-only: start the run over, as a fresh page load would. */
+export function resetStartupForTests(): void {
+  startupDone = false;
+}

@@ -33,6 +33,11 @@ describe('startRoute', () => {
     [verified, '/onboarding/', '/home'],
     [verified, '/', '/home'],
     [verified, '/?x=1', '/home'],
+    // A "next" naming another host is no location of this app.
+    [verified, '//evil.example/x', '/home'],
+    [verified, '///evil.example', '/home'],
+    [verified, '/\\evil.example', '/home'],
+    [verified, '/\t/evil.example', '/home'],
     // Anything else is forwarded exactly as given.
     [verified, '/room/42', '/room/42'],
     [verified, '/room/42?tab=chat', '/room/42?tab=chat'],

@@ -20,10 +20,12 @@ export function startDelayMs(next: string | null): number {
  * leading "/", the onboarding, install or splash screen, or any "/auth" screen. Those screens are
  * compared by path, so a query or a trailing slash does not slip one through; the splash above
  * all, which would stay on screen with nothing left to route it on. The root "/" reopens the
- * splash, so it counts as one of them.
+ * splash, so it counts as one of them. A "next" that names another host ("//evil.example/x",
+ * "/\evil.example") is no location of this app either.
  */
 export function forwardTarget(next: string | null): string {
   if (next === null || !next.startsWith('/') || next.startsWith('/auth')) return homeLocation;
+  if (namesAnotherHost(next)) return homeLocation;
   const path = pathOf(next);
   if (path === '' || notForwarded.has(path)) return homeLocation;
   return next;
@@ -37,6 +39,11 @@ export function startRoute(facts: StartFacts, next: string | null): string {
   if (!facts.storedSession) return onboardingLocation;
   if (!facts.verified) return livenessLocation;
   return forwardTarget(next);
+}
+
+// URL parsing reads a backslash as "/", and tabs and line breaks are dropped before it looks.
+function namesAnotherHost(location: string): boolean {
+  return /^[\\/]{2}/.test(location.replace(/[\t\n\r]/g, ''));
 }
 
 function pathOf(location: string): string {

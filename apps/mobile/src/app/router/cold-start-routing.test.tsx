@@ -1,0 +1,60 @@
+// A signed-in cold start at a location the splash must not forward as given: the real splash,
+// the real router, a stored session and a profile that says verified.
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Transport } from '../../core/api/api-client';
+import { resetStartupForTests } from '../../core/navigation/startup-flag';
+import { createTestAppServices } from '../testing/test-app-services';
+import { notFoundTitle } from './not-found-screen';
+import { renderAppRouter, shownLocation } from './router-test-kit';
+
+const verifiedProfile: Transport = async (url) =>
+  new Response(
+    new URL(url).pathname.endsWith('/me')
+      ? JSON.stringify({ id: 'u_budi', verif: 'verified' })
+      : '{}',
+    { status: 200, headers: { 'content-type': 'application/json' } },
+  );
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeEach(() => {
+  resetStartupForTests();
+  unhandled.length = 0;
+  process.on('unhandledRejection', onUnhandled);
+});
+afterEach(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+async function coldStart(location: string) {
+  const services = createTestAppServices(verifiedProfile);
+  await services.tokenStore.saveSession('acc_budi', 'ref_budi');
+  const origin = window.location.origin;
+  const { router } = renderAppRouter(location, [], services);
+  expect(shownLocation(router)).toMatch(/^\/splash\?next=/);
+  await waitFor(() => expect(shownLocation(router)).not.toMatch(/^\/splash/), { timeout: 3000 });
+  expect(window.location.origin).toBe(origin);
+  expect(unhandled).toEqual([]);
+  return router;
+}
+
+describe('a signed-in cold start', () => {
+  it.each([
+    '//evil.example/x',
+    '///evil.example',
+    '/\\evil.example',
+    '/\\/evil.example/x',
+    '/\\\\evil.example',
+  ])('at %j, which names another host, leaves the splash for home', async (location) => {
+    const router = await coldStart(location);
+    await waitFor(() => expect(shownLocation(router)).toBe('/home'));
+    await screen.findByRole('navigation', { name: 'Menu utama' });
+  });
+
+  it('at an unknown location of this app leaves the splash for not-found', async () => {
+    const router = await coldStart('/no/such/place');
+    expect(shownLocation(router)).toBe('/no/such/place');
+    await screen.findByRole('heading', { name: notFoundTitle });
+  });
+});
