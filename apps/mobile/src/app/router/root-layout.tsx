@@ -1,19 +1,35 @@
-import { Navigate, Outlet, useLocation } from 'react-router';
+import { Navigate, Outlet, useLocation, useMatches } from 'react-router';
+import { useAppNavigation } from '../../core/navigation/app-navigator';
 import { isStartupDone } from '../../core/navigation/startup-flag';
+import { useAppServices } from '../app-services-context';
 import { RootOverlayHosts } from '../root/root-overlay-hosts';
 import type { AppLocation } from './route-table';
 import { RouteWarmup } from './route-warmup';
 import { startupRedirect } from './startup-redirect';
+import { useSessionRouting } from './use-session-routing';
 
 /**
  * Above every location: sends it to the splash while start-up is not done ("/" always), else
- * shows it. It reads the router's own location, never a URL rebuilt from it, which would already
- * have resolved "." and ".." segments. It also starts the locations' prefetch and idle warm-up.
+ * shows it, unless the session in hand may not open it (a signed-in user on a sign-in screen, a
+ * liveness token anywhere but the face check, an ended session behind sign-in). It reads the
+ * router's own location, never a URL rebuilt from it, which would already have resolved "." and
+ * ".." segments. It also starts the locations' prefetch and idle warm-up, and leaves for sign-in
+ * when the session ends.
  */
 export function RootLayout({ locations }: { locations: readonly AppLocation[] }) {
   const location = useLocation();
+  const routeId = useMatches().at(-1)?.id;
+  const { tokenStore } = useAppServices();
+  const navigation = useAppNavigation();
   const startupDone = isStartupDone();
-  const redirect = startupRedirect(location, startupDone);
+  const sessionRedirect = useSessionRouting({
+    entryKey: location.key,
+    routeId,
+    tokenStore,
+    navigation,
+    startupDone: isStartupDone,
+  });
+  const redirect = startupRedirect(location, startupDone) ?? sessionRedirect;
   return (
     <>
       <RouteWarmup locations={locations} startupDone={startupDone} />
