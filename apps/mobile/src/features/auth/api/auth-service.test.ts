@@ -4,7 +4,7 @@ import { ApiError } from '../../../core/api/api-error';
 import { MemorySecureStorage } from '../../../core/platform/memory-secure-storage';
 import { TokenStore } from '../../../core/session/token-store';
 import { jsonReply } from '../../messaging/api/fake-api-client';
-import { AuthService, authServiceProvider } from './auth-service';
+import { AuthService, authServiceProvider, SignInAbandonedError } from './auth-service';
 
 function servicesWith(stored: Record<string, string>, log: (line: string) => void = () => {}) {
   const storage = new MemorySecureStorage(stored);
@@ -173,6 +173,28 @@ describe('AuthService.verifyOtp', () => {
     const before = services.storage.snapshot();
     await expect(services.service.verifyOtp('+628123456789', '123456')).rejects.toThrow();
     expect(services.tokens()).toEqual({ access: 'acc_old', refresh: 'ref_old', signup: null });
+    expect(services.storage.snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['a new number', { is_new_user: true, signup_token: 'sgn_1' }],
+    ['a full session', { access: 'acc_new', refresh: 'ref_new' }],
+    ['an account owing the face check', { liveness_token: 'live_1' }],
+  ])('stores nothing of %s when its screen has gone by the answer', async (_name, answer) => {
+    const services = await scripted({ kelurvana_device_fp: fingerprint }, () =>
+      jsonReply(200, answer),
+    );
+    const before = services.storage.snapshot();
+    let asked = 0;
+    const stillWanted = () => {
+      asked += 1;
+      return false;
+    };
+    await expect(
+      services.service.verifyOtp('+628123456789', '123456', stillWanted),
+    ).rejects.toBeInstanceOf(SignInAbandonedError);
+    expect(asked).toBe(1);
+    expect(services.tokens()).toEqual({ access: null, refresh: null, signup: null });
     expect(services.storage.snapshot()).toEqual(before);
   });
 

@@ -58,12 +58,19 @@ export class AuthService {
   /**
    * Checks the code and stores what the answer hands out: a sign-up token for a new number, a
    * liveness token for an account owing the face check, or a full session. An answer without any
-   * of them in full stores nothing and fails.
+   * of them in full stores nothing and fails. `stillWanted` is asked once the answer is in: when
+   * the screen that asked has gone, nothing is stored and the call fails with
+   * `SignInAbandonedError`, since no screen would move the user on from the tokens.
    */
-  async verifyOtp(phone: string, code: string): Promise<OtpVerifyResult> {
+  async verifyOtp(
+    phone: string,
+    code: string,
+    stillWanted: () => boolean = () => true,
+  ): Promise<OtpVerifyResult> {
     const deviceFp = await this.deviceFingerprint();
     const body = await this.api.post('/auth/otp/verify', { phone, code, device_fp: deviceFp });
     const answer = readOtpVerifyAnswer(body);
+    if (!stillWanted()) throw new SignInAbandonedError();
     switch (answer.kind) {
       case 'newUser':
         await this.tokenStore.saveSignupToken(answer.signupToken);
@@ -150,6 +157,14 @@ export class AuthService {
       // Offline or refused: the local session ends all the same.
     }
     await this.tokenStore.clear();
+  }
+}
+
+/** A code check whose answer came after its screen had gone: nothing of it was stored. */
+export class SignInAbandonedError extends Error {
+  constructor() {
+    super('The code screen closed before the check was answered');
+    this.name = 'SignInAbandonedError';
   }
 }
 

@@ -140,6 +140,24 @@ describe('OtpScreen', () => {
     expect(page.shown()).toBe(`/auth/otp?phone=${encodeURIComponent(phone)}`);
   });
 
+  it.each([
+    ['a full session', { access: 'acc_new', refresh: 'ref_new' }],
+    ['a liveness token', { is_new_user: false, liveness_token: 'live_1' }],
+    ['a sign-up token', { is_new_user: true, signup_token: 'sgn_1' }],
+  ])('stores nothing of %s that answers after the user went back', async (_name, answer) => {
+    const held = heldReply();
+    const page = await open(() => held.response);
+    await page.type('123456');
+    await act(async () => page.router.navigate('/auth/phone'));
+    await act(async () => held.release(jsonReply(200, answer)));
+    await flush();
+    expect(page.shown()).toBe('/auth/phone');
+    expect(page.tokenStore.accessToken).toBeNull();
+    expect(page.tokenStore.refreshToken).toBeNull();
+    expect(page.tokenStore.signupToken).toBeNull();
+    expect(page.events).toEqual(['POST /auth/otp/verify']);
+  });
+
   it('stops the countdown when closed', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     const page = await open(() => jsonReply(200, {}));

@@ -55,7 +55,8 @@ export function OtpCodeScreen({ phone }: { phone: string }) {
     setErrorText(null);
     const { realtimeClient, tokenStore } = services;
     const outcome = await verifyOtpAndSignIn(phone, typed, {
-      verifyOtp: (number, digits) => authServiceProvider(services).verifyOtp(number, digits),
+      verifyOtp: (number, digits, stillWanted) =>
+        authServiceProvider(services).verifyOtp(number, digits, stillWanted),
       hasSession: () => tokenStore.refreshToken !== null,
       connectRealtime: () => {
         void realtimeClient.connect().catch(() => undefined);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../../core/api/api-error';
+import { SignInAbandonedError } from '../api/auth-service';
 import type { OtpVerifyResult } from '../api/otp-verify-result';
 import { verifyConnectionText } from './otp-error-text';
 import { type SignInSteps, verifyOtpAndSignIn } from './verify-otp-and-sign-in';
@@ -10,9 +11,11 @@ function steps(
 ) {
   const log: string[] = [];
   const recorded: SignInSteps = {
-    verifyOtp: async (phone, code) => {
+    // As the auth service does: an answer that finds the screen gone is not stored, and fails.
+    verifyOtp: async (phone, code, stillWanted) => {
       log.push(`verify ${phone} ${code}`);
       if (answer instanceof Error) throw answer;
+      if (!stillWanted()) throw new SignInAbandonedError();
       return answer;
     },
     hasSession: () => script.session ?? true,
@@ -74,5 +77,20 @@ describe('verifyOtpAndSignIn', () => {
     const { steps: s, log } = steps(answer, { shown: () => false });
     await expect(verifyOtpAndSignIn('+62812', '123456', s)).resolves.toEqual({ kind: 'dropped' });
     expect(log).toEqual(['verify +62812 123456']);
+  });
+
+  it('finishes a sign-in whose tokens were stored, though the screen closed while they were written', async () => {
+    let shown = true;
+    const { steps: s, log } = steps(session, { shown: () => shown });
+    const verifyOtp = s.verifyOtp;
+    s.verifyOtp = async (phone, code, stillWanted) => {
+      const result = await verifyOtp(phone, code, stillWanted);
+      shown = false;
+      return result;
+    };
+    await expect(verifyOtpAndSignIn('+62812', '123456', s)).resolves.toEqual({
+      kind: 'navigated',
+    });
+    expect(log).toEqual(['verify +62812 123456', 'connect', 'go /home']);
   });
 });

@@ -7,8 +7,11 @@ export const homeLocation = '/home';
 
 /** What a code check does to the world, handed in by the code screen (and by tests). */
 export interface SignInSteps {
-  /** `AuthService.verifyOtp`: checks the code and stores the tokens of the answer. */
-  verifyOtp(phone: string, code: string): Promise<OtpVerifyResult>;
+  /**
+   * `AuthService.verifyOtp`: checks the code and stores the tokens of the answer, unless
+   * `stillWanted` says no by the time the answer is in.
+   */
+  verifyOtp(phone: string, code: string, stillWanted: () => boolean): Promise<OtpVerifyResult>;
   /** Whether a full session (a refresh token) is held now. */
   hasSession(): boolean;
   /** Starts the realtime connection; not awaited. */
@@ -28,7 +31,8 @@ export type SignInOutcome =
 /**
  * Checks the code and moves on by the answer: a new number to profile set-up, an account owing the
  * face check to the liveness screen, a signed-in user (socket started first) home. Home is only
- * reached with a session held; anything else is a failure line for the code screen.
+ * reached with a session held; anything else is a failure line for the code screen. An answer
+ * that arrives after the screen closed is dropped whole: nothing stored, no navigation.
  */
 export async function verifyOtpAndSignIn(
   phone: string,
@@ -37,11 +41,15 @@ export async function verifyOtpAndSignIn(
 ): Promise<SignInOutcome> {
   let result: OtpVerifyResult;
   try {
-    result = await steps.verifyOtp(phone, code);
+    // An answer that finds the screen gone stores nothing: tokens with no screen to move on from
+    // them (no socket, still on the phone screen) are half a sign-in.
+    result = await steps.verifyOtp(phone, code, () => steps.isShown());
   } catch (error) {
     return steps.isShown() ? { kind: 'failed', errorText: verifyErrorText(error) } : dropped;
   }
-  if (!steps.isShown()) return dropped;
+  // The answer found the screen shown and its tokens are stored: the step is finished even when
+  // the screen closed while they were written, or the user would be left signed in on the phone
+  // screen with no socket.
   if (result.isNewUser) {
     steps.go(profileSetupLocation);
     return navigated;
