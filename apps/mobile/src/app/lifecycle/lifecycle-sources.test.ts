@@ -127,14 +127,34 @@ describe('capacitorLifecycleSource', () => {
     expect(handlers.size).toBe(0);
   });
 
-  it('stays quiet when the plugin cannot listen', async () => {
-    const plugin: AppPluginLike = {
-      addListener: async () => Promise.reject(new Error('not implemented')),
-    };
-    const stop = capacitorLifecycleSource(plugin).listen(() => undefined);
-    // An unhandled rejection here would fail the run.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    stop();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it('stays quiet when the plugin cannot listen, leaving the page as the signal', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const asked: string[] = [];
+      const plugin: AppPluginLike = {
+        addListener: async (eventName) => {
+          asked.push(eventName);
+          throw new Error('not implemented');
+        },
+      };
+      const onResume = vi.fn();
+      const stop = listenForResume(
+        [documentLifecycleSource(document), capacitorLifecycleSource(plugin)],
+        onResume,
+        false,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      setVisibility(document, 'hidden');
+      setVisibility(document, 'visible');
+      expect(() => stop()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(asked.sort()).toEqual(['pause', 'resume']);
+      expect(onResume).toHaveBeenCalledTimes(1);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });

@@ -12,6 +12,11 @@ vi.mock('../../features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 
+// The table page's stand-in: a heading it surely shows, so its absence means something.
+vi.mock('../../features/tables/room/room-screen', () => ({
+  RoomScreen: () => <h1>Table uji</h1>,
+}));
+
 const routes = buildAppRoutes(appLocations);
 
 function leafRouteId(location: string): string | undefined {
@@ -105,16 +110,26 @@ describe('after start-up is done', () => {
     expect(screen.queryByRole('heading', { name: 'Halaman komunitas' })).toBeNull();
   });
 
+  // Each location's own screen, opened with a harmless parameter: what not-found must replace.
   it.each([
-    '/room/..%2F..%2Fme',
-    '/room/%2E%2E',
-    '/room/%252F',
-    '/u/a%5Cb',
-    `/room/${'9'.repeat(201)}`,
-  ])('shows not-found for the hostile parameter in %s', async (location) => {
+    ['/room/42', 'Table uji'],
+    ['/u/budi', 'Profil pengguna'],
+  ])('shows %s with its screen, %j', async (location, heading) => {
+    renderAppRouter(location);
+    await screen.findByRole('heading', { name: heading });
+    expect(screen.queryByRole('heading', { name: notFoundTitle })).toBeNull();
+  });
+
+  it.each([
+    ['/room/..%2F..%2Fme', 'Table uji'],
+    ['/room/%2E%2E', 'Table uji'],
+    ['/room/%252F', 'Table uji'],
+    ['/u/a%5Cb', 'Profil pengguna'],
+    [`/room/${'9'.repeat(201)}`, 'Table uji'],
+  ])('shows not-found for the hostile parameter in %s, never %j', async (location, heading) => {
     renderAppRouter(location);
     await screen.findByRole('heading', { name: notFoundTitle });
-    expect(screen.queryByRole('heading', { name: 'Detail Table' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: heading })).toBeNull();
   });
 
   it('offers the way home from an unknown location', async () => {

@@ -8,6 +8,11 @@ vi.mock('../../features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 
+// The table page's module is large; what these tests need is only that it is reached or not.
+vi.mock('../../features/tables/room/room-screen', () => ({
+  RoomScreen: () => <h1>Table uji</h1>,
+}));
+
 beforeAll(() => {
   markStartupDone();
 });
