@@ -1,4 +1,5 @@
 // Where the splash sends the user, as a pure decision over what it found out.
+import { trimTrailing } from '../../../core/values/trim-trailing';
 
 export const coldStartDelayMs = 1800;
 export const pendingLinkDelayMs = 500;
@@ -42,5 +43,5 @@ export function startRoute(facts: StartFacts, next: string | null): string {
 function pathOf(location: string): string {
   const end = location.search(/[?#]/);
   const path = end >= 0 ? location.slice(0, end) : location;
-  return path.replace(/\/+$/, '');
+  return trimTrailing(path, '/');
 }
