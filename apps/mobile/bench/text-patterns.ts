@@ -4,9 +4,16 @@
 // `-- --size 40000` changes the length; `-- --with-before` also times the patterns they replaced
 // (quadratic: at 100,000 characters they take minutes in all).
 
+import { appLinkLocation, isOpenableAppLocation } from '../src/app/links/open-app-link';
+import { isSafePathParam } from '../src/app/router/route-params';
 import { startupRedirect } from '../src/app/router/startup-redirect';
+import { TabStackMemory } from '../src/app/router/tab-stacks';
+import { literalLocation } from '../src/core/navigation/app-navigator';
 import { asDoubleOrNull, asInt, parseIsoInstant } from '../src/core/values/json-coerce';
+import { otpFieldDigits } from '../src/features/auth/otp/otp-code-input';
+import { fullPhoneNumber } from '../src/features/auth/phone/normalize-local-phone';
 import { forwardTarget } from '../src/features/auth/splash/start-route';
+import { avatarInitials } from '../src/ui/components/avatar-initials';
 import { parseRichMessage } from '../src/ui/rich-text/parse-rich-message';
 
 function option(name: string): string | null {
@@ -95,6 +102,61 @@ const cases: readonly Case[] = [
     text: fill('/', '/room/42', 'x'),
     run: forwardTarget,
     before: (t) => t.replace(/\/+$/, ''),
+  },
+  // Patterns that were linear already, timed so that a change to them shows here too.
+  {
+    reader: 'openAppLink checks',
+    input: '"#/room/", dots and slashes',
+    text: fill('./', '#/room/'),
+    run: (t) => isOpenableAppLocation(appLinkLocation(t) ?? ''),
+  },
+  {
+    reader: 'literalLocation',
+    input: 'backslashes and "%2e"',
+    text: fill('\\%2e/', '/room/'),
+    run: literalLocation,
+  },
+  {
+    reader: 'isSafePathParam',
+    input: 'control characters',
+    text: fill('\u0001'),
+    run: isSafePathParam,
+  },
+  {
+    reader: 'tab stack memory',
+    input: '"/home/" and letters',
+    text: fill('a', '/home/'),
+    run: (t) => new TabStackMemory().remember(t),
+  },
+  {
+    reader: 'otpFieldDigits',
+    input: 'letters, then a digit',
+    text: fill('a', '', '1'),
+    run: otpFieldDigits,
+  },
+  {
+    reader: 'fullPhoneNumber',
+    input: 'zeros, then "x"',
+    text: fill('0', '', 'x'),
+    run: fullPhoneNumber,
+  },
+  {
+    reader: 'avatarInitials',
+    input: 'a name of spaces',
+    text: fill(' \t', 'a', 'b'),
+    run: avatarInitials,
+  },
+  {
+    reader: 'camera error line',
+    input: 'carriage returns',
+    text: fill('\r'),
+    run: (t) => t.split(/\r?\n/, 1),
+  },
+  {
+    reader: 'notice picture data:',
+    input: '"data:image/" and letters',
+    text: fill('p', 'data:image/'),
+    run: (t) => /^data:image\/(png|jpe?g|gif|webp);/i.test(t),
   },
 ];
 
