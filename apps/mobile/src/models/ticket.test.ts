@@ -13,6 +13,7 @@ afterEach(() => vi.useRealTimers());
 describe('Ticket.fromJson', () => {
   it('reads a full ticket', () => {
     expect(Ticket.fromJson(ticketJson)).toEqual({
+      id: '9001',
       status: 'valid',
       qrToken: 'TKT-41-9001-7QX2',
       slug: 'jazz-senja-braga',
@@ -30,6 +31,7 @@ describe('Ticket.fromJson', () => {
 
   it('gives the defaults for an empty object', () => {
     expect(Ticket.fromJson({})).toEqual({
+      id: 'null',
       status: 'valid',
       qrToken: '',
       slug: '',
@@ -53,9 +55,9 @@ describe('Ticket.fromJson', () => {
     ],
     ['an unreadable scan time is now, not absent', { used_at: 'kemarin' }, { usedAt: now }],
     [
-      'the unkept ids and price may be of any type',
+      'the id, the unkept event id and the price may be of any type',
       { id: { x: 1 }, event_id: [41], price_paid: 'x' },
-      { qrToken: 'TKT-41-9001-7QX2' },
+      { id: '{"x":1}', qrToken: 'TKT-41-9001-7QX2' },
     ],
     [
       'a zone offset is truncated',
@@ -64,6 +66,16 @@ describe('Ticket.fromJson', () => {
     ],
   ])('%s', (_, patch, expected) => {
     expect(Ticket.fromJson({ ...ticketJson, ...patch })).toMatchObject(expected);
+  });
+
+  it('keeps two tickets without a QR token apart by their ids', () => {
+    const answer = [
+      { ...ticketJson, id: 9001, qr_token: null },
+      { ...ticketJson, id: 9002, qr_token: undefined },
+    ];
+    const tickets = answer.map(Ticket.fromJson);
+    expect(tickets.map((ticket) => ticket.qrToken)).toEqual(['', '']);
+    expect(new Set(tickets.map((ticket) => ticket.id))).toEqual(new Set(['9001', '9002']));
   });
 
   it.each<[string, Record<string, unknown>]>([

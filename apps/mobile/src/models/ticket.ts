@@ -1,9 +1,14 @@
 import { asLocalDateTime } from '../core/values/json-coerce';
-import { type JsonObject, textOr, textOrNull } from '../core/values/json-fields';
+import { type JsonObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
 import { dateTimeOrNull, tzLabelOf, tzOffsetOf } from './record-fields';
 
-/** One of the user's tickets; told apart from the others by its `qrToken`. */
+/**
+ * One of the user's tickets. Lists and caches key it by `id`, not by `qrToken`: the token reads
+ * as empty when the server sends none, and two such tickets must not take each other's place.
+ */
 export interface Ticket {
+  /** The server's id of the ticket, as text ("null" when absent). */
+  readonly id: string;
   readonly status: string;
   /** The text the ticket's QR code carries. */
   readonly qrToken: string;
@@ -22,11 +27,12 @@ export interface Ticket {
 }
 
 function fromJson(json: JsonObject): Ticket {
-  // Not kept ("id", "event_id" and "price_paid" are not either, and read leniently), but a
-  // mistyped buyer name or event status still fails the ticket.
+  // Not kept ("event_id" and "price_paid" are not either, and read leniently), but a mistyped
+  // buyer name or event status still fails the ticket.
   textOrNull(json, 'buyer_name');
   textOrNull(json, 'event_status');
   return {
+    id: textForm(json.id),
     status: textOr(json, 'status', 'valid'),
     qrToken: textOr(json, 'qr_token', ''),
     slug: textOr(json, 'slug', ''),

@@ -37,4 +37,11 @@ describe('startupRedirect', () => {
     const target = startupRedirect(split(requested), false);
     expect(new URLSearchParams(target!.split('?')[1]).get('next')).toBe(requested);
   });
+
+  it('reads a 100,000-slash location in well under 200 ms', () => {
+    const started = performance.now();
+    const target = startupRedirect({ pathname: `${'/'.repeat(100_000)}x`, search: '' }, false);
+    expect(target?.startsWith('/splash?next=%2F%2F')).toBe(true);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
 });

@@ -1,3 +1,5 @@
+import { trimTrailing } from '../../core/values/trim-trailing';
+
 /** The parts of a router location that the start-up redirect reads. */
 export interface LocationParts {
   readonly pathname: string;
@@ -7,7 +9,7 @@ export interface LocationParts {
 export const splashLocation = '/splash';
 
 function isSplashPath(pathname: string): boolean {
-  return pathname.replace(/\/+$/, '') === splashLocation;
+  return trimTrailing(pathname, '/') === splashLocation;
 }
 
 /**

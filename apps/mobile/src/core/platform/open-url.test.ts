@@ -7,6 +7,8 @@ describe('safeExternalUrl', () => {
     ['http://warkop.example/menu?x=1', 'http://warkop.example/menu?x=1'],
     ['HTTPS://Example.COM', 'https://example.com/'],
     ['  https://example.com/a  ', 'https://example.com/a'],
+    ['https://@example.com/a', 'https://example.com/a'],
+    ['https://example.com/a@b?to=x@y', 'https://example.com/a@b?to=x@y'],
   ])('accepts %s', (raw, href) => {
     expect(safeExternalUrl(raw)).toBe(href);
   });
@@ -22,6 +24,10 @@ describe('safeExternalUrl', () => {
     'file:///etc/passwd',
     'http://',
     '',
+    'https://kelurvana.id@evil.example/login',
+    'https://user:pass@kelurvana.id/',
+    'http://:secret@kelurvana.id/',
+    'https://kelurvana.id%40x@evil.example/',
   ])('refuses %s', (raw) => {
     expect(safeExternalUrl(raw)).toBeNull();
   });
@@ -32,6 +38,12 @@ describe('openExternalUrl', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(openExternalUrl('https://kelurvana.id/')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://kelurvana.id/', '_blank', 'noopener,noreferrer');
+  });
+
+  it('opens nothing for an address with a user and password', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(openExternalUrl('https://admin:rahasia@kelurvana.id/')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a script address', () => {

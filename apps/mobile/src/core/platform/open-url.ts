@@ -5,7 +5,9 @@ const allowedProtocols = new Set(['http:', 'https:']);
 
 /**
  * The address in its normalised form when it is an absolute http or https URL with a host, else
- * null: "javascript:", "data:", "//host", relative paths and other schemes are refused.
+ * null: "javascript:", "data:", "//host", relative paths and other schemes are refused, and so is
+ * a user name or password before the host ("https://kelurvana.id@evil.example" opens evil.example,
+ * and a password in a link would be handed to whoever runs that host).
  */
 export function safeExternalUrl(raw: string): string | null {
   let url: URL;
@@ -15,6 +17,7 @@ export function safeExternalUrl(raw: string): string | null {
     return null;
   }
   if (!allowedProtocols.has(url.protocol) || url.hostname === '') return null;
+  if (url.username !== '' || url.password !== '') return null;
   return url.href;
 }
 

@@ -1,8 +1,10 @@
 // Lenient readers for loosely typed JSON values: numbers that arrive as text, whole numbers that
 // arrive as 12.0, and date-times that may be missing.
 
+// Server text, so each pattern has one way to match any prefix: no backtracking blow-up on a
+// long run of digits. "\d+(?:\.\d*)?" reads exactly what "\d+\.?\d*" read, in linear time.
 const integerText = /^[+-]?\d+$/;
-const realText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const realText = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -32,13 +34,13 @@ const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
- * Reads an ISO 8601 date-time as an instant. Texts without a zone are taken as UTC, because
- * instants travel as UTC and the result must not depend on the phone's zone.
+ * Reads an ISO 8601 date-time as an instant. A text without a zone designator is a local time, as
+ * ISO 8601 reads it: "2026-08-15 19:30" is half past seven on the phone's own clock.
  */
 export function parseIsoInstant(text: string): Date | null {
   const m = isoDateTime.exec(text.trim());
   if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone = 'Z'] = m;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
   const month = Number(mo);
   const day = Number(d);
   const hour = Number(h);
@@ -48,14 +50,21 @@ export function parseIsoInstant(text: string): Date | null {
     return null;
   }
   const millis = Number(frac.padEnd(3, '0').slice(0, 3));
-  let utc = Date.UTC(Number(y), month - 1, day, hour, minute, second, millis);
+  const date = new Date(0);
+  if (zone === undefined) {
+    // setFullYear, not the Date constructor, so years 0 to 99 are not moved to the 1900s.
+    date.setFullYear(Number(y), month - 1, day);
+    date.setHours(hour, minute, second, millis);
+    return Number.isNaN(date.getTime()) ? null : date;
+  }
+  date.setUTCFullYear(Number(y), month - 1, day);
+  date.setUTCHours(hour, minute, second, millis);
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-    utc -= sign * offsetMinutes * 60_000;
+    date.setTime(date.getTime() - sign * offsetMinutes * 60_000);
   }
-  const date = new Date(utc);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

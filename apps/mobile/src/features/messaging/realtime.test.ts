@@ -69,6 +69,24 @@ describe('subscribeMessagingRealtime', () => {
     expect(invalidate).not.toHaveBeenCalled();
   });
 
+  it.each([['constructor'], ['__proto__'], ['toString'], ['valueOf']])(
+    'ignores an event named %s without throwing',
+    (event) => {
+      // The listener itself, called directly: the stream would catch a throw and report it later.
+      const realtime = {
+        events: new Broadcast<RealtimeEvent>(),
+        isLive: new ObservableValue(false),
+      };
+      const listen = vi.spyOn(realtime.events, 'listen');
+      const client = new QueryClient();
+      const invalidate = vi.spyOn(client, 'invalidateQueries');
+      subscribeMessagingRealtime(realtime, client);
+      const listener = listen.mock.calls[0]![0];
+      expect(() => listener({ event, data: {} })).not.toThrow();
+      expect(invalidate).not.toHaveBeenCalled();
+    },
+  );
+
   it('hears nothing after it unsubscribes', () => {
     const { realtime, stop, invalidate, emit } = setUp(false);
     stop();

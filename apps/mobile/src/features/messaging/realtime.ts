@@ -3,12 +3,13 @@ import type { RealtimeClient } from '../../core/realtime/realtime-client';
 import { dmKeys } from './api/dm-repository';
 import { notificationKeys } from './api/notification-repository';
 
-// What each event makes stale; an event may name several providers, all are invalidated.
-const staleByEvent: Readonly<Record<string, readonly QueryKey[]>> = {
-  'notif.new': [notificationKeys.page(null)],
-  'dm.new': [dmKeys.unreadCount(), dmKeys.threads()],
-  'dm.read': [dmKeys.unreadCount(), dmKeys.threads()],
-};
+// What each event makes stale; an event may name several providers, all are invalidated. A Map,
+// so an event named "constructor" or "__proto__" finds nothing instead of Object's own members.
+const staleByEvent: ReadonlyMap<string, readonly QueryKey[]> = new Map([
+  ['notif.new', [notificationKeys.page(null)]],
+  ['dm.new', [dmKeys.unreadCount(), dmKeys.threads()]],
+  ['dm.read', [dmKeys.unreadCount(), dmKeys.threads()]],
+]);
 
 // Everything the events above feed: refetched after a reconnect, since events were missed.
 const fedByEvents: readonly QueryKey[] = [
@@ -26,7 +27,7 @@ export function subscribeMessagingRealtime(
   queryClient: QueryClient,
 ): () => void {
   const stopEvents = realtime.events.listen(({ event }) => {
-    for (const queryKey of staleByEvent[event] ?? []) {
+    for (const queryKey of staleByEvent.get(event) ?? []) {
       void queryClient.invalidateQueries({ queryKey });
     }
   });

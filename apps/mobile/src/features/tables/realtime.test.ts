@@ -26,6 +26,22 @@ describe('subscribeTablesRealtime', () => {
     expect(keys()).toEqual(expected);
   });
 
+  it.each([['constructor'], ['__proto__'], ['toString']])(
+    'ignores an event named %s without throwing',
+    (event) => {
+      const realtime = {
+        events: new Broadcast<RealtimeEvent>(),
+        isLive: new ObservableValue(false),
+      };
+      const listen = vi.spyOn(realtime.events, 'listen');
+      const client = new QueryClient();
+      const invalidate = vi.spyOn(client, 'invalidateQueries');
+      subscribeTablesRealtime(realtime, client);
+      expect(() => listen.mock.calls[0]![0]({ event, data: {} })).not.toThrow();
+      expect(invalidate).not.toHaveBeenCalled();
+    },
+  );
+
   it('refetches the user’s tables on each reconnect, and stops on unsubscribe', () => {
     const { realtime, stop, keys } = setUp();
     realtime.isLive.set(true);

@@ -58,6 +58,16 @@ describe('parseInlineRuns', () => {
     ],
     ['a bare link that does not parse', 'https://[oops', [plain('https://[oops')]],
     [
+      'a labelled link that hides its host behind a user name',
+      '[Kelurvana](https://kelurvana.id@evil.example/login)',
+      [plain('[Kelurvana](https://kelurvana.id@evil.example/login)')],
+    ],
+    [
+      'a bare link with a user and password',
+      'buka http://admin:rahasia@warkop.example/ ya',
+      [plain('buka http://admin:rahasia@warkop.example/ ya')],
+    ],
+    [
       'markup-looking html stays text',
       '<b>hai</b> <script>x()</script>',
       [plain('<b>hai</b> <script>x()</script>')],
@@ -75,6 +85,30 @@ describe('parseRichMessage', () => {
     ['indented dash', '   -   item'],
   ])('a %s line is a bullet', (_name, line) => {
     expect(parseRichMessage(line)).toEqual([{ kind: 'bullet', runs: [plain('item')] }]);
+  });
+
+  // The bullet pattern it had; the one it has now must split every line the same way.
+  const referenceBullet = /^\s*([*\-•])\s+(.*)$/;
+  it.each<[string]>([
+    ['- item'],
+    ['-\titem'],
+    ['- '],
+    ['-  \r'],
+    ['- a\rb'],
+    ['-   a b  '],
+    ['\u00a0• x'],
+    ['* \u2028x'],
+    ['-- x'],
+    [' -'],
+  ])('reads %j as the old bullet pattern did', (line) => {
+    const old = referenceBullet.exec(line);
+    const expected =
+      line.trim() === ''
+        ? { kind: 'gap' }
+        : old
+          ? { kind: 'bullet', runs: parseInlineRuns(old[2]!) }
+          : { kind: 'line', runs: parseInlineRuns(line) };
+    expect(parseRichMessage(line)).toEqual([expected]);
   });
 
   it('keeps a line without a space after the dash as a plain line', () => {
@@ -96,5 +130,19 @@ describe('parseRichMessage', () => {
       'gap',
       'line',
     ]);
+  });
+});
+
+describe('a hostile message of 100,000 characters', () => {
+  it.each<[string, string]>([
+    ['open brackets', '['.repeat(100_000)],
+    ['a bullet whose spaces end in a lone carriage return', `- ${' '.repeat(100_000)}\rx\r`],
+    ['a bare link ending in dots', `https://a${'.'.repeat(100_000)}x`],
+    ['a bare link of dots', `lihat https://a${'.'.repeat(100_000)}`],
+    ['bold never closed', `**${'a'.repeat(100_000)}`],
+  ])('with %s reads in well under 200 ms', (_name, text) => {
+    const started = performance.now();
+    parseRichMessage(text);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });

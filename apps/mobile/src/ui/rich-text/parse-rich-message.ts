@@ -2,6 +2,8 @@
 // [label](https://...) links and bare links. Everything else is plain text; nothing is ever read
 // as HTML.
 import { safeExternalUrl } from '../../core/platform/open-url';
+import { trimTrailing } from '../../core/values/trim-trailing';
+import { findInlineMarks } from './inline-marks';
 
 export type RichRun =
   | { readonly kind: 'plain'; readonly text: string }
@@ -13,10 +15,11 @@ export type RichRow =
   | { readonly kind: 'bullet'; readonly runs: readonly RichRun[] }
   | { readonly kind: 'line'; readonly runs: readonly RichRun[] };
 
-const bulletLine = /^\s*([*\-•])\s+(.*)$/;
+// A bullet, white space, then the body. The body starts at a non-space, so the engine has one way
+// to split the white space from it: /\s+(.*)$/ retried every split of a long run of spaces.
+const bulletLine = /^\s*([*\-•])\s+((?:\S.*)?)$/;
 // Sentence punctuation right after a bare link ends the sentence, not the address.
-const trailingPunctuation = /[.,!?;:]+$/;
-const inlineMarkup = /(\*\*(.+?)\*\*)|(\[([^\]]+)\]\((https?:\/\/[^\s)]+)\))|(https?:\/\/[^\s)]+)/g;
+const trailingPunctuation = '.,!?;:';
 
 /** The message's rows, one per line: a gap for a blank line, a bullet row, or a plain line. */
 export function parseRichMessage(text: string): RichRow[] {
@@ -48,17 +51,17 @@ export function parseInlineRuns(line: string): RichRun[] {
   };
 
   let end = 0;
-  for (const match of line.matchAll(inlineMarkup)) {
-    addPlain(line.slice(end, match.index));
-    const [whole, bold, boldText, labelled, label, labelledUrl, bareUrl] = match;
-    if (bold !== undefined) runs.push({ kind: 'bold', text: boldText! });
-    else if (labelled !== undefined) addLink(label!, labelledUrl!, whole);
-    else {
-      const url = bareUrl!.replace(trailingPunctuation, '');
+  for (const mark of findInlineMarks(line)) {
+    addPlain(line.slice(end, mark.start));
+    if (mark.kind === 'bold') runs.push({ kind: 'bold', text: mark.text });
+    else if (mark.kind === 'labelled') {
+      addLink(mark.label, mark.url, line.slice(mark.start, mark.end));
+    } else {
+      const url = trimTrailing(mark.url, trailingPunctuation);
       addLink(url, url, url);
-      addPlain(bareUrl!.slice(url.length));
+      addPlain(mark.url.slice(url.length));
     }
-    end = match.index + whole.length;
+    end = mark.end;
   }
   addPlain(line.slice(end));
   return runs;

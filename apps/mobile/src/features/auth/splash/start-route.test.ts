@@ -48,6 +48,13 @@ describe('startRoute', () => {
   ] as const)('%o with next %j goes to %s', (facts, next, target) => {
     expect(startRoute(facts, next)).toBe(target);
   });
+
+  it('reads a pending link of 100,000 slashes in well under 200 ms', () => {
+    const next = `/room/42${'/'.repeat(100_000)}x`;
+    const started = performance.now();
+    expect(startRoute(verified, next)).toBe(next);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
 });
 
 describe('startDelayMs', () => {

@@ -1,4 +1,5 @@
 // Where the splash sends the user, as a pure decision over what it found out.
+import { trimTrailing } from '../../../core/values/trim-trailing';
 
 export const coldStartDelayMs = 1800;
 export const pendingLinkDelayMs = 500;
@@ -49,5 +50,5 @@ function namesAnotherHost(location: string): boolean {
 function pathOf(location: string): string {
   const end = location.search(/[?#]/);
   const path = end >= 0 ? location.slice(0, end) : location;
-  return path.replace(/\/+$/, '');
+  return trimTrailing(path, '/');
 }
