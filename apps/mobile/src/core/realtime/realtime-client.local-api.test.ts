@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { ApiClient } from '../api/api-client';
 import { MemorySecureStorage } from '../platform/memory-secure-storage';
 import { TokenStore } from '../session/token-store';
 import { withLocalApi } from '../testing/local-api-harness';
@@ -134,6 +135,24 @@ describe('RealtimeClient against the stand-in', () => {
         { socket: sariSocket, userId: 'u_sari', kind: 'room.subscribe', roomId: 'r_kemang_nobar' },
       ]),
     );
+    client.dispose();
+  });
+
+  it('keeps the socket and the next event through a refresh of the access token', async () => {
+    const { client, tokenStore, received } = await signedInClient();
+    const rest = new ApiClient({ tokenStore, baseUrl: `${api.url}/v1` });
+    await client.connect();
+    await until(() => client.isLive.value, 'live');
+    const before = tokenStore.accessToken;
+    await post('/__expire-token', { access: before });
+    // A REST call meets the expired token and renews it through the shared refresh.
+    await rest.get('/me');
+    expect(tokenStore.accessToken).not.toBe(before);
+
+    await post('/__ws/emit', { event: 'notif.new', data: { id: 'n_1' }, userId: 'u_budi' });
+    await until(() => received.some((e) => e.event === 'notif.new'), 'the event after the refresh');
+    const opened = (await socketLife()).filter((e) => e.userId === 'u_budi' && e.kind === 'open');
+    expect(opened).toHaveLength(1);
     client.dispose();
   });
 
