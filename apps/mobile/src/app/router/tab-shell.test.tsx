@@ -61,7 +61,7 @@ describe('TabShell', () => {
     await settle(() => appNavigator.go('/map?city=bandung'));
     await chooseTab('Profil');
     // The profile screen's module loads on its first visit.
-    await waitFor(() => expect(shownLocation(router)).toBe('/profile'));
+    await waitFor(() => expect(shownLocation(router)).toBe('/profile'), { timeout: 5000 });
     await chooseTab('Map');
     expect(shownLocation(router)).toBe('/map?city=bandung');
     await chooseTab('Home');
