@@ -5,8 +5,11 @@ import { OtpStore } from './state/otp-store';
 import type { State } from './state/records';
 import { SessionStore } from './state/sessions';
 import { SocketHub } from './ws/socket-hub';
+import { SocketLifeLog } from './ws/socket-life-log';
 
 export interface SocketLogEntry {
+  /** The connection the frame came on (see `SocketLifeLog`). */
+  socket: number;
   userId: string;
   event: string | null;
   data: Record<string, unknown> | null;
@@ -25,6 +28,8 @@ export class Runtime {
   readonly otp = new OtpStore();
   // Frames the app sent on its sockets since the last reset, for tests.
   socketLog: SocketLogEntry[] = [];
+  // Sockets opened and closed, and their table subscriptions, since the last reset.
+  readonly socketLife = new SocketLifeLog();
 
   constructor(scenario = 'default') {
     const state = buildScenario(scenario);
@@ -38,6 +43,7 @@ export class Runtime {
     this.state = state;
     this.log.clear();
     this.socketLog = [];
+    this.socketLife.clear();
     this.failNext.clear();
     this.otp.clear();
     this.sessions.clearExpiry();

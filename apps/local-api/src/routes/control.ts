@@ -71,5 +71,8 @@ export function controlRoutes(rt: Runtime): Hono<AppEnv> {
 
   routes.get('/__ws/log', (c) => c.json(rt.socketLog));
 
+  // Each socket's open, close and table subscriptions, with its user.
+  routes.get('/__log/sockets', (c) => c.json(rt.socketLife.list()));
+
   return routes;
 }

@@ -20,11 +20,15 @@ function onConnection(rt: Runtime, socket: WebSocket, token: string): void {
     return;
   }
   const { userId } = check;
+  const socketId = rt.socketLife.open(userId);
   rt.sockets.add(userId, socket);
-  socket.on('close', () => rt.sockets.remove(userId, socket));
+  socket.on('close', () => {
+    rt.sockets.remove(userId, socket);
+    rt.socketLife.close(socketId, userId);
+  });
   socket.on('message', (data, isBinary) => {
     if (isBinary) return;
-    handleClientMessage(data.toString(), { rt, userId, socket });
+    handleClientMessage(data.toString(), { rt, userId, socket, socketId });
   });
   socket.send(JSON.stringify({ event: 'ready', data: {} }));
 }

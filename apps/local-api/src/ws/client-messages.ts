@@ -6,6 +6,8 @@ export interface ClientMessageContext {
   rt: Runtime;
   userId: string;
   socket: WebSocket;
+  /** The connection's number in the socket life log. */
+  socketId: number;
 }
 
 export type ClientMessageHandler = (data: JsonObject, ctx: ClientMessageContext) => void;
@@ -23,7 +25,9 @@ function roomIdOf(data: JsonObject, ctx: ClientMessageContext): string | undefin
 const handlers: Record<string, ClientMessageHandler> = {
   'room.subscribe': (data, ctx) => {
     const roomId = roomIdOf(data, ctx);
-    if (roomId) ctx.rt.sockets.subscribe(ctx.socket, roomId);
+    if (!roomId) return;
+    ctx.rt.sockets.subscribe(ctx.socket, roomId);
+    ctx.rt.socketLife.subscribe(ctx.socketId, ctx.userId, roomId);
   },
   typing: (data, ctx) => {
     const roomId = roomIdOf(data, ctx);
@@ -54,6 +58,7 @@ function parseFrame(raw: string): { event: string; data: JsonObject } | undefine
 export function handleClientMessage(raw: string, ctx: ClientMessageContext): void {
   const frame = parseFrame(raw);
   ctx.rt.socketLog.push({
+    socket: ctx.socketId,
     userId: ctx.userId,
     event: frame?.event ?? null,
     data: frame?.data ?? null,

@@ -133,6 +133,40 @@ describe('/ws', () => {
     for (const c of [budi, sari, dewi]) c.socket.close();
   });
 
+  it('logs each socket’s open, table subscriptions and close with its user', async () => {
+    const lifeLog = async () =>
+      (await (await fetch(`${api.url}/__log/sockets`)).json()) as Record<string, unknown>[];
+    const budi = connect(api.url, (await api.signIn('u_budi')).access);
+    await budi.next();
+    budi.socket.send(
+      JSON.stringify({ event: 'room.subscribe', data: { room_id: 'r_tebet_live' } }),
+    );
+    budi.socket.send(JSON.stringify({ event: 'room.subscribe', data: { room_id: 'r_missing' } }));
+    await budi.next();
+    budi.socket.close();
+    await budi.closed;
+    const sari = connect(api.url, (await api.signIn('u_sari')).access);
+    await sari.next();
+    // The earlier tests' sockets may still report their close: only this test's sockets count.
+    const own = async () => {
+      const all = await lifeLog();
+      const start = all.find((entry) => entry.kind === 'open')?.socket as number;
+      return all.filter((entry) => (entry.socket as number) >= start);
+    };
+    while ((await own()).length < 4) await new Promise((r) => setTimeout(r, 10));
+
+    const log = await own();
+    const [first, , , second] = log.map((entry) => entry.socket as number);
+    expect(log).toEqual([
+      { socket: first, userId: 'u_budi', kind: 'open' },
+      { socket: first, userId: 'u_budi', kind: 'room.subscribe', roomId: 'r_tebet_live' },
+      { socket: first, userId: 'u_budi', kind: 'close' },
+      { socket: second, userId: 'u_sari', kind: 'open' },
+    ]);
+    expect(second).toBeGreaterThan(first!);
+    sari.socket.close();
+  });
+
   it('refuses an emit without an event name', async () => {
     expect((await api.post('/__ws/emit', { data: {} })).status).toBe(400);
   });

@@ -2,6 +2,7 @@ import { ApiClient } from '../core/api/api-client';
 import { clientEnv } from '../core/config/client-env';
 import { selectSecureStorage } from '../core/platform/select-secure-storage';
 import { RealtimeClient } from '../core/realtime/realtime-client';
+import { noSignOutHooks, type SignOutHooks } from '../core/session/sign-out-hooks';
 import { TokenStore } from '../core/session/token-store';
 import { DmRepository } from '../features/messaging/api/dm-repository';
 import { NotificationRepository } from '../features/messaging/api/notification-repository';
@@ -16,6 +17,8 @@ export interface AppServices {
   readonly roomsApi: RoomsApi;
   readonly dmRepository: DmRepository;
   readonly notificationRepository: NotificationRepository;
+  /** What presence and push undo at sign-out; their issues register them in `createAppServices`. */
+  readonly signOutHooks: SignOutHooks;
 }
 
 export interface CoreServices {
@@ -33,12 +36,16 @@ export function createAppServices(): AppServices {
 }
 
 /** The service objects over a given session, REST client and socket (tests pass fakes). */
-export function buildAppServices(core: CoreServices): AppServices {
+export function buildAppServices(
+  core: CoreServices,
+  signOutHooks: SignOutHooks = noSignOutHooks,
+): AppServices {
   return {
     ...core,
     roomsApi: new RoomsApi(core.apiClient),
     dmRepository: new DmRepository(core.apiClient),
     notificationRepository: new NotificationRepository(core.apiClient),
+    signOutHooks,
   };
 }
 
@@ -47,12 +54,16 @@ export function forgetUserMediaOnSignOut(tokenStore: TokenStore): () => void {
   return onSignOut(tokenStore, clearFeaturedPhotoCache);
 }
 
-/** Calls `action` each time the session ends (the refresh token goes away). */
+/**
+ * Calls `action` each time a signed-in session ends: a sign-out, a refused refresh, or another
+ * sign-in over it (the next user must find nothing of the last). A renewal of its tokens is no end.
+ */
 export function onSignOut(tokenStore: TokenStore, action: () => void): () => void {
   let signedIn = tokenStore.refreshToken !== null;
+  let epoch = tokenStore.sessionEpoch;
   return tokenStore.subscribe(() => {
-    const nowSignedIn = tokenStore.refreshToken !== null;
-    if (signedIn && !nowSignedIn) action();
-    signedIn = nowSignedIn;
+    if (signedIn && tokenStore.sessionEpoch !== epoch) action();
+    signedIn = tokenStore.refreshToken !== null;
+    epoch = tokenStore.sessionEpoch;
   });
 }

@@ -103,7 +103,12 @@ export const appLocations: readonly AppLocation[] = [
       { path: '/home', title: 'Home' },
       { path: '/map', title: 'Map' },
       { path: '/community', title: 'Komunitas' },
-      { path: '/profile', title: 'Profil' },
+      {
+        path: '/profile',
+        title: 'Profil',
+        screen: async () =>
+          (await import('../../features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
+      },
     ],
   },
   {

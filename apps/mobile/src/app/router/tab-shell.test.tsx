@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../core/navigation/app-navigator';
 import { markStartupDone } from '../../core/navigation/startup-flag';
@@ -60,7 +60,8 @@ describe('TabShell', () => {
     expect(shownLocation(router)).toBe('/map');
     await settle(() => appNavigator.go('/map?city=bandung'));
     await chooseTab('Profil');
-    expect(shownLocation(router)).toBe('/profile');
+    // The profile screen's module loads on its first visit.
+    await waitFor(() => expect(shownLocation(router)).toBe('/profile'), { timeout: 5000 });
     await chooseTab('Map');
     expect(shownLocation(router)).toBe('/map?city=bandung');
     await chooseTab('Home');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MemorySecureStorage } from '../platform/memory-secure-storage';
+import { TokenStore } from '../session/token-store';
 import { ApiClient, type ClientTokenStore } from './api-client';
 import { ApiError, MalformedResponseError } from './api-error';
 import { apiErrorText } from './api-error-text';
@@ -8,17 +10,27 @@ const base = 'https://api.kelurvana.test/v1';
 
 class FakeTokens implements ClientTokenStore {
   cleared = 0;
+  sessionEpoch = 0;
   constructor(
     public accessToken: string | null = 'acc_1',
     public refreshToken: string | null = 'ref_1',
     public signupToken: string | null = null,
   ) {}
   async saveSession(access: string | null, refresh: string | null) {
+    this.sessionEpoch += 1;
     this.accessToken = access;
     this.refreshToken = refresh;
     this.signupToken = null;
   }
+  async renewSession(epoch: number, access: string, refresh: string) {
+    if (epoch !== this.sessionEpoch) return false;
+    this.accessToken = access;
+    this.refreshToken = refresh;
+    this.signupToken = null;
+    return true;
+  }
   async clear() {
+    this.sessionEpoch += 1;
     this.cleared += 1;
     this.accessToken = null;
     this.refreshToken = null;
@@ -403,5 +415,97 @@ describe('raw bytes', () => {
       message: 'Media fetch failed',
       status: 404,
     });
+  });
+});
+
+describe('a refresh that outlives its session', () => {
+  // The refresh is held open until the test answers it, so the user can sign out (and another
+  // user sign in) while it runs, as on a slow network.
+  async function signedInWithSlowRefresh() {
+    const storage = new MemorySecureStorage();
+    const tokens = new TokenStore(storage, () => undefined);
+    await tokens.saveSession('acc_a1', 'ref_a1');
+    const sent: { path: string; authorization: string | undefined; body: unknown }[] = [];
+    let answerRefresh: (response: Response) => void = () => undefined;
+    let refreshAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      refreshAsked = resolve;
+    });
+    const client = new ApiClient({
+      tokenStore: tokens,
+      baseUrl: base,
+      transport: (url, init) => {
+        const path = new URL(url).pathname;
+        const headers = init.headers as Record<string, string>;
+        sent.push({ path, authorization: headers.authorization, body: init.body });
+        if (path !== '/v1/auth/refresh') return Promise.resolve(empty(401));
+        refreshAsked();
+        return new Promise<Response>((answer) => {
+          answerRefresh = answer;
+        });
+      },
+    });
+    return { client, tokens, storage, sent, asked, answer: (r: Response) => answerRefresh(r) };
+  }
+
+  const userB = { kelurvana_access: 'acc_b1', kelurvana_refresh: 'ref_b1' };
+
+  it.each<[string, (tokens: TokenStore) => Promise<void>, Record<string, string>]>([
+    ['a sign-out', (tokens) => tokens.clear(), {}],
+    [
+      'a sign-out and another user signing in',
+      async (tokens) => {
+        await tokens.clear();
+        await tokens.saveSession('acc_b1', 'ref_b1');
+      },
+      userB,
+    ],
+  ])(
+    'after %s, a late renewal stores nothing and the call is not sent again',
+    async (_label, act, stored) => {
+      const { client, tokens, storage, sent, asked, answer } = await signedInWithSlowRefresh();
+      const call = client.get('/me').catch((error: unknown) => error);
+      await asked;
+      await act(tokens);
+
+      answer(json(200, { access: 'acc_a2', refresh: 'ref_a2' }));
+
+      expect(await call).toMatchObject({ status: 401 });
+      expect(storage.snapshot()).toEqual(stored);
+      expect({ access: tokens.accessToken, refresh: tokens.refreshToken }).toEqual({
+        access: stored.kelurvana_access ?? null,
+        refresh: stored.kelurvana_refresh ?? null,
+      });
+      expect(sent.map((s) => s.path)).toEqual(['/v1/me', '/v1/auth/refresh']);
+    },
+  );
+
+  it('a late refusal of the old session does not sign the new user out', async () => {
+    const { client, tokens, storage, asked, answer } = await signedInWithSlowRefresh();
+    const call = client.get('/me').catch((error: unknown) => error);
+    await asked;
+    await tokens.clear();
+    await tokens.saveSession('acc_b1', 'ref_b1');
+
+    answer(errorBody(401, 'REFRESH_INVALID', 'Sesi lo udah berakhir, login lagi ya.'));
+
+    expect(await call).toMatchObject({ status: 401 });
+    expect(tokens.refreshToken).toBe('ref_b1');
+    expect(storage.snapshot()).toEqual(userB);
+  });
+
+  it('a call of the new user never waits for the old session’s refresh', async () => {
+    const { client, tokens, sent, asked } = await signedInWithSlowRefresh();
+    void client.get('/me').catch(() => undefined);
+    await asked;
+    await tokens.clear();
+    await tokens.saveSession('acc_b1', 'ref_b1');
+    void client.get('/rooms').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The new user's 401 starts a refresh of the new user's own session.
+    expect(sent.slice(2)).toEqual([
+      { path: '/v1/rooms', authorization: 'Bearer acc_b1', body: undefined },
+      { path: '/v1/auth/refresh', authorization: undefined, body: '{"refresh":"ref_b1"}' },
+    ]);
   });
 });

@@ -7,8 +7,18 @@ export interface ClientTokenStore {
   readonly accessToken: string | null;
   readonly refreshToken: string | null;
   readonly signupToken: string | null;
+  /** Changes when a session ends or another begins; stays when the held one is renewed. */
+  readonly sessionEpoch: number;
   saveSession(access: string | null, refresh: string | null): Promise<void>;
+  /** Stores renewed tokens only while the session of `epoch` is held; true when it did. */
+  renewSession(epoch: number, access: string, refresh: string): Promise<boolean>;
   clear(): Promise<void>;
+}
+
+interface PendingRefresh {
+  /** The session the refresh renews. */
+  readonly epoch: number;
+  readonly done: Promise<void>;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -54,7 +64,7 @@ export class ApiClient {
   readonly transport: Transport;
   readonly baseUrl: string;
   readonly uuidGenerator: () => string;
-  private pendingRefresh: Promise<void> | null = null;
+  private pendingRefresh: PendingRefresh | null = null;
 
   constructor(options: ApiClientOptions) {
     this.tokenStore = options.tokenStore;
@@ -170,17 +180,19 @@ export class ApiClient {
     return headers;
   }
 
-  /** Sends once; on a 401 with a refresh token held, joins the one shared refresh and sends once more. */
+  /**
+   * Sends once; on a 401 with a refresh token held, joins the one shared refresh and sends once
+   * more. A call whose session ended meanwhile (signed out, or another user signed in) keeps its
+   * 401: it is never sent again with the tokens of a session it did not start in.
+   */
   async withAuthRetry(send: SendStep): Promise<Response> {
+    const epoch = this.tokenStore.sessionEpoch;
     const first = await send();
     if (first.status !== 401 || !this.tokenStore.refreshToken) return first;
+    if (this.tokenStore.sessionEpoch !== epoch) return first;
+    await this.sharedRefresh(epoch).done;
+    if (this.tokenStore.sessionEpoch !== epoch) return first;
     await first.body?.cancel().catch(() => undefined);
-    if (!this.pendingRefresh) {
-      this.pendingRefresh = this.refreshOrSignOut().finally(() => {
-        this.pendingRefresh = null;
-      });
-    }
-    await this.pendingRefresh;
     return send();
   }
 
@@ -188,23 +200,46 @@ export class ApiClient {
     return decodeResponse(response);
   }
 
-  private async refreshOrSignOut(): Promise<void> {
+  // The one refresh of a session: calls of that session share it; a call of a newer session
+  // never waits for (or takes the answer of) an older session's refresh.
+  private sharedRefresh(epoch: number): PendingRefresh {
+    const running = this.pendingRefresh;
+    if (running && running.epoch === epoch) return running;
+    const entry: PendingRefresh = {
+      epoch,
+      done: this.refreshOrSignOut(epoch).finally(() => {
+        if (this.pendingRefresh === entry) this.pendingRefresh = null;
+      }),
+    };
+    this.pendingRefresh = entry;
+    return entry;
+  }
+
+  private async refreshOrSignOut(epoch: number): Promise<void> {
     try {
-      await this.refreshSession();
+      await this.refreshSession(epoch);
     } catch (error) {
-      // Cleared once here, not by each waiting call, so the keys are deleted once and in order.
-      if (error instanceof ApiError && refusedRefreshStatuses.has(error.status)) {
+      // Cleared once here, not by each waiting call, so the keys are deleted once and in order;
+      // and only while the refused session is still the one held, never a newer one.
+      if (
+        error instanceof ApiError &&
+        refusedRefreshStatuses.has(error.status) &&
+        this.tokenStore.sessionEpoch === epoch
+      ) {
         await this.tokenStore.clear();
       }
       throw error;
     }
   }
 
-  private async refreshSession(): Promise<void> {
+  // A late answer (the user signed out, or another user signed in, while it ran) is dropped by
+  // the store: it renews only the session it was asked for.
+  private async refreshSession(epoch: number): Promise<void> {
+    const held = this.tokenStore.refreshToken;
     const response = await this.transport(`${this.baseUrl}/auth/refresh`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ refresh: this.tokenStore.refreshToken }),
+      body: JSON.stringify({ refresh: held }),
     });
     const answer = await decodeResponse(response);
     if (!isJsonObject(answer) || typeof answer.access !== 'string' || answer.access === '') {
@@ -212,9 +247,8 @@ export class ApiClient {
     }
     // A server that does not rotate refresh tokens may leave "refresh" out: keep the one we hold.
     const refresh =
-      typeof answer.refresh === 'string' && answer.refresh !== ''
-        ? answer.refresh
-        : this.tokenStore.refreshToken;
-    await this.tokenStore.saveSession(answer.access, refresh);
+      typeof answer.refresh === 'string' && answer.refresh !== '' ? answer.refresh : held;
+    if (refresh === null) return;
+    await this.tokenStore.renewSession(epoch, answer.access, refresh);
   }
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemorySecureStorage } from '../platform/memory-secure-storage';
+import { TokenStore } from '../session/token-store';
 import { RealtimeClient, type SocketLike, socketUrl } from './realtime-client';
 import type { RealtimeEvent } from './realtime-event';
 
@@ -32,8 +34,10 @@ class FakeSocket implements SocketLike {
   }
 }
 
+// A session held in a real token store (its in-memory values change synchronously).
 function setUp(token: string | null = 'acc_1') {
-  const tokens = { accessToken: token };
+  const tokens = new TokenStore(new MemorySecureStorage(), () => undefined);
+  if (token) void tokens.saveSession(token, 'ref_1');
   const sockets: FakeSocket[] = [];
   const client = new RealtimeClient({
     tokenStore: tokens,
@@ -157,7 +161,7 @@ describe('RealtimeClient', () => {
     const { client, tokens, last, received, sockets } = setUp();
     await client.connect();
     last().open();
-    tokens.accessToken = null;
+    void tokens.clear();
     last().receive({ event: 'dm.new', data: { thread_id: 't1' } });
     expect(received).toEqual([]);
     expect(sockets[0]!.closed).toBe(true);
@@ -176,5 +180,83 @@ describe('RealtimeClient', () => {
     expect(received).toEqual([]);
     await client.connect();
     expect(sockets).toHaveLength(1);
+  });
+});
+
+const subscribe = (id: string) => ({ event: 'room.subscribe', data: { room_id: id } });
+
+describe('RealtimeClient across sessions', () => {
+  it.each<[string, (tokens: TokenStore) => Promise<void>]>([
+    ['a sign-out', (tokens) => tokens.clear()],
+    ['another user signing in over the session', (tokens) => tokens.saveSession('acc_b', 'ref_b')],
+  ])('%s closes the socket at once and forgets the watched tables', async (_label, act) => {
+    const { client, tokens, sockets, last } = setUp('acc_a');
+    await client.connect();
+    last().open();
+    last().receive({ event: 'ready' });
+    client.subscribeRoom('r_a');
+    const first = last();
+
+    await act(tokens);
+
+    // No frame needed: the socket closes as the session ends.
+    expect(first.closed).toBe(true);
+    expect(client.isLive.value).toBe(false);
+    vi.advanceTimersByTime(120_000);
+    if (!tokens.refreshToken) await tokens.saveSession('acc_b', 'ref_b');
+    await client.connect();
+    expect(sockets).toHaveLength(2);
+    last().open();
+    last().receive({ event: 'ready' });
+    client.subscribeRoom('r_b');
+    expect(last().url).toBe('wss://api.kelurvana.test/ws?token=acc_b');
+    expect(last().sent).toEqual([subscribe('r_b')]);
+  });
+
+  it('forgets a reconnect that was pending for the ended session', async () => {
+    const { client, tokens, sockets, last } = setUp('acc_a');
+    client.subscribeRoom('r_a');
+    await client.connect();
+    last().drop();
+    await tokens.saveSession('acc_b', 'ref_b');
+    vi.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(1);
+    await client.connect();
+    last().open();
+    last().receive({ event: 'ready' });
+    expect(last().sent).toEqual([]);
+  });
+
+  it('keeps the socket, the tables and the next event across a renewal of the same session', async () => {
+    const { client, tokens, sockets, last, received } = setUp('acc_a');
+    client.subscribeRoom('r_a');
+    await client.connect();
+    last().open();
+    last().receive({ event: 'ready' });
+
+    await tokens.renewSession(tokens.sessionEpoch, 'acc_a2', 'ref_a2');
+    last().receive({ event: 'room.dirty', data: { room_id: 'r_a' } });
+    await client.connect();
+
+    expect(received.map((e) => e.event)).toEqual(['ready', 'room.dirty']);
+    expect(sockets).toHaveLength(1);
+    expect(last().closed).toBe(false);
+    last().receive({ event: 'ready' });
+    expect(last().sent).toEqual([subscribe('r_a'), subscribe('r_a')]);
+    // A reconnect later on uses the renewed token.
+    last().drop();
+    vi.advanceTimersByTime(1000);
+    expect(last().url).toBe('wss://api.kelurvana.test/ws?token=acc_a2');
+  });
+
+  it('opens no socket for a liveness token or a sign-up token alone', async () => {
+    const { client, tokens, sockets } = setUp(null);
+    await tokens.saveLivenessToken('live_1');
+    await client.connect();
+    await tokens.clear();
+    await tokens.saveSignupToken('sig_1');
+    await client.connect();
+    vi.advanceTimersByTime(60_000);
+    expect(sockets).toHaveLength(0);
   });
 });

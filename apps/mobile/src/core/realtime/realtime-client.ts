@@ -15,8 +15,15 @@ export interface SocketLike {
 
 export type SocketFactory = (url: string) => SocketLike;
 
+/** What the client reads of the session (the `TokenStore`); never copied. */
 export interface RealtimeTokenSource {
   readonly accessToken: string | null;
+  /** Held only in a full session: a liveness or sign-up step opens no socket. */
+  readonly refreshToken: string | null;
+  /** Changes when a session ends or another begins; stays when the held one is renewed. */
+  readonly sessionEpoch: number;
+  /** Calls `listener` after every change of the tokens; the result unsubscribes. */
+  subscribe(listener: () => void): () => void;
 }
 
 export interface RealtimeClientOptions {
@@ -38,14 +45,22 @@ export function socketUrl(apiBase: string): string {
 /**
  * The app's one realtime connection. It republishes every event on `events`, re-subscribes the
  * watched tables on "ready", and reconnects after 1, 2, 4 ... 30 s when the socket fails.
+ *
+ * The socket and the watched tables belong to one session: when that session ends (sign-out) or
+ * another takes its place (another user signs in), the socket is closed at once and the tables
+ * are forgotten, so nothing of one user reaches or is asked for by the next. A renewal of the
+ * same session's tokens keeps the open socket: it was authenticated when it opened.
  */
 export class RealtimeClient {
   readonly tokenStore: RealtimeTokenSource;
   readonly isLive = new ObservableValue(false);
   readonly events = new Broadcast<RealtimeEvent>();
   private channel: SocketLike | null = null;
-  // The access token the open channel was authenticated with.
-  private channelToken: string | null = null;
+  // The session the open channel was opened for.
+  private channelEpoch: number | null = null;
+  // The session the watched tables were subscribed in.
+  private sessionEpoch: number;
+  private readonly stopWatchingSession: () => void;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private reconnectDelaySeconds = 1;
   private disposed = false;
@@ -58,6 +73,8 @@ export class RealtimeClient {
     this.url = socketUrl(options.apiBase);
     this.socketFactory =
       options.socketFactory ?? ((url) => new WebSocket(url) as unknown as SocketLike);
+    this.sessionEpoch = this.tokenStore.sessionEpoch;
+    this.stopWatchingSession = this.tokenStore.subscribe(() => this.followSession());
   }
 
   get delaySeconds(): number {
@@ -65,8 +82,9 @@ export class RealtimeClient {
   }
 
   async connect(): Promise<void> {
+    this.followSession();
     const token = this.tokenStore.accessToken;
-    if (this.disposed || !token || this.channel) return;
+    if (this.disposed || !token || !this.tokenStore.refreshToken || this.channel) return;
     let socket: SocketLike;
     try {
       // Encoded so a token can never add query keys or a fragment to the URL.
@@ -76,7 +94,7 @@ export class RealtimeClient {
       return;
     }
     this.channel = socket;
-    this.channelToken = token;
+    this.channelEpoch = this.sessionEpoch;
     socket.onmessage = (message) => {
       if (this.channel === socket) this.onMessage(message.data);
     };
@@ -105,8 +123,23 @@ export class RealtimeClient {
     this.send('dm.typing', { thread_id: threadId });
   }
 
+  /**
+   * Ends the session's realtime side at once: the socket is closed, the watched tables and any
+   * pending reconnect are forgotten. The next `connect` opens a socket for whichever session is
+   * held then.
+   */
+  endSession(): void {
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.closeChannel();
+    this.subscribedRooms.clear();
+    this.reconnectDelaySeconds = 1;
+    this.isLive.set(false);
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.stopWatchingSession();
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.closeChannel();
@@ -114,15 +147,19 @@ export class RealtimeClient {
     this.events.close();
   }
 
+  // Called on every change of the tokens: a renewal changes nothing here, any other session
+  // change ends the realtime side of the one before.
+  private followSession(): void {
+    const epoch = this.tokenStore.sessionEpoch;
+    if (epoch === this.sessionEpoch) return;
+    this.sessionEpoch = epoch;
+    this.endSession();
+  }
+
   private onMessage(raw: unknown): void {
-    if (this.tokenStore.accessToken !== this.channelToken) {
-      // The session changed under this socket (sign-out, another user, a refreshed token):
-      // nothing it carries may reach listeners; reopen with the current token, if any.
-      this.closeChannel();
-      this.isLive.set(false);
-      void this.connect();
-      return;
-    }
+    this.followSession();
+    // A frame of a socket opened for an ended session never reaches listeners.
+    if (this.channelEpoch !== this.sessionEpoch) return;
     if (typeof raw !== 'string') return;
     const received = parseRealtimeFrame(raw);
     if (!received) return;
@@ -165,7 +202,7 @@ export class RealtimeClient {
   private closeChannel(): void {
     const channel = this.channel;
     this.channel = null;
-    this.channelToken = null;
+    this.channelEpoch = null;
     if (!channel) return;
     channel.onmessage = null;
     channel.onerror = null;

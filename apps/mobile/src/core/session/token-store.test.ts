@@ -3,6 +3,7 @@ import {
   MemorySecureStorage,
   type SecureStorageOperation,
 } from '../platform/memory-secure-storage';
+import type { SecureStorage } from '../platform/secure-storage';
 import {
   ACCESS_TOKEN_KEY,
   DEVICE_FINGERPRINT_KEY,
@@ -283,5 +284,108 @@ describe('TokenStore.deviceFingerprint', () => {
     expect(first).toMatch(GENERATED);
     expect(second).toMatch(GENERATED);
     expect(second).not.toBe(first);
+  });
+});
+
+// Sealing a value takes longer than reading or deleting one: a write started first may end last.
+function slowWrites(storage: MemorySecureStorage): SecureStorage {
+  return {
+    read: (key) => storage.read(key),
+    write: async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await storage.write(key, value);
+    },
+    delete: (key) => storage.delete(key),
+  };
+}
+
+describe('TokenStore after clear', () => {
+  // Tokens with characters that the URL and JSON forms of a failure text escape.
+  const HELD = {
+    [ACCESS_TOKEN_KEY]: 'acc/0+"a"',
+    [REFRESH_TOKEN_KEY]: 'ref 0&r',
+    [SIGNUP_TOKEN_KEY]: 'sig\\0',
+  };
+
+  it.each<[string, (token: string) => string]>([
+    ['as it is', (token) => token],
+    ['URL-encoded', (token) => encodeURIComponent(token)],
+    ['JSON-escaped', (token) => JSON.stringify(token)],
+  ])('the notice names no token held before, echoed %s', async (_form, echo) => {
+    const { storage, log, store } = setup(HELD);
+    await store.load();
+    const echoed = Object.values(HELD).map(echo).join(', ');
+    storage.failWith(new Error(`delete refused, stored: ${echoed}`));
+
+    await store.clear();
+
+    expect(log).toHaveBeenCalledTimes(1);
+    const line = log.mock.calls[0]![0];
+    for (const token of Object.values(HELD)) {
+      expect(line).not.toContain(token);
+      expect(line).not.toContain(echo(token).replace(/^"|"$/g, ''));
+    }
+    expect(line).toContain('[redacted]');
+    expect(tokens(store)).toEqual({ access: null, refresh: null, signup: null });
+  });
+
+  it('leaves no token in storage when it overtakes a slower write of a sign-in', async () => {
+    const storage = new MemorySecureStorage();
+    const store = new TokenStore(slowWrites(storage), () => undefined);
+
+    const signingIn = store.saveSession('acc-1', 'ref-1');
+    const clearing = store.clear();
+    await Promise.all([signingIn, clearing]);
+
+    expect(storage.snapshot()).toEqual({});
+    const reloaded = new TokenStore(storage, () => undefined);
+    expect(await reloaded.hasSession()).toBe(false);
+    expect(reloaded.accessToken).toBeNull();
+  });
+});
+
+describe('TokenStore.sessionEpoch', () => {
+  it.each<[string, boolean, (store: TokenStore) => Promise<unknown>]>([
+    ['a sign-in', true, (store) => store.saveSession('acc-1', 'ref-1')],
+    ['a sign-out', true, (store) => store.clear()],
+    ['a liveness token', true, (store) => store.saveLivenessToken('live-1')],
+    ['a renewal', false, (store) => store.renewSession(store.sessionEpoch, 'acc-1', 'ref-1')],
+    ['a sign-up token', false, (store) => store.saveSignupToken('sig-1')],
+  ])('%s starts another session: %s', async (_label, moves, act) => {
+    const { store } = setup(SIGNED_IN);
+    await store.load();
+    const before = store.sessionEpoch;
+
+    await act(store);
+
+    expect(store.sessionEpoch !== before).toBe(moves);
+  });
+
+  it('a load while a renewal is still being written keeps the renewed session', async () => {
+    const storage = new MemorySecureStorage(SIGNED_IN);
+    const store = new TokenStore(slowWrites(storage), () => undefined);
+    await store.load();
+    const epoch = store.sessionEpoch;
+
+    const renewing = store.renewSession(epoch, 'acc-1', 'ref-1');
+    await store.load();
+    await renewing;
+
+    expect(tokens(store)).toEqual({ access: 'acc-1', refresh: 'ref-1', signup: null });
+    expect(store.sessionEpoch).toBe(epoch);
+  });
+
+  it('a renewal for a session no longer held writes nothing', async () => {
+    const { storage, store } = setup(SIGNED_IN);
+    await store.load();
+    const epoch = store.sessionEpoch;
+    await store.clear();
+    await store.saveSession('acc-b', 'ref-b');
+    storage.operations.length = 0;
+
+    expect(await store.renewSession(epoch, 'acc-1', 'ref-1')).toBe(false);
+
+    expect(tokens(store)).toEqual({ access: 'acc-b', refresh: 'ref-b', signup: null });
+    expect(storage.operations).toEqual([]);
   });
 });

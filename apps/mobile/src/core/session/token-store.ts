@@ -41,6 +41,15 @@ export class TokenStore {
   // Counts in-memory changes, so a load whose reads were overtaken by a change does not bring
   // back the older stored tokens.
   #changes = 0;
+  // Names the session held: it moves on when a session ends or another begins, never when the
+  // held one is renewed, so a late answer for an ended session can tell it came too late.
+  #epoch = 0;
+  // Tokens being replaced whose storage writes are still running: a failure text of those writes
+  // may echo them, so the redaction must still know them although memory no longer holds them.
+  readonly #retiring = new Map<string, number>();
+  // Storage writes run one operation after the other: a slow write of an older operation must
+  // never land after the delete of a newer one (a sealed write takes longer than a delete).
+  #writes: Promise<void> = Promise.resolve();
   readonly #listeners = new Set<() => void>();
 
   constructor(storage: SecureStorage, log: TokenStoreLog = defaultLog) {
@@ -68,15 +77,25 @@ export class TokenStore {
     return this.#signupToken;
   }
 
+  /** Changes when a session ends or another begins; stays when the held session is renewed. */
+  get sessionEpoch(): number {
+    return this.#epoch;
+  }
+
   /** Reads the stored tokens into memory. A key that cannot be read keeps what memory holds. */
   async load(): Promise<void> {
     const changesBefore = this.#changes;
+    // Writes still running would be read back as the older tokens they are replacing.
+    await this.#writes;
     const access = await this.#read(ACCESS_TOKEN_KEY);
     const refresh = await this.#read(REFRESH_TOKEN_KEY);
     const signup = await this.#read(SIGNUP_TOKEN_KEY);
     if (this.#changes !== changesBefore) return;
-    if (access.ok) this.#accessToken = tokenOrNull(access.value);
-    if (refresh.ok) this.#refreshToken = tokenOrNull(refresh.value);
+    const nextAccess = access.ok ? tokenOrNull(access.value) : this.#accessToken;
+    const nextRefresh = refresh.ok ? tokenOrNull(refresh.value) : this.#refreshToken;
+    if (nextAccess !== this.#accessToken || nextRefresh !== this.#refreshToken) this.#epoch += 1;
+    this.#accessToken = nextAccess;
+    this.#refreshToken = nextRefresh;
     if (signup.ok) this.#signupToken = tokenOrNull(signup.value);
     this.#notify();
   }
@@ -98,27 +117,39 @@ export class TokenStore {
   }
 
   /** Signs out locally: all tokens go at once, then the three keys are deleted in order. */
-  async clear(): Promise<void> {
-    this.#set(null, null, null);
-    await this.#mirror(ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
+  clear(): Promise<void> {
+    const retired = this.#set(null, null, null);
+    return this.#mirror(retired, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
   }
 
-  /** A full session; any sign-up token is dropped. */
-  async saveSession(access: string | null, refresh: string | null): Promise<void> {
-    this.#set(tokenOrNull(access), tokenOrNull(refresh), null);
-    await this.#mirror(ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
+  /** A new full session (a sign-in); any sign-up token is dropped. */
+  saveSession(access: string | null, refresh: string | null): Promise<void> {
+    const retired = this.#set(tokenOrNull(access), tokenOrNull(refresh), null);
+    return this.#mirror(retired, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
+  }
+
+  /**
+   * The renewed tokens of the session named by `epoch` (a token refresh). Only while that session
+   * is still held: an answer that arrives after a sign-out, or after another user signed in,
+   * writes nothing and answers false.
+   */
+  async renewSession(epoch: number, access: string, refresh: string): Promise<boolean> {
+    if (epoch !== this.#epoch || this.#refreshToken === null) return false;
+    const retired = this.#set(tokenOrNull(access), tokenOrNull(refresh), null, true);
+    await this.#mirror(retired, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
+    return true;
   }
 
   /** A new user's sign-up token; access and refresh stay as they are. */
-  async saveSignupToken(token: string | null): Promise<void> {
-    this.#set(this.#accessToken, this.#refreshToken, tokenOrNull(token));
-    await this.#mirror(SIGNUP_TOKEN_KEY);
+  saveSignupToken(token: string | null): Promise<void> {
+    const retired = this.#set(this.#accessToken, this.#refreshToken, tokenOrNull(token));
+    return this.#mirror(retired, SIGNUP_TOKEN_KEY);
   }
 
   /** The liveness token stands in as the access token, with no refresh token to renew it. */
-  async saveLivenessToken(token: string | null): Promise<void> {
-    this.#set(tokenOrNull(token), null, null);
-    await this.#mirror(ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
+  saveLivenessToken(token: string | null): Promise<void> {
+    const retired = this.#set(tokenOrNull(token), null, null);
+    return this.#mirror(retired, ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SIGNUP_TOKEN_KEY);
   }
 
   /** Loads the stored tokens; signed in means a refresh token is held. */
@@ -151,9 +182,20 @@ export class TokenStore {
   }
 
   // Writes the keys one after the other, each with the value memory holds when its turn comes, so
-  // when two operations overlap the last writes match the operation that ran last.
-  async #mirror(...keys: TokenKey[]): Promise<void> {
-    for (const key of keys) await this.writeKey(key, this.#held(key));
+  // when two operations overlap the last writes match the operation that ran last. The replaced
+  // tokens stay known to the redaction until this operation's writes are done, then are let go.
+  #mirror(retired: readonly string[], ...keys: TokenKey[]): Promise<void> {
+    const run = this.#writes.then(async () => {
+      for (const key of keys) await this.writeKey(key, this.#held(key));
+    });
+    this.#writes = run.catch(() => undefined);
+    return run.finally(() => {
+      for (const token of retired) {
+        const left = (this.#retiring.get(token) ?? 1) - 1;
+        if (left > 0) this.#retiring.set(token, left);
+        else this.#retiring.delete(token);
+      }
+    });
   }
 
   #held(key: TokenKey): string | null {
@@ -167,12 +209,29 @@ export class TokenStore {
     }
   }
 
-  #set(access: string | null, refresh: string | null, signup: string | null): void {
+  // Replaces the tokens in memory and answers the ones it replaced. Any change of access or
+  // refresh token starts another session, unless it is the renewal of the held one.
+  #set(
+    access: string | null,
+    refresh: string | null,
+    signup: string | null,
+    renewal = false,
+  ): string[] {
+    const before = [this.#accessToken, this.#refreshToken, this.#signupToken];
+    const after = [access, refresh, signup];
+    const retired = before.filter(
+      (token): token is string => token !== null && !after.includes(token),
+    );
+    for (const token of retired) this.#retiring.set(token, (this.#retiring.get(token) ?? 0) + 1);
+    if (!renewal && (access !== this.#accessToken || refresh !== this.#refreshToken)) {
+      this.#epoch += 1;
+    }
     this.#accessToken = access;
     this.#refreshToken = refresh;
     this.#signupToken = signup;
     this.#changes += 1;
     this.#notify();
+    return retired;
   }
 
   #notify(): void {
@@ -182,8 +241,15 @@ export class TokenStore {
   #reportStorageFailure(error: unknown, writtenValue: string | null): void {
     if (storageWarningLogged) return;
     storageWarningLogged = true;
-    // A storage plugin may echo what it was handed; no secret of ours reaches the log.
-    const secrets = [writtenValue, this.#accessToken, this.#refreshToken, this.#signupToken];
+    // A storage plugin may echo what it was handed or what it holds; no secret of ours reaches
+    // the log, also none that memory has just let go of while its writes still run.
+    const secrets = [
+      writtenValue,
+      this.#accessToken,
+      this.#refreshToken,
+      this.#signupToken,
+      ...this.#retiring.keys(),
+    ];
     const text = redact(failureText(error), secrets);
     this.#log(
       `TokenStore: platform storage unavailable, session is in-memory only for this run (${text})`,
@@ -209,10 +275,19 @@ function failureText(error: unknown): string {
   return String(error);
 }
 
+// Each secret also in the escaped forms a failure text may carry it in (URL and JSON).
 function redact(text: string, secrets: ReadonlyArray<string | null>): string {
-  let result = text;
+  const forms = new Set<string>();
   for (const secret of secrets) {
-    if (secret) result = result.split(secret).join('[redacted]');
+    if (!secret) continue;
+    forms.add(secret);
+    forms.add(encodeURIComponent(secret));
+    forms.add(JSON.stringify(secret).slice(1, -1));
+  }
+  // Longer forms first, so a form that holds another is replaced whole.
+  let result = text;
+  for (const form of [...forms].sort((a, b) => b.length - a.length)) {
+    if (form) result = result.split(form).join('[redacted]');
   }
   return result;
 }

@@ -10,7 +10,9 @@ const tokens: ClientTokenStore = {
   accessToken: 'gallery',
   refreshToken: null,
   signupToken: null,
+  sessionEpoch: 0,
   saveSession: async () => undefined,
+  renewSession: async () => false,
   clear: async () => undefined,
 };
 

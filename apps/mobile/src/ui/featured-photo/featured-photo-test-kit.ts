@@ -7,7 +7,9 @@ const tokens: ClientTokenStore = {
   accessToken: 'acc_1',
   refreshToken: null,
   signupToken: null,
+  sessionEpoch: 0,
   saveSession: async () => undefined,
+  renewSession: async () => false,
   clear: async () => undefined,
 };
 

@@ -151,12 +151,17 @@ export class AuthService {
 
   /** Signs out: tells the server when it can, and clears the local tokens in every case. */
   async logout(): Promise<void> {
+    await this.endServerSession();
+    await this.tokenStore.clear();
+  }
+
+  /** Asks the server to end the held session; never fails (offline or refused, it is let be). */
+  async endServerSession(): Promise<void> {
     try {
       await this.api.post('/auth/logout', { refresh: this.tokenStore.refreshToken });
     } catch {
       // Offline or refused: the local session ends all the same.
     }
-    await this.tokenStore.clear();
   }
 }
 

@@ -13,7 +13,10 @@ export const notVerified = -1;
 
 export interface LivenessDeps {
   readonly api: Pick<ApiClient, 'post' | 'putBytes'>;
-  readonly tokenStore: Pick<TokenStore, 'refreshToken' | 'saveSession'>;
+  readonly tokenStore: Pick<
+    TokenStore,
+    'refreshToken' | 'sessionEpoch' | 'saveSession' | 'renewSession'
+  >;
 }
 
 function tokenOf(value: unknown): string | null {
@@ -44,11 +47,13 @@ export function uploadLivenessFrame(
 export async function refreshAfterVerification(deps: LivenessDeps): Promise<void> {
   const refresh = deps.tokenStore.refreshToken;
   if (!refresh) return;
+  const epoch = deps.tokenStore.sessionEpoch;
   const answer = await deps.api.post('/auth/refresh', { refresh });
   const access = isJsonObject(answer) ? tokenOf(answer.access) : null;
   if (!access) throw new MalformedResponseError('Refresh answer holds no access token');
   const renewed = isJsonObject(answer) ? tokenOf(answer.refresh) : null;
-  await deps.tokenStore.saveSession(access, renewed ?? refresh);
+  // The same user's session, renewed: its socket and watched tables stay.
+  await deps.tokenStore.renewSession(epoch, access, renewed ?? refresh);
 }
 
 /**
@@ -60,12 +65,16 @@ export async function refreshAfterVerification(deps: LivenessDeps): Promise<void
  * used without a session, so the user must not be told it is active.
  */
 export async function submitLiveness(deps: LivenessDeps, sessionId: string): Promise<number> {
+  const signedIn = deps.tokenStore.refreshToken !== null;
+  const epoch = deps.tokenStore.sessionEpoch;
   const answer = await deps.api.post('/me/liveness/submit', { session_id: sessionId });
   if (!isJsonObject(answer)) throw new MalformedResponseError('Submit answer is not an object');
   if (answer.verif_status !== 'verified') return notVerified;
   const access = tokenOf(answer.access);
   const refresh = tokenOf(answer.refresh);
-  if (access && refresh) await deps.tokenStore.saveSession(access, refresh);
+  // A re-scan of a signed-in user renews that user's session; a first check starts one.
+  if (access && refresh && signedIn) await deps.tokenStore.renewSession(epoch, access, refresh);
+  else if (access && refresh) await deps.tokenStore.saveSession(access, refresh);
   else await refreshAfterVerification(deps);
   if (!deps.tokenStore.refreshToken) return notVerified;
   // A bonus is never negative: below 0 would read as "not verified".

@@ -14,7 +14,9 @@ const tokens: ClientTokenStore = {
   accessToken: 'acc_test',
   refreshToken: null,
   signupToken: null,
+  sessionEpoch: 0,
   saveSession: async () => undefined,
+  renewSession: async () => false,
   clear: async () => undefined,
 };
 

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildAppServices } from '../../../app/app-services';
+import { AppServicesProvider } from '../../../app/app-services-context';
+import { createQueryClient } from '../../../app/query-client';
+import { ApiClient } from '../../../core/api/api-client';
+import { attachRouter } from '../../../core/navigation/app-navigator';
+import { MemorySecureStorage } from '../../../core/platform/memory-secure-storage';
+import { RealtimeClient } from '../../../core/realtime/realtime-client';
+import { TokenStore } from '../../../core/session/token-store';
+import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
+import { OwnProfileScreen } from './own-profile-screen';
+
+const base = 'https://api.kelurvana.test/v1';
+
+afterEach(() => {
+  attachRouter(null);
+});
+
+// The profile tab of a signed-in user whose "/auth/logout" is answered when the test says so.
+async function profileTab() {
+  const tokenStore = new TokenStore(new MemorySecureStorage(), () => undefined);
+  await tokenStore.saveSession('acc_a', 'ref_a');
+  const posted: string[] = [];
+  let answerLogout: () => void = () => undefined;
+  const apiClient = new ApiClient({
+    tokenStore,
+    baseUrl: base,
+    transport: (url) => {
+      posted.push(new URL(url).pathname);
+      return new Promise<Response>((resolve) => {
+        answerLogout = () => resolve(new Response('{"ok":true}', { status: 200 }));
+      });
+    },
+  });
+  const realtimeClient = new RealtimeClient({ tokenStore, apiBase: base });
+  const services = buildAppServices({ tokenStore, apiClient, realtimeClient });
+  const router = createMemoryRouter(
+    [
+      { path: '/profile', element: <OwnProfileScreen /> },
+      { path: '/home', element: <h1>Home</h1> },
+      { path: '/auth/phone', element: <h1>Masuk</h1> },
+    ],
+    { initialEntries: ['/profile'] },
+  );
+  attachRouter(router);
+  render(
+    <AppServicesProvider services={services}>
+      <QueryClientProvider client={createQueryClient()}>
+        <RouterProvider router={router} />
+        <FeedbackHosts />
+      </QueryClientProvider>
+    </AppServicesProvider>,
+  );
+  return { tokenStore, posted, router, answerLogout: () => answerLogout() };
+}
+
+describe('OwnProfileScreen "Keluar"', () => {
+  it('asks first, and "Batal" keeps the user signed in where they are', async () => {
+    const user = userEvent.setup();
+    const tab = await profileTab();
+
+    await user.click(screen.getByRole('button', { name: 'Keluar' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Keluar dari akun?' });
+    expect(dialog).toHaveAccessibleDescription('Lo harus login ulang pake OTP WhatsApp.');
+    await user.click(screen.getByRole('button', { name: 'Batal' }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(tab.posted).toEqual([]);
+    expect(tab.tokenStore.refreshToken).toBe('ref_a');
+    expect(tab.router.state.location.pathname).toBe('/profile');
+  });
+
+  it('"Ya, keluar" signs out to the end, also when the tab was left meanwhile', async () => {
+    const user = userEvent.setup();
+    const tab = await profileTab();
+
+    await user.click(screen.getByRole('button', { name: 'Keluar' }));
+    await user.click(await screen.findByRole('button', { name: 'Ya, keluar' }));
+    await waitFor(() => expect(tab.posted).toEqual(['/v1/auth/logout']));
+    // The user taps another tab while the server has not answered yet.
+    await act(() => tab.router.navigate('/home'));
+    expect(screen.queryByRole('button', { name: 'Keluar' })).not.toBeInTheDocument();
+    await act(async () => tab.answerLogout());
+
+    await screen.findByRole('heading', { name: 'Masuk' });
+    expect(tab.router.state.location.pathname).toBe('/auth/phone');
+    expect(tab.tokenStore.accessToken).toBeNull();
+    expect(tab.tokenStore.refreshToken).toBeNull();
+  });
+});

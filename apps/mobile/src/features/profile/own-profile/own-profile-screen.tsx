@@ -1,0 +1,37 @@
+// "/profile", the own profile tab. For now it holds the account menu's sign-out; the profile
+// itself, its cards and the other menu rows come with the profile screens.
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { useAppServices } from '../../../app/app-services-context';
+import { displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { LogoutIcon } from '../components/profile-icons';
+import { ProfileMenuRow } from '../components/profile-menu-row';
+import { confirmLogout } from './confirm-logout';
+
+export function OwnProfileScreen() {
+  const services = useAppServices();
+  const queryClient = useQueryClient();
+  // One question at a time: taps while it is open (or the sign-out runs) start nothing.
+  const busy = useRef(false);
+
+  const onLogout = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await confirmLogout({ services, queryClient });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <section style={{ padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 16px 0' }}>
+      <h1 style={textCss(displayTextStyle(24), { margin: '0 0 16px' })}>Profil</h1>
+      <ProfileMenuRow icon={<LogoutIcon />} label="Keluar" onTap={() => void onLogout()} />
+      {/* Keeps the last row clear of the tab bar. */}
+      <div style={{ height: 90 }} />
+    </section>
+  );
+}
+
+export default OwnProfileScreen;
