@@ -63,9 +63,9 @@ describe('TabShell', () => {
     // The profile screen's module loads on its first visit.
     await waitFor(() => expect(shownLocation(router)).toBe('/profile'), { timeout: 5000 });
     await chooseTab('Map');
-    expect(shownLocation(router)).toBe('/map?city=bandung');
+    await waitFor(() => expect(shownLocation(router)).toBe('/map?city=bandung'));
     await chooseTab('Home');
-    expect(shownLocation(router)).toBe('/home');
+    await waitFor(() => expect(shownLocation(router)).toBe('/home'));
   });
 
   it('leaves the location alone when the shown tab is chosen again', async () => {
