@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -13,7 +13,8 @@ import { createQueryClient } from '../../../app/query-client';
 import { createTestAppServices } from '../../../app/testing/test-app-services';
 import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
 import { jsonReply } from '../../messaging/api/fake-api-client';
-import { type DetailChanges, detailJson } from '../components/room-test-fixtures';
+import { roomKeys } from '../api/room-keys';
+import { type DetailChanges, detailJson, roomWith } from '../components/room-test-fixtures';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
 
@@ -46,7 +47,7 @@ class ManualLifecycle implements AppLifecycleSource {
   }
 }
 
-function renderPage(server: Backend) {
+function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) {
   const services: AppServices = createTestAppServices(async (url, init) => {
     const path = new URL(url).pathname.replace(/^\/v1/, '');
     if ((init.method ?? 'GET') === 'GET') server.gets.push(path);
@@ -67,6 +68,7 @@ function renderPage(server: Backend) {
     { initialEntries: ['/home', `/room/${roomId}`], initialIndex: 1 },
   );
   const queryClient = createQueryClient();
+  seed?.(queryClient);
   render(
     <AppServicesProvider services={services}>
       <QueryClientProvider client={queryClient}>
@@ -103,6 +105,21 @@ describe('RoomPage', () => {
     expect(screen.getByRole('heading', { name: 'Detail Table' })).toBeInTheDocument();
     expect(page.subscribeRoom).toHaveBeenCalledWith(roomId);
     expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
+  });
+
+  it('shows the table it holds at once when opened again, and refetches it in the background', async () => {
+    const server = backend({ room: { title: 'Nobar final, pindah jam 8' } });
+    const page = renderPage(server, (queryClient) =>
+      queryClient.setQueryData(roomKeys.detail(roomId), roomWith(), {
+        updatedAt: Date.now() - 60_000,
+      }),
+    );
+    // The held table, without a skeleton first.
+    expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Nobar final, pindah jam 8' }),
+    ).toBeInTheDocument();
+    expect(page.detailGets()).toBe(1);
   });
 
   it('shows a failed load with the server message and loads again on "Coba lagi"', async () => {
