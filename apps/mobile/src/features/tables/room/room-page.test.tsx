@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +21,7 @@ import { roomResyncIntervalMs } from './use-room-resync';
 const roomId = 'r_kemang_nobar';
 
 interface Backend {
-  detail: () => Response;
+  detail: () => Response | Promise<Response>;
   viewerId: string;
   gets: string[];
 }
@@ -87,6 +87,7 @@ function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) 
     subscribeRoom,
     unwatchRoom,
     lifecycle,
+    realtime: services.realtimeClient,
     shown: () => router.state.location.pathname,
   };
 }
@@ -120,6 +121,62 @@ describe('RoomPage', () => {
       await screen.findByRole('heading', { name: 'Nobar final, pindah jam 8' }),
     ).toBeInTheDocument();
     expect(page.detailGets()).toBe(1);
+  });
+
+  it.each([
+    [
+      'out of reach',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Koneksi bermasalah — coba lagi ya.',
+    ],
+    [
+      'refusing',
+      () => jsonReply(503, { error: { code: 'MAINTENANCE', message: 'Server lagi maintenance.' } }),
+      'Server lagi maintenance.',
+    ],
+  ])(
+    'keeps the table through a refresh failing with the service %s, and retries',
+    async (_, failing, text) => {
+      const server = backend();
+      const page = renderPage(server);
+      await pageShown();
+      server.detail = failing;
+      page.emit('room.dirty', { room_id: roomId });
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent('Gagal refresh table 😔');
+      expect(notice).toHaveTextContent(text);
+      expect(
+        screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
+      expect(screen.queryByText('Gagal muat table 😔')).toBeNull();
+
+      server.detail = () => jsonReply(200, detailJson({ room: { title: 'Nobar final' } }));
+      await userEvent.click(within(notice).getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByRole('heading', { name: 'Nobar final' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('catches up as soon as the socket comes back', async () => {
+    const server = backend();
+    const page = renderPage(server);
+    await pageShown();
+    server.detail = () => Promise.reject(new TypeError('Failed to fetch'));
+    page.emit('room.dirty', { room_id: roomId });
+    await screen.findByText('Gagal refresh table 😔');
+
+    // The service is back: the socket's first connection since brings the table up to date.
+    server.detail = () => jsonReply(200, detailJson({ room: { title: 'Nobar final' } }));
+    act(() => page.realtime.isLive.set(true));
+    expect(await screen.findByRole('heading', { name: 'Nobar final' })).toBeInTheDocument();
+    expect(screen.queryByText('Gagal refresh table 😔')).toBeNull();
+
+    // A drop and a return later: events were missed, so the table is fetched again.
+    const gets = page.detailGets();
+    act(() => page.realtime.isLive.set(false));
+    act(() => page.realtime.isLive.set(true));
+    await waitFor(() => expect(page.detailGets()).toBe(gets + 1));
   });
 
   it('shows a failed load with the server message and loads again on "Coba lagi"', async () => {
