@@ -156,12 +156,22 @@ describe('joining', () => {
     expect(panel.sent.map((call) => call.body)).toEqual(['{}']);
   });
 
-  it('shows the notice instead of the join for a device far from the venue', async () => {
-    renderSeatPanel(panelRoom(), { position: bandungPosition, config: { join_radius_km: 2.9 } });
-    expect(await screen.findByText('Terlalu jauh buat gabung')).toBeInTheDocument();
-    expect(screen.getByText(/km dari posisi lo \(maks 2 km\)/)).toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-  });
+  it.each([
+    ['held by the platform', bandungPosition],
+    ['only from a fresh fix (a browser holds none until asked)', null],
+  ])(
+    'shows the notice instead of the join for a device far from the venue, its position %s',
+    async (_, lastKnown) => {
+      renderSeatPanel(panelRoom(), {
+        position: bandungPosition,
+        lastKnown,
+        config: { join_radius_km: 2.9 },
+      });
+      expect(await screen.findByText('Terlalu jauh buat gabung')).toBeInTheDocument();
+      expect(screen.getByText(/km dari posisi lo \(maks 2 km\)/)).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    },
+  );
 
   it.each([
     [

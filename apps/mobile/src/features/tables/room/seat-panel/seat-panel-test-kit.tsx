@@ -45,6 +45,8 @@ export interface PanelOptions {
   readonly config?: Record<string, unknown>;
   /** The device's fresh and last known position; near the venue unless given, null for none. */
   readonly position?: GeoPosition | null;
+  /** The fix the platform holds, when it differs from `position` (a browser holds none at first). */
+  readonly lastKnown?: GeoPosition | null;
 }
 
 function Arrived() {
@@ -56,7 +58,7 @@ export function renderSeatPanel(room: Room, options: PanelOptions = {}) {
   const sent: SentCall[] = [];
   const position = options.position === undefined ? nearKemang : options.position;
   const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
-  geolocation.lastKnown = position;
+  geolocation.lastKnown = options.lastKnown === undefined ? position : options.lastKnown;
   onTestFinished(setAppGeolocation(geolocation));
   const services = createTestAppServices(async (url, init) => {
     const headers = (init.headers ?? {}) as Record<string, string>;
