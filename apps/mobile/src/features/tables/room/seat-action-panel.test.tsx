@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { bandungPosition } from '../../../core/platform/geolocation-memory';
 import { MemberStatus, RoomStatus } from '../../../models/room-enums';
 import { walletKeys } from '../../wallet/api/wallet-keys';
 import { roomKeys } from '../api/room-keys';
+import { doubleTapMs } from './seat-panel/double-tap-guard';
 import { minutesFromNow, panelRoom } from './seat-panel/seat-panel-fixtures';
 import {
   type Answer,
@@ -194,6 +195,71 @@ describe('joining', () => {
       [`/rooms/${roomId}/waitlist`, undefined],
     ]);
   });
+});
+
+describe('one tap, one action, one outcome', () => {
+  const joinButton = () => screen.getByRole('button', { name: 'Request Join — 50 token' });
+
+  it('opens one question for a double tap on "Request Join", and joins once', async () => {
+    const panel = renderSeatPanel(panelRoom());
+    const user = userEvent.setup();
+    await user.dblClick(joinButton());
+    await screen.findByRole('dialog', { name: 'Yakin mau join?' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Gas, join!' }));
+    await snackbar();
+    expect(panel.sent.map((call) => call.path)).toEqual([`/rooms/${roomId}/join`]);
+  });
+
+  it('keeps the question open when the second tap lands outside it', async () => {
+    const panel = renderSeatPanel(panelRoom());
+    fireEvent.click(joinButton(), { detail: 1 });
+    await screen.findByRole('dialog', { name: 'Yakin mau join?' });
+    const outside = document.querySelector('.MuiDialog-container');
+    if (!(outside instanceof HTMLElement)) throw new Error('no dialog container');
+    fireEvent.mouseDown(outside, { detail: 2 });
+    fireEvent.click(outside, { detail: 2 });
+    await new Promise((resolve) => setTimeout(resolve, doubleTapMs + 50));
+    expect(screen.getByRole('dialog', { name: 'Yakin mau join?' })).toBeInTheDocument();
+    // A tap of its own outside still dismisses it, and sends nothing.
+    fireEvent.mouseDown(outside, { detail: 1 });
+    fireEvent.click(outside, { detail: 1 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(panel.sent).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'lost on its way back',
+      answer: lost(),
+      text: 'Koneksi bermasalah — coba lagi.',
+      shows: 'only the joined view',
+      kept: false,
+    },
+    {
+      name: 'refused',
+      answer: errorAnswer(409, 'ROOM_FULL'),
+      text: 'Table keburu penuh 😢 Masuk waitlist aja.',
+      shows: 'the refusal too',
+      kept: true,
+    },
+  ])(
+    'after a join $name, a table that shows the join shows $shows',
+    async ({ answer, text, kept }) => {
+      const panel = renderSeatPanel(panelRoom(), { answer: replies(answer) });
+      const user = userEvent.setup();
+      await user.click(joinButton());
+      await user.click(await screen.findByRole('button', { name: 'Gas, join!' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+
+      // The server did take the viewer in; the table's next value says so.
+      panel.showTable(panelRoom({ myStatus: MemberStatus.requested }));
+      expect(await screen.findByText(/^Lo udah nongkrong di room ini sebagai GUEST/)).toBeVisible();
+      if (kept) expect(screen.getByRole('alert')).toHaveTextContent(text);
+      else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe('asking for a seat as a guest', () => {

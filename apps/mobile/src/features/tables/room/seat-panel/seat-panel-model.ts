@@ -40,3 +40,20 @@ export function whenIdle(
 ): (() => void) | null {
   return state.busy ? null : run;
 }
+
+/**
+ * What the panel's view of the viewer is drawn from, as one text: it moves on when an action (or
+ * the host) changed the viewer's place at the table, not when the clock or the seat count moves.
+ */
+export function seatStanding(room: Room, isHost: boolean): string {
+  return [
+    isHost ? 'host' : 'viewer',
+    room.status,
+    room.myStatus,
+    room.myWaitlist === null ? 'no-waitlist' : 'waitlist',
+    room.wantsSeat ? 'wants-seat' : '',
+    room.chatGuest ? 'chat-guest' : '',
+    room.payDeadline?.getTime() ?? '',
+    room.isBoosted ? 'boosted' : '',
+  ].join('|');
+}
