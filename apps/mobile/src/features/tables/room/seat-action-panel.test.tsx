@@ -175,6 +175,23 @@ describe('joining', () => {
   );
 
   it.each([
+    { who: 'the host', room: panelRoom(), isHost: true },
+    {
+      who: 'a member with a paid seat',
+      room: panelRoom({ myStatus: MemberStatus.paid }),
+      isHost: false,
+    },
+  ])(
+    'leaves the device position alone for $who, who is offered no join',
+    async ({ room, isHost }) => {
+      const panel = renderSeatPanel(room, { isHost });
+      await screen.findAllByRole('button');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(panel.geolocation.calls).toEqual([]);
+    },
+  );
+
+  it.each([
     [
       'a full table',
       errorAnswer(409, 'ALREADY_WAITLISTED'),

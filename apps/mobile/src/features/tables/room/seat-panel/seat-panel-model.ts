@@ -1,4 +1,5 @@
 import type { Room } from '../../../../models/room';
+import { MemberStatus } from '../../../../models/room-enums';
 import type { JoinDistance } from '../../components/use-join-distance';
 
 /** Which words a seat request is confirmed with. */
@@ -56,4 +57,19 @@ export function seatStanding(room: Room, isHost: boolean): string {
     room.payDeadline?.getTime() ?? '',
     room.isBoosted ? 'boosted' : '',
   ].join('|');
+}
+
+/** Whether the panel may offer a join or a seat request, where the join radius decides. */
+export function joinRadiusApplies(room: Room, isHost: boolean): boolean {
+  if (isHost) return false;
+  switch (room.myStatus) {
+    case MemberStatus.none:
+    case MemberStatus.cancelled:
+    case MemberStatus.left:
+      return true;
+    case MemberStatus.requested:
+      return room.chatGuest;
+    default:
+      return false;
+  }
 }
