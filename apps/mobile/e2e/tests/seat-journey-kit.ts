@@ -31,15 +31,19 @@ export interface SignedIn {
   tokens: SessionTokens;
 }
 
-/** `userId` signed in on its own browser context, at `location` of the app. */
+/**
+ * `userId` signed in on its own browser context, at `location` of the app; the device is near
+ * Blok M unless told otherwise.
+ */
 export async function openAs(
   browser: Browser,
   userId: string,
   location: string,
   now: Date,
+  position: { latitude: number; longitude: number } = nearBlokM,
 ): Promise<SignedIn> {
   const context = await browser.newContext({
-    geolocation: nearBlokM,
+    geolocation: position,
     permissions: ['geolocation'],
   });
   await context.clock.install({ time: now });

@@ -8,8 +8,11 @@ import {
 import {
   fetchFreshPosition,
   getCurrentPositionOrNull,
+  knownOrFreshPositionOrNull,
+  knownOrFreshPositionProvider,
   lastKnownPositionOrNull,
   lastKnownPositionProvider,
+  noPositionRetryMs,
 } from './device-position';
 
 // Jakarta is the fresh fix, Bandung the older one the platform still holds.
@@ -191,5 +194,81 @@ describe('lastKnownPositionProvider', () => {
     );
     expect(geo.calls.filter((call) => call === 'lastKnownPosition')).toHaveLength(1);
     expect(lastKnownPositionProvider(geo).gcTime).toBe(Number.POSITIVE_INFINITY);
+  });
+});
+
+describe('knownOrFreshPositionOrNull', () => {
+  it.each([
+    {
+      name: 'a held fix: that one, without asking for a new one',
+      setup: {},
+      result: bandungPosition,
+      fresh: false,
+    },
+    {
+      name: 'nothing held (a browser that never asked): a fresh fix',
+      setup: { lastKnown: null },
+      result: jakartaPosition,
+      fresh: true,
+    },
+    {
+      name: 'nothing held, not permitted yet: asked once, and the fix once granted',
+      setup: { lastKnown: null, permission: 'denied', promptAnswer: 'granted' },
+      result: jakartaPosition,
+      fresh: true,
+    },
+    {
+      name: 'nothing held, refused in the prompt: null',
+      setup: { lastKnown: null, permission: 'denied', promptAnswer: 'denied' },
+      result: null,
+      fresh: false,
+    },
+  ] as const)('$name', async ({ setup, result, fresh }) => {
+    const geo = geolocation(setup as Partial<MemoryGeolocation>);
+    await expect(knownOrFreshPositionOrNull(geo)).resolves.toEqual(result);
+    expect(geo.calls.includes('currentPosition')).toBe(fresh);
+  });
+
+  it('answers null within the 8 s limit when no fix comes and nothing is held', async () => {
+    vi.useFakeTimers();
+    const geo = geolocation({ freshFix: 'never', lastKnown: null });
+    let settled: unknown = 'pending';
+    void knownOrFreshPositionOrNull(geo).then((value) => {
+      settled = value;
+    });
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(settled).toBeNull();
+  });
+});
+
+describe('knownOrFreshPositionProvider', () => {
+  it('keeps a position for the run', async () => {
+    const geo = geolocation({ lastKnown: null });
+    const client = new QueryClient();
+    await expect(client.fetchQuery(knownOrFreshPositionProvider(geo))).resolves.toEqual(
+      jakartaPosition,
+    );
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.now() + 24 * 60 * 60 * 1000);
+    geo.freshFix = bandungPosition;
+    await expect(client.fetchQuery(knownOrFreshPositionProvider(geo))).resolves.toEqual(
+      jakartaPosition,
+    );
+    expect(geo.calls.filter((call) => call === 'currentPosition')).toHaveLength(1);
+  });
+
+  it('does not keep "no position" for the run: a later reader asks again', async () => {
+    const geo = geolocation({ lastKnown: null, serviceEnabled: false });
+    const client = new QueryClient();
+    await expect(client.fetchQuery(knownOrFreshPositionProvider(geo))).resolves.toBeNull();
+    geo.serviceEnabled = true;
+    // The rows of one screen share the empty answer ...
+    await expect(client.fetchQuery(knownOrFreshPositionProvider(geo))).resolves.toBeNull();
+    // ... a screen opened later asks once more.
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.now() + noPositionRetryMs);
+    await expect(client.fetchQuery(knownOrFreshPositionProvider(geo))).resolves.toEqual(
+      jakartaPosition,
+    );
   });
 });

@@ -61,10 +61,30 @@ export async function lastKnownPositionOrNull(
   }
 }
 
+/**
+ * The last known position, else a fresh one (its fix bounded by the same 8 s limit); null when
+ * neither exists. A browser holds no position until one has been asked for, so the last known
+ * alone would stay empty there for the whole run.
+ */
+export async function knownOrFreshPositionOrNull(
+  geolocation: GeolocationService = appGeolocation(),
+): Promise<DevicePosition | null> {
+  return (
+    (await lastKnownPositionOrNull(geolocation)) ?? (await getCurrentPositionOrNull(geolocation))
+  );
+}
+
 export const devicePositionKeys = {
   all: ['device-position'] as const,
   lastKnown: () => [...devicePositionKeys.all, 'last-known'] as const,
+  knownOrFresh: () => [...devicePositionKeys.all, 'known-or-fresh'] as const,
 };
+
+/**
+ * How long "no position" stands before the next screen that watches asks again: long enough that
+ * the rows of one list do not ask one by one, short enough that no empty answer holds for the run.
+ */
+export const noPositionRetryMs = 30_000;
 
 /** The last known position, read on first watch and kept for the rest of the run. */
 export function lastKnownPositionProvider(geolocation: GeolocationService = appGeolocation()) {
@@ -72,6 +92,20 @@ export function lastKnownPositionProvider(geolocation: GeolocationService = appG
     queryKey: devicePositionKeys.lastKnown(),
     queryFn: () => lastKnownPositionOrNull(geolocation),
     staleTime: Number.POSITIVE_INFINITY,
+    gcTime: Number.POSITIVE_INFINITY,
+  });
+}
+
+/**
+ * The position checks against a venue read (the join radius): the last known one, else a fresh
+ * one. A position is kept for the run; no position is asked for again by the next watcher once
+ * `noPositionRetryMs` has passed.
+ */
+export function knownOrFreshPositionProvider(geolocation: GeolocationService = appGeolocation()) {
+  return queryOptions({
+    queryKey: devicePositionKeys.knownOrFresh(),
+    queryFn: () => knownOrFreshPositionOrNull(geolocation),
+    staleTime: (query) => (query.state.data == null ? noPositionRetryMs : Number.POSITIVE_INFINITY),
     gcTime: Number.POSITIVE_INFINITY,
   });
 }

@@ -27,10 +27,20 @@ export function allRoomsProvider(roomsApi: RoomsApi) {
   });
 }
 
+/**
+ * A table fetched this long ago still counts as just fetched when its page mounts: the fetch that
+ * started on the way to the page (a tapped card, a followed link) is not sent twice.
+ */
+export const roomJustFetchedMs = 2000;
+
 export function roomDetailProvider(roomsApi: RoomsApi, id: string) {
   return queryOptions({
     queryKey: roomKeys.detail(id),
     queryFn: () => roomsApi.fetchRoomDetail(id),
+    // A table page opened again shows the table it holds and refetches it in the background at
+    // once: seats, members and the viewer's own place change while nobody watches.
+    refetchOnMount: (query) =>
+      Date.now() - query.state.dataUpdatedAt < roomJustFetchedMs ? false : 'always',
   });
 }
 

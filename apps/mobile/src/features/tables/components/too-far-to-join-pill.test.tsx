@@ -16,7 +16,8 @@ import { TooFarToJoinPill } from './too-far-to-join-pill';
 const kemang = { venueLat: -6.2607, venueLng: 106.8133 };
 
 function renderPill(position: GeoPosition | null, config: Record<string, unknown>) {
-  const geolocation = new MemoryGeolocation();
+  // The device's held fix and its fresh one are the same; without a position it has neither.
+  const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
   geolocation.lastKnown = position;
   onTestFinished(setAppGeolocation(geolocation));
   const services = createTestAppServices(

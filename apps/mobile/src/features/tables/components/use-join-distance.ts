@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppServices } from '../../../app/app-services-context';
 import { clientConfigProvider } from '../../../core/config/client-config';
-import { lastKnownPositionProvider } from '../../discovery/position/device-position';
+import { knownOrFreshPositionProvider } from '../../discovery/position/device-position';
 import { distanceToVenueKm, isTooFarToJoin, radiusKmText } from './join-radius-check';
 
 export interface JoinDistance {
@@ -12,13 +12,18 @@ export interface JoinDistance {
 }
 
 /**
- * The join-radius check of a venue, from the client configuration and the last known device
- * position; while either loads (or failed) nobody is too far.
+ * The join-radius check of a venue, from the client configuration and the device position (the
+ * last known one, else a fresh one); while either loads (or failed) nobody is too far.
  */
-export function useJoinDistance(venueLat: number, venueLng: number): JoinDistance {
+export function useJoinDistance(
+  venueLat: number,
+  venueLng: number,
+  /** False where no join is offered: the position is then not asked for (nor its prompt shown). */
+  enabled = true,
+): JoinDistance {
   const { apiClient } = useAppServices();
   const config = useQuery(clientConfigProvider(apiClient)).data;
-  const position = useQuery(lastKnownPositionProvider()).data;
+  const position = useQuery({ ...knownOrFreshPositionProvider(), enabled }).data;
   return {
     tooFar: isTooFarToJoin(venueLat, venueLng, position, config),
     distanceKm: distanceToVenueKm(venueLat, venueLng, position),

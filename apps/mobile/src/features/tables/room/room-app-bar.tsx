@@ -22,7 +22,10 @@ export interface RoomAppBarActions {
 
 export interface RoomAppBarProps extends RoomAppBarActions {
   readonly onBack: () => void;
-  /** Null while the first load runs or after it failed: then there are no actions. */
+  /**
+   * Null while the first load runs or after it failed: then there are no actions. A table kept
+   * through a failed refresh keeps its actions.
+   */
   readonly room: Room | null;
   readonly isHost: boolean;
 }

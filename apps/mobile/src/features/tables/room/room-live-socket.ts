@@ -10,4 +10,11 @@ export interface RoomLiveSocket {
    */
   unwatchRoom(roomId: string): void;
   readonly events: { listen(listener: (event: RealtimeEvent) => void): () => void };
+  /** Whether the socket is up: its return is when the page catches up on what it missed. */
+  readonly isLive?: LiveFlag;
+}
+
+export interface LiveFlag {
+  readonly value: boolean;
+  subscribe(listener: () => void): () => void;
 }

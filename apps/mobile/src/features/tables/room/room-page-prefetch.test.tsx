@@ -58,6 +58,17 @@ describe('prefetchRoomPage', () => {
     expect(server.detailGets()).toBe(1);
   });
 
+  it('does not fetch again a table that arrived just before the page opened', async () => {
+    const server = tableServer(tableReply);
+    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    await vi.waitFor(() =>
+      expect(server.queryClient.getQueryData(roomKeys.detail(roomId))).toBeDefined(),
+    );
+    showPage(server);
+    await pageShown();
+    expect(server.detailGets()).toBe(1);
+  });
+
   it('fetches nothing for a table already in the cache', async () => {
     const server = tableServer(tableReply);
     prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);

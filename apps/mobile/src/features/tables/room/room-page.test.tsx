@@ -1,5 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -13,14 +13,15 @@ import { createQueryClient } from '../../../app/query-client';
 import { createTestAppServices } from '../../../app/testing/test-app-services';
 import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
 import { jsonReply } from '../../messaging/api/fake-api-client';
-import { type DetailChanges, detailJson } from '../components/room-test-fixtures';
+import { roomKeys } from '../api/room-keys';
+import { type DetailChanges, detailJson, roomWith } from '../components/room-test-fixtures';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
 
 const roomId = 'r_kemang_nobar';
 
 interface Backend {
-  detail: () => Response;
+  detail: () => Response | Promise<Response>;
   viewerId: string;
   gets: string[];
 }
@@ -46,7 +47,7 @@ class ManualLifecycle implements AppLifecycleSource {
   }
 }
 
-function renderPage(server: Backend) {
+function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) {
   const services: AppServices = createTestAppServices(async (url, init) => {
     const path = new URL(url).pathname.replace(/^\/v1/, '');
     if ((init.method ?? 'GET') === 'GET') server.gets.push(path);
@@ -67,6 +68,7 @@ function renderPage(server: Backend) {
     { initialEntries: ['/home', `/room/${roomId}`], initialIndex: 1 },
   );
   const queryClient = createQueryClient();
+  seed?.(queryClient);
   render(
     <AppServicesProvider services={services}>
       <QueryClientProvider client={queryClient}>
@@ -85,6 +87,7 @@ function renderPage(server: Backend) {
     subscribeRoom,
     unwatchRoom,
     lifecycle,
+    realtime: services.realtimeClient,
     shown: () => router.state.location.pathname,
   };
 }
@@ -103,6 +106,77 @@ describe('RoomPage', () => {
     expect(screen.getByRole('heading', { name: 'Detail Table' })).toBeInTheDocument();
     expect(page.subscribeRoom).toHaveBeenCalledWith(roomId);
     expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
+  });
+
+  it('shows the table it holds at once when opened again, and refetches it in the background', async () => {
+    const server = backend({ room: { title: 'Nobar final, pindah jam 8' } });
+    const page = renderPage(server, (queryClient) =>
+      queryClient.setQueryData(roomKeys.detail(roomId), roomWith(), {
+        updatedAt: Date.now() - 60_000,
+      }),
+    );
+    // The held table, without a skeleton first.
+    expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Nobar final, pindah jam 8' }),
+    ).toBeInTheDocument();
+    expect(page.detailGets()).toBe(1);
+  });
+
+  it.each([
+    [
+      'out of reach',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Koneksi bermasalah — coba lagi ya.',
+    ],
+    [
+      'refusing',
+      () => jsonReply(503, { error: { code: 'MAINTENANCE', message: 'Server lagi maintenance.' } }),
+      'Server lagi maintenance.',
+    ],
+  ])(
+    'keeps the table through a refresh failing with the service %s, and retries',
+    async (_, failing, text) => {
+      const server = backend();
+      const page = renderPage(server);
+      await pageShown();
+      server.detail = failing;
+      page.emit('room.dirty', { room_id: roomId });
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent('Gagal refresh table 😔');
+      expect(notice).toHaveTextContent(text);
+      expect(
+        screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' }),
+      ).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
+      expect(screen.queryByText('Gagal muat table 😔')).toBeNull();
+
+      server.detail = () => jsonReply(200, detailJson({ room: { title: 'Nobar final' } }));
+      await userEvent.click(within(notice).getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByRole('heading', { name: 'Nobar final' })).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('catches up as soon as the socket comes back', async () => {
+    const server = backend();
+    const page = renderPage(server);
+    await pageShown();
+    server.detail = () => Promise.reject(new TypeError('Failed to fetch'));
+    page.emit('room.dirty', { room_id: roomId });
+    await screen.findByText('Gagal refresh table 😔');
+
+    // The service is back: the socket's first connection since brings the table up to date.
+    server.detail = () => jsonReply(200, detailJson({ room: { title: 'Nobar final' } }));
+    act(() => page.realtime.isLive.set(true));
+    expect(await screen.findByRole('heading', { name: 'Nobar final' })).toBeInTheDocument();
+    expect(screen.queryByText('Gagal refresh table 😔')).toBeNull();
+
+    // A drop and a return later: events were missed, so the table is fetched again.
+    const gets = page.detailGets();
+    act(() => page.realtime.isLive.set(false));
+    act(() => page.realtime.isLive.set(true));
+    await waitFor(() => expect(page.detailGets()).toBe(gets + 1));
   });
 
   it('shows a failed load with the server message and loads again on "Coba lagi"', async () => {

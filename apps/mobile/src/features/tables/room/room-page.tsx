@@ -70,14 +70,16 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
   const detailKey = roomKeys.detail(roomId);
   const refetchRoom = () => queryClient.invalidateQueries({ queryKey: detailKey });
 
+  // A failed refresh keeps the table on screen: only a table never loaded shows the error body.
   let load: RoomLoadView;
-  if (roomQuery.status === 'error') {
+  if (room === null && roomQuery.status === 'error') {
     load = { kind: 'error', errorText: apiErrorText(roomQuery.error) };
   } else if (room === null) {
     load = { kind: 'loading' };
   } else {
     load = {
       kind: 'data',
+      refreshErrorText: roomQuery.status === 'error' ? apiErrorText(roomQuery.error) : null,
       body: (
         <RoomPageBody
           room={room}
@@ -96,13 +98,14 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
       appBar={
         <RoomAppBar
           onBack={() => navigation.pop()}
-          room={roomQuery.status === 'error' ? null : room}
+          room={room}
           isHost={isHost}
           onOpenChat={() => navigation.push(roomPath(roomId, '/chat'))}
         />
       }
       load={load}
       onRetry={() => void refetchRoom()}
+      retrying={roomQuery.isFetching}
       onRefresh={refetchRoom}
     />
   );

@@ -6,18 +6,26 @@ import { PageSkeleton } from '../../../ui/skeletons/page-skeleton';
 import { brandColors } from '../../../ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import { RefreshIcon } from '../components/room-icons';
+import { RoomRefreshNotice } from './room-refresh-notice';
 
 /** Where the table's load stands: the body shows the skeleton, the failure or the page. */
 export type RoomLoadView =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly errorText: string }
-  | { readonly kind: 'data'; readonly body: ReactNode };
+  | {
+      readonly kind: 'data';
+      readonly body: ReactNode;
+      /** Why the latest refresh failed, while the page still shows the table it had. */
+      readonly refreshErrorText?: string | null;
+    };
 
 export interface RoomScreenViewProps {
   readonly appBar: ReactNode;
   readonly load: RoomLoadView;
-  /** "Coba lagi" after a failed load. */
+  /** "Coba lagi" after a failed load or refresh. */
   readonly onRetry: () => void;
+  /** A try runs: the refresh notice's "Coba lagi" waits for it. */
+  readonly retrying?: boolean;
   /** A pull on the page; settles once the table's next value or failure has arrived. */
   readonly onRefresh: () => Promise<unknown>;
 }
@@ -52,16 +60,28 @@ export function RoomLoadError({ errorText, onRetry }: { errorText: string; onRet
 }
 
 /** The table page's frame: its app bar over the skeleton, the load failure or the page body. */
-export function RoomScreenView({ appBar, load, onRetry, onRefresh }: RoomScreenViewProps) {
+export function RoomScreenView({
+  appBar,
+  load,
+  onRetry,
+  onRefresh,
+  retrying = false,
+}: RoomScreenViewProps) {
   let body: ReactNode;
   if (load.kind === 'loading') body = <PageSkeleton />;
   else if (load.kind === 'error')
     body = <RoomLoadError errorText={load.errorText} onRetry={onRetry} />;
   else {
+    const refreshErrorText = load.refreshErrorText ?? null;
     body = (
-      <PullToRefresh onRefresh={onRefresh} style={{ flex: 1 }}>
-        {load.body}
-      </PullToRefresh>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {refreshErrorText !== null && (
+          <RoomRefreshNotice errorText={refreshErrorText} onRetry={retrying ? null : onRetry} />
+        )}
+        <PullToRefresh onRefresh={onRefresh} style={{ flex: 1 }}>
+          {load.body}
+        </PullToRefresh>
+      </div>
     );
   }
   return <ScreenScaffold topBar={appBar} body={body} />;

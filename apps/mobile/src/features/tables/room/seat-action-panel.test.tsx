@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { bandungPosition } from '../../../core/platform/geolocation-memory';
 import { MemberStatus, RoomStatus } from '../../../models/room-enums';
 import { walletKeys } from '../../wallet/api/wallet-keys';
 import { roomKeys } from '../api/room-keys';
+import { doubleTapMs } from './seat-panel/double-tap-guard';
 import { minutesFromNow, panelRoom } from './seat-panel/seat-panel-fixtures';
 import {
   type Answer,
@@ -156,12 +157,39 @@ describe('joining', () => {
     expect(panel.sent.map((call) => call.body)).toEqual(['{}']);
   });
 
-  it('shows the notice instead of the join for a device far from the venue', async () => {
-    renderSeatPanel(panelRoom(), { position: bandungPosition, config: { join_radius_km: 2.9 } });
-    expect(await screen.findByText('Terlalu jauh buat gabung')).toBeInTheDocument();
-    expect(screen.getByText(/km dari posisi lo \(maks 2 km\)/)).toBeInTheDocument();
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
-  });
+  it.each([
+    ['held by the platform', bandungPosition],
+    ['only from a fresh fix (a browser holds none until asked)', null],
+  ])(
+    'shows the notice instead of the join for a device far from the venue, its position %s',
+    async (_, lastKnown) => {
+      renderSeatPanel(panelRoom(), {
+        position: bandungPosition,
+        lastKnown,
+        config: { join_radius_km: 2.9 },
+      });
+      expect(await screen.findByText('Terlalu jauh buat gabung')).toBeInTheDocument();
+      expect(screen.getByText(/km dari posisi lo \(maks 2 km\)/)).toBeInTheDocument();
+      expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    { who: 'the host', room: panelRoom(), isHost: true },
+    {
+      who: 'a member with a paid seat',
+      room: panelRoom({ myStatus: MemberStatus.paid }),
+      isHost: false,
+    },
+  ])(
+    'leaves the device position alone for $who, who is offered no join',
+    async ({ room, isHost }) => {
+      const panel = renderSeatPanel(room, { isHost });
+      await screen.findAllByRole('button');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(panel.geolocation.calls).toEqual([]);
+    },
+  );
 
   it.each([
     [
@@ -184,6 +212,71 @@ describe('joining', () => {
       [`/rooms/${roomId}/waitlist`, undefined],
     ]);
   });
+});
+
+describe('one tap, one action, one outcome', () => {
+  const joinButton = () => screen.getByRole('button', { name: 'Request Join — 50 token' });
+
+  it('opens one question for a double tap on "Request Join", and joins once', async () => {
+    const panel = renderSeatPanel(panelRoom());
+    const user = userEvent.setup();
+    await user.dblClick(joinButton());
+    await screen.findByRole('dialog', { name: 'Yakin mau join?' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Gas, join!' }));
+    await snackbar();
+    expect(panel.sent.map((call) => call.path)).toEqual([`/rooms/${roomId}/join`]);
+  });
+
+  it('keeps the question open when the second tap lands outside it', async () => {
+    const panel = renderSeatPanel(panelRoom());
+    fireEvent.click(joinButton(), { detail: 1 });
+    await screen.findByRole('dialog', { name: 'Yakin mau join?' });
+    const outside = document.querySelector('.MuiDialog-container');
+    if (!(outside instanceof HTMLElement)) throw new Error('no dialog container');
+    fireEvent.mouseDown(outside, { detail: 2 });
+    fireEvent.click(outside, { detail: 2 });
+    await new Promise((resolve) => setTimeout(resolve, doubleTapMs + 50));
+    expect(screen.getByRole('dialog', { name: 'Yakin mau join?' })).toBeInTheDocument();
+    // A tap of its own outside still dismisses it, and sends nothing.
+    fireEvent.mouseDown(outside, { detail: 1 });
+    fireEvent.click(outside, { detail: 1 });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(panel.sent).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'lost on its way back',
+      answer: lost(),
+      text: 'Koneksi bermasalah — coba lagi.',
+      shows: 'only the joined view',
+      kept: false,
+    },
+    {
+      name: 'refused',
+      answer: errorAnswer(409, 'ROOM_FULL'),
+      text: 'Table keburu penuh 😢 Masuk waitlist aja.',
+      shows: 'the refusal too',
+      kept: true,
+    },
+  ])(
+    'after a join $name, a table that shows the join shows $shows',
+    async ({ answer, text, kept }) => {
+      const panel = renderSeatPanel(panelRoom(), { answer: replies(answer) });
+      const user = userEvent.setup();
+      await user.click(joinButton());
+      await user.click(await screen.findByRole('button', { name: 'Gas, join!' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+
+      // The server did take the viewer in; the table's next value says so.
+      panel.showTable(panelRoom({ myStatus: MemberStatus.requested }));
+      expect(await screen.findByText(/^Lo udah nongkrong di room ini sebagai GUEST/)).toBeVisible();
+      if (kept) expect(screen.getByRole('alert')).toHaveTextContent(text);
+      else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    },
+  );
 });
 
 describe('asking for a seat as a guest', () => {

@@ -4,6 +4,7 @@
 import type { Room } from '../../../models/room';
 import { useJoinDistance } from '../components/use-join-distance';
 import { SeatActionPanelView } from './seat-panel/seat-action-panel-view';
+import { joinRadiusApplies, seatStanding } from './seat-panel/seat-panel-model';
 import { useSeatActionRunner } from './seat-panel/use-seat-action-runner';
 import { useSeatPanelActions } from './seat-panel/use-seat-panel-actions';
 import { useSeatRefreshTick } from './seat-panel/use-seat-refresh-tick';
@@ -17,9 +18,13 @@ export interface SeatActionPanelProps {
 }
 
 export function SeatActionPanel({ room, isHost }: SeatActionPanelProps) {
-  const runner = useSeatActionRunner();
+  const runner = useSeatActionRunner(seatStanding(room, isHost));
   const actions = useSeatPanelActions(room, runner);
-  const joinDistance = useJoinDistance(room.venue.lat, room.venue.lng);
+  const joinDistance = useJoinDistance(
+    room.venue.lat,
+    room.venue.lng,
+    joinRadiusApplies(room, isHost),
+  );
   useSeatRefreshTick(room.id, room.myStatus);
   // Read on every render: the tick redraws every 10 seconds, and a new table value redraws at
   // once, so the countdown is never behind the table it counts for.

@@ -1,4 +1,5 @@
 import type { Room } from '../../../../models/room';
+import { MemberStatus } from '../../../../models/room-enums';
 import type { JoinDistance } from '../../components/use-join-distance';
 
 /** Which words a seat request is confirmed with. */
@@ -39,4 +40,36 @@ export function whenIdle(
   run: () => void,
 ): (() => void) | null {
   return state.busy ? null : run;
+}
+
+/**
+ * What the panel's view of the viewer is drawn from, as one text: it moves on when an action (or
+ * the host) changed the viewer's place at the table, not when the clock or the seat count moves.
+ */
+export function seatStanding(room: Room, isHost: boolean): string {
+  return [
+    isHost ? 'host' : 'viewer',
+    room.status,
+    room.myStatus,
+    room.myWaitlist === null ? 'no-waitlist' : 'waitlist',
+    room.wantsSeat ? 'wants-seat' : '',
+    room.chatGuest ? 'chat-guest' : '',
+    room.payDeadline?.getTime() ?? '',
+    room.isBoosted ? 'boosted' : '',
+  ].join('|');
+}
+
+/** Whether the panel may offer a join or a seat request, where the join radius decides. */
+export function joinRadiusApplies(room: Room, isHost: boolean): boolean {
+  if (isHost) return false;
+  switch (room.myStatus) {
+    case MemberStatus.none:
+    case MemberStatus.cancelled:
+    case MemberStatus.left:
+      return true;
+    case MemberStatus.requested:
+      return room.chatGuest;
+    default:
+      return false;
+  }
 }

@@ -1,7 +1,8 @@
 // The seat panel in a test: the app's services over a scripted server that records every call,
 // the shared feedback hosts, a memory router at the table page and a device near the venue.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { onTestFinished } from 'vitest';
 import { AppServicesProvider } from '../../../../app/app-services-context';
@@ -45,6 +46,28 @@ export interface PanelOptions {
   readonly config?: Record<string, unknown>;
   /** The device's fresh and last known position; near the venue unless given, null for none. */
   readonly position?: GeoPosition | null;
+  /** The fix the platform holds, when it differs from `position` (a browser holds none at first). */
+  readonly lastKnown?: GeoPosition | null;
+}
+
+/** The table the panel is given; a test moves it on as a refetch would. */
+class TableValue {
+  readonly #listeners = new Set<() => void>();
+  constructor(public room: Room) {}
+  set(next: Room) {
+    this.room = next;
+    for (const listener of this.#listeners) listener();
+  }
+  readonly subscribe = (listener: () => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+  readonly get = () => this.room;
+}
+
+function PanelOnTable(props: { readonly table: TableValue; readonly isHost: boolean }) {
+  const room = useSyncExternalStore(props.table.subscribe, props.table.get);
+  return <SeatActionPanel room={room} viewerId="u_budi" isHost={props.isHost} />;
 }
 
 function Arrived() {
@@ -56,7 +79,7 @@ export function renderSeatPanel(room: Room, options: PanelOptions = {}) {
   const sent: SentCall[] = [];
   const position = options.position === undefined ? nearKemang : options.position;
   const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
-  geolocation.lastKnown = position;
+  geolocation.lastKnown = options.lastKnown === undefined ? position : options.lastKnown;
   onTestFinished(setAppGeolocation(geolocation));
   const services = createTestAppServices(async (url, init) => {
     const headers = (init.headers ?? {}) as Record<string, string>;
@@ -73,11 +96,12 @@ export function renderSeatPanel(room: Room, options: PanelOptions = {}) {
     return answer;
   });
   const queryClient = createQueryClient();
+  const table = new TableValue(room);
   const router = createMemoryRouter(
     [
       {
         path: '/room/:id',
-        element: <SeatActionPanel room={room} viewerId="u_budi" isHost={options.isHost ?? false} />,
+        element: <PanelOnTable table={table} isHost={options.isHost ?? false} />,
       },
       { path: '*', Component: Arrived },
     ],
@@ -91,5 +115,7 @@ export function renderSeatPanel(room: Room, options: PanelOptions = {}) {
       </QueryClientProvider>
     </AppServicesProvider>,
   );
-  return { ...view, sent, queryClient, geolocation };
+  /** The table as a refetch brings it. */
+  const showTable = (next: Room) => act(() => table.set(next));
+  return { ...view, sent, queryClient, geolocation, showTable };
 }

@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError } from '../../../../core/api/api-error';
 import { showToast } from '../../../../ui/feedback/snackbar-queue';
 import { useStillShown } from '../../../../ui/screen-state/use-still-shown';
 import type { SeatCallDone } from '../../api/seat-actions';
+import { swallowRestOfDoubleTap } from './double-tap-guard';
 import { panelConnectionText, seatErrorTexts } from './seat-action-texts';
+import { wasAnswered } from './use-intent-keys';
 
 /** The text a failed action leaves in the panel: its code's text, the server's, or the line's. */
 export function seatActionErrorText(
@@ -45,37 +47,102 @@ export interface SeatActionRunner {
     call: () => Promise<SeatCallDone<T>>,
     options?: SeatRunOptions<T>,
   ) => Promise<void>;
+  /**
+   * One action that asks first: it holds the panel from the tap on, so a second tap neither asks
+   * again nor dismisses the question; a "no" (or a page that closed meanwhile) sends nothing.
+   */
+  readonly askThenRun: <T>(
+    ask: () => Promise<boolean>,
+    call: () => Promise<SeatCallDone<T>>,
+    options?: SeatRunOptions<T>,
+  ) => Promise<void>;
 }
 
-export function useSeatActionRunner(): SeatActionRunner {
+interface Failure {
+  readonly text: string;
+  /** No answer came (the connection, a server fault): the call may still have taken effect. */
+  readonly unanswered: boolean;
+  /** The viewer's standing when the action started. */
+  readonly standing: string;
+}
+
+/**
+ * Runs the panel's actions one at a time. `standing` names what the panel shows the viewer (their
+ * place at the table): a failure without an answer is dropped once the standing moves on, because
+ * the table then shows what the call did, and one action shows one outcome.
+ */
+export function useSeatActionRunner(standing = ''): SeatActionRunner {
   const stillShown = useStillShown();
-  // A ref, so a second tap in the same frame sees the first one running.
-  const running = useRef(false);
+  // Refs, so a second tap in the same frame sees the first one holding the panel.
+  const holding = useRef(false);
+  const currentStanding = useRef(standing);
+  currentStanding.current = standing;
+  const stopGuard = useRef<(() => void) | null>(null);
   const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
 
-  const isBusy = useCallback(() => running.current, []);
+  useEffect(() => () => stopGuard.current?.(), []);
 
-  const runSeatAction = useCallback(
-    async <T>(call: () => Promise<SeatCallDone<T>>, options: SeatRunOptions<T> = {}) => {
-      if (running.current) return;
-      running.current = true;
+  const isBusy = useCallback(() => holding.current, []);
+
+  const execute = useCallback(
+    async <T>(call: () => Promise<SeatCallDone<T>>, options: SeatRunOptions<T>) => {
+      const startedAt = currentStanding.current;
       setBusy(true);
-      setErrorText(null);
+      setFailure(null);
       try {
         const done = await call();
         const text = options.successText?.(done.result) ?? null;
         if (text !== null && stillShown()) showToast(text);
         await settleWithin(done.refreshed, refreshWaitLimitMs);
       } catch (error) {
-        if (stillShown()) setErrorText(seatActionErrorText(error, options.errorTexts));
+        if (stillShown()) {
+          setFailure({
+            text: seatActionErrorText(error, options.errorTexts),
+            unanswered: !wasAnswered(error),
+            standing: startedAt,
+          });
+        }
       } finally {
-        running.current = false;
         if (stillShown()) setBusy(false);
       }
     },
     [stillShown],
   );
 
-  return { busy, errorText, isBusy, runSeatAction };
+  const runSeatAction = useCallback(
+    async <T>(call: () => Promise<SeatCallDone<T>>, options: SeatRunOptions<T> = {}) => {
+      if (holding.current) return;
+      holding.current = true;
+      try {
+        await execute(call, options);
+      } finally {
+        holding.current = false;
+      }
+    },
+    [execute],
+  );
+
+  const askThenRun = useCallback(
+    async <T>(
+      ask: () => Promise<boolean>,
+      call: () => Promise<SeatCallDone<T>>,
+      options: SeatRunOptions<T> = {},
+    ) => {
+      if (holding.current) return;
+      holding.current = true;
+      stopGuard.current?.();
+      stopGuard.current = swallowRestOfDoubleTap();
+      try {
+        if ((await ask()) && stillShown()) await execute(call, options);
+      } finally {
+        holding.current = false;
+      }
+    },
+    [execute, stillShown],
+  );
+
+  const errorText =
+    failure === null || (failure.unanswered && failure.standing !== standing) ? null : failure.text;
+  return { busy, errorText, isBusy, runSeatAction, askThenRun };
 }

@@ -6,7 +6,6 @@ import { useAppServices } from '../../../../app/app-services-context';
 import { useAppNavigation } from '../../../../core/navigation/app-navigator';
 import type { Room } from '../../../../models/room';
 import { askConfirm, type ConfirmQuestion } from '../../../../ui/feedback/ask-confirm';
-import { useStillShown } from '../../../../ui/screen-state/use-still-shown';
 import { fetchLocationProof } from '../../api/location-proof';
 import {
   boostRoom,
@@ -17,6 +16,7 @@ import {
   paySeat,
   requestSeat,
   type SeatActionServices,
+  type SeatCallDone,
   withdrawSeatRequest,
 } from '../../api/seat-actions';
 import { askToJoin } from './join-dialog';
@@ -33,7 +33,7 @@ import {
 } from './seat-action-texts';
 import type { SeatPanelActions } from './seat-panel-model';
 import { useIntentKeys } from './use-intent-keys';
-import type { SeatActionRunner } from './use-seat-action-runner';
+import type { SeatActionRunner, SeatRunOptions } from './use-seat-action-runner';
 
 const noPayload = () => null;
 
@@ -41,7 +41,6 @@ export function useSeatPanelActions(room: Room, runner: SeatActionRunner): SeatP
   const { apiClient } = useAppServices();
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
-  const stillShown = useStillShown();
   const intents = useIntentKeys();
   // Handlers read the newest table when they run: a confirmation may outlive a refetch.
   const latest = useRef(room);
@@ -49,32 +48,35 @@ export function useSeatPanelActions(room: Room, runner: SeatActionRunner): SeatP
     latest.current = room;
   }, [room]);
   const roomId = room.id;
-  const { runSeatAction: run, isBusy } = runner;
+  const { runSeatAction: run, askThenRun } = runner;
 
   return useMemo(() => {
     const services: SeatActionServices = { apiClient, queryClient };
     const fixed = (text: string | null) => () => text;
 
-    /** Asks first (when idle), then runs; a "Batal" sends nothing. */
-    const confirmThen = async (question: ConfirmQuestion, then: () => Promise<void>) => {
-      if (isBusy()) return;
-      const yes = await askConfirm(question);
-      if (yes && stillShown()) await then();
-    };
+    /** Asks first, then runs; a "Batal" sends nothing. */
+    const confirmThen = <T>(
+      question: ConfirmQuestion,
+      call: () => Promise<SeatCallDone<T>>,
+      options?: SeatRunOptions<T>,
+    ) => askThenRun(() => askConfirm(question), call, options);
 
+    const leaveCall = () => leaveRoom(services, roomId);
     const leave = (successText: string | null) =>
-      run(() => leaveRoom(services, roomId), { successText: fixed(successText) });
+      run(leaveCall, { successText: fixed(successText) });
 
     const actions: SeatPanelActions = {
-      join: async () => {
-        if (isBusy()) return;
+      join: () => {
         const current = latest.current;
-        if (!(await askToJoin(current)) || !stillShown()) return;
-        await run(async () => joinRoom(services, roomId, await fetchLocationProof()), {
-          successText: fixed(
-            current.isPrivate ? seatSnackbars.joinedPrivate : seatSnackbars.joinedPublic,
-          ),
-        });
+        return askThenRun(
+          () => askToJoin(current),
+          async () => joinRoom(services, roomId, await fetchLocationProof()),
+          {
+            successText: fixed(
+              current.isPrivate ? seatSnackbars.joinedPrivate : seatSnackbars.joinedPublic,
+            ),
+          },
+        );
       },
       joinWaitlist: () =>
         run(async () => joinWaitlist(services, roomId, await fetchLocationProof())),
@@ -87,33 +89,37 @@ export function useSeatPanelActions(room: Room, runner: SeatActionRunner): SeatP
           { successText: fixed(seatSnackbars.leftWaitlist) },
         ),
       requestSeat: (wording) =>
-        confirmThen(requestSeatQuestion(latest.current.seatFee, wording === 'approvedGuest'), () =>
-          run(
-            () =>
-              intents.run(
-                `${roomId}:request-seat`,
-                () => fetchLocationProof(),
-                (intent) => requestSeat(services, roomId, intent.payload, intent.key),
-              ),
-            { successText: fixed(seatSnackbars.seatRequested) },
-          ),
+        confirmThen(
+          requestSeatQuestion(latest.current.seatFee, wording === 'approvedGuest'),
+          () =>
+            intents.run(
+              `${roomId}:request-seat`,
+              () => fetchLocationProof(),
+              (intent) => requestSeat(services, roomId, intent.payload, intent.key),
+            ),
+          { successText: fixed(seatSnackbars.seatRequested) },
         ),
       withdrawSeatRequest: () =>
-        confirmThen(withdrawSeatQuestion, () =>
-          run(
-            () =>
-              intents.run(`${roomId}:withdraw-seat`, noPayload, (intent) =>
-                withdrawSeatRequest(services, roomId, intent.key),
-              ),
-            { successText: fixed(seatSnackbars.seatRequestWithdrawn) },
-          ),
+        confirmThen(
+          withdrawSeatQuestion,
+          () =>
+            intents.run(`${roomId}:withdraw-seat`, noPayload, (intent) =>
+              withdrawSeatRequest(services, roomId, intent.key),
+            ),
+          { successText: fixed(seatSnackbars.seatRequestWithdrawn) },
         ),
       cancelPrivateRequest: () =>
-        confirmThen(cancelPrivateRequestQuestion, () => leave(seatSnackbars.requestCancelled)),
+        confirmThen(cancelPrivateRequestQuestion, leaveCall, {
+          successText: fixed(seatSnackbars.requestCancelled),
+        }),
       leaveAsWaitingGuest: () =>
-        confirmThen(leaveAsWaitingGuestQuestion, () => leave(seatSnackbars.waitingGuestLeft)),
+        confirmThen(leaveAsWaitingGuestQuestion, leaveCall, {
+          successText: fixed(seatSnackbars.waitingGuestLeft),
+        }),
       leaveAsApprovedGuest: () =>
-        confirmThen(leaveAsApprovedGuestQuestion, () => leave(seatSnackbars.approvedGuestLeft)),
+        confirmThen(leaveAsApprovedGuestQuestion, leaveCall, {
+          successText: fixed(seatSnackbars.approvedGuestLeft),
+        }),
       paySeat: () =>
         run(() =>
           intents.run(`${roomId}:pay-seat`, noPayload, (intent) =>
@@ -123,25 +129,22 @@ export function useSeatPanelActions(room: Room, runner: SeatActionRunner): SeatP
       leaveBeforePaying: () => leave(seatSnackbars.leftBeforePaying),
       leaveSilently: () => leave(null),
       cancelParticipation: () =>
-        confirmThen(cancelParticipationQuestion, () =>
-          run(() => leaveRoom(services, roomId), {
-            successText: (refunded) =>
-              refunded ? seatSnackbars.cancelledRefunded : seatSnackbars.cancelledForfeited,
-            errorTexts: cancelParticipationErrorTexts,
-          }),
-        ),
+        confirmThen(cancelParticipationQuestion, leaveCall, {
+          successText: (refunded) =>
+            refunded ? seatSnackbars.cancelledRefunded : seatSnackbars.cancelledForfeited,
+          errorTexts: cancelParticipationErrorTexts,
+        }),
       boost: () =>
-        confirmThen(boostQuestion, () =>
-          run(
-            () =>
-              intents.run(`${roomId}:boost`, noPayload, (intent) =>
-                boostRoom(services, roomId, intent.key),
-              ),
-            { successText: fixed(seatSnackbars.boosted) },
-          ),
+        confirmThen(
+          boostQuestion,
+          () =>
+            intents.run(`${roomId}:boost`, noPayload, (intent) =>
+              boostRoom(services, roomId, intent.key),
+            ),
+          { successText: fixed(seatSnackbars.boosted) },
         ),
       openCheckIn: () => navigation.push(`/room/${encodeURIComponent(roomId)}/checkin`),
     };
     return actions;
-  }, [apiClient, queryClient, navigation, stillShown, intents, run, isBusy, roomId]);
+  }, [apiClient, queryClient, navigation, intents, run, askThenRun, roomId]);
 }
