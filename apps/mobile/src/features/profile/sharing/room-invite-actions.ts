@@ -1,50 +1,48 @@
-// The two invite actions of a table's share sheet.
+// The invite actions of a table's share sheet: the banner with the invitation, or the invitation
+// copied.
+import { appShare } from '../../../core/platform/app-share';
+import type { ShareService } from '../../../core/platform/share';
 import type { Room } from '../../../models/room';
-import { showToast } from '../../../ui/feedback/snackbar-queue';
+import { copyShareText, runBannerShare } from '../../../ui/form/banner-share';
 import { referralLink } from './referral-link';
 import { buildRoomShareText } from './room-share-text';
-import type { ShareTarget } from './share-target';
+import { shareBannerPng } from './share-banner-png';
+import { makeTableBannerPng } from './table-banner';
 
-export const copyOptionTitle = 'Salin ajakan + link';
-export const inviteCopiedText = '📋 Ajakan + link kecopy — tinggal paste';
-export const inviteCopyFailedText = 'Gagal nyalin ajakan 😔 — coba lagi.';
-export const shareFailedText = `Gagal bagikan 😔 — coba lagi, atau pakai "${copyOptionTitle}".`;
+export interface RoomInviteDeps {
+  readonly share?: ShareService;
+  /** Draws the table's banner; the real card unless given. */
+  readonly makeBanner?: (room: Room, link: string, tall: boolean) => Promise<Blob>;
+}
 
 /** Copies the invitation with the viewer's referral link and says so; a refused copy says that. */
 export async function copyRoomInvite(
   room: Room,
   referralCode: string | null,
-  target: ShareTarget,
-): Promise<void> {
-  try {
-    await target.copyText(buildRoomShareText(room, referralLink(referralCode)));
-  } catch {
-    showToast(inviteCopyFailedText);
-    return;
-  }
-  showToast(inviteCopiedText);
+  share: ShareService = appShare(),
+): Promise<boolean> {
+  return copyShareText(buildRoomShareText(room, referralLink(referralCode)), share);
 }
 
 /**
- * Shares the invitation text through the platform's share sheet, then also copies it (a refused
- * copy is ignored). The banner picture is not part of this share yet; a dismissed sheet is no
- * failure.
+ * Shares the table's banner (the 9:16 story when `tall`, else the post) with the invitation and
+ * the viewer's referral link, then copies the invitation too, with the banner procedure's
+ * snackbars. Answers whether the banner went out.
  */
 export async function shareRoomInvite(
   room: Room,
   referralCode: string | null,
-  target: ShareTarget,
-): Promise<void> {
-  const text = buildRoomShareText(room, referralLink(referralCode));
-  try {
-    const outcome = await target.shareText({
-      text,
-      subject: `Nongkrong bareng di ${room.venue.name}`,
-    });
-    if (outcome === 'dismissed') return;
-  } catch {
-    showToast(shareFailedText);
-    return;
-  }
-  await target.copyText(text).catch(() => undefined);
+  tall: boolean,
+  { share = appShare(), makeBanner = makeTableBannerPng }: RoomInviteDeps = {},
+): Promise<boolean> {
+  const link = referralLink(referralCode);
+  const text = buildRoomShareText(room, link);
+  return runBannerShare(
+    text,
+    async () => {
+      const png = await makeBanner(room, link, tall);
+      return shareBannerPng(png, text, `Nongkrong bareng di ${room.venue.name}`, room.id, share);
+    },
+    share,
+  );
 }

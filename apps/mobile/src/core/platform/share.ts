@@ -1,0 +1,51 @@
+// Sharing: the platform's share sheet for texts and files, and the clipboard. One implementation
+// per platform behind this interface (share-browser.ts for the browser build; the Android build
+// gets its own with the share plugin), chosen once in app-share.ts; tests use share-memory.ts.
+
+/**
+ * - `shared`: the share sheet took the content (a target may or may not have been picked);
+ * - `dismissed`: the user closed the share sheet without sharing;
+ * - `downloaded`: there was no share sheet for files, so the files were saved as downloads.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
+
+/** One file held in memory, handed to the share sheet under its name and MIME type. */
+export interface ShareFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly bytes: Blob | Uint8Array<ArrayBuffer>;
+}
+
+export interface TextShare {
+  readonly text: string;
+  /** The subject (title) the receiving app may show. */
+  readonly subject: string;
+}
+
+export interface FileShare {
+  readonly files: readonly ShareFile[];
+  /** The message sent along with the files, where the target takes one. */
+  readonly text?: string;
+  readonly subject?: string;
+}
+
+export interface ShareService {
+  /** Whether the platform has a share sheet for texts. */
+  canShareText(): boolean;
+  /** Opens the share sheet with the text; fails with `ShareNotAvailableError` where there is none. */
+  shareText(content: TextShare): Promise<ShareOutcome>;
+  /** Whether files can leave the app at all (through a share sheet, or else as a download). */
+  canShareFiles(): boolean;
+  /**
+   * Hands the files (with the text) to the share sheet, or saves them as downloads where the
+   * platform has no share sheet for files; fails with `ShareNotAvailableError` when neither works.
+   */
+  shareFiles(content: FileShare): Promise<ShareOutcome>;
+  /** Puts the text on the clipboard; fails when the platform refuses. */
+  copyText(text: string): Promise<void>;
+}
+
+/** The platform has no way to do what was asked; nothing was shared. */
+export class ShareNotAvailableError extends Error {
+  override readonly name = 'ShareNotAvailableError';
+}
