@@ -1,8 +1,9 @@
 import { FailNextRules } from './http/fail-next';
 import { RequestLog } from './http/request-log';
-import { buildScenario } from './seed/scenarios';
+import { buildScenario, DEFAULT_NOW } from './seed/scenarios';
 import { OtpStore } from './state/otp-store';
 import type { State } from './state/records';
+import { fixedClock, type ScenarioClock } from './state/scenario-clock';
 import { SessionStore } from './state/sessions';
 import { SocketHub } from './ws/socket-hub';
 
@@ -16,7 +17,9 @@ export interface SocketLogEntry {
 // Everything one running stand-in holds. Sessions and sockets outlive a reset, so a test can
 // reset without signing its users in again; the data, log and canned failures do not.
 export class Runtime {
-  state: State;
+  #state: State;
+  // Fixed for tests; `npm start` runs the stand-in on the real clock.
+  readonly clock: ScenarioClock;
   readonly sessions = new SessionStore();
   readonly log = new RequestLog();
   readonly failNext = new FailNextRules();
@@ -26,16 +29,23 @@ export class Runtime {
   // Frames the app sent on its sockets since the last reset, for tests.
   socketLog: SocketLogEntry[] = [];
 
-  constructor(scenario = 'default') {
-    const state = buildScenario(scenario);
+  constructor(scenario = 'default', clock = fixedClock(new Date(DEFAULT_NOW))) {
+    this.clock = clock;
+    const state = buildScenario(scenario, clock.seedTime());
     if (!state) throw new Error(`unknown scenario ${scenario}`);
-    this.state = state;
+    this.#state = state;
+  }
+
+  /** The data, with its "now" brought up to the clock's. */
+  get state(): State {
+    this.clock.sync(this.#state);
+    return this.#state;
   }
 
   reset(scenario: string): boolean {
-    const state = buildScenario(scenario);
+    const state = buildScenario(scenario, this.clock.seedTime());
     if (!state) return false;
-    this.state = state;
+    this.#state = state;
     this.log.clear();
     this.socketLog = [];
     this.failNext.clear();
