@@ -60,10 +60,11 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('script-src')).toEqual(["'self'"]);
   });
 
-  it('allows WebAssembly and blob: workers only when the bundle needs them', () => {
-    const policy = contentSecurityPolicy(null, { wasm: true, blobWorkers: true });
+  it('allows WebAssembly, blob: workers and data: fonts only when the bundle needs them', () => {
+    const policy = contentSecurityPolicy(null, { wasm: true, blobWorkers: true, dataFonts: true });
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
+    expect(policy.get('font-src')).toEqual(["'self'", 'data:']);
   });
 });
 
@@ -74,32 +75,32 @@ describe('bundleNeeds', () => {
     moduleIds,
     fileName: 'assets/x.js',
   });
-  const asset = (fileName: string) => ({ type: 'asset' as const, fileName, source: '' });
+  const asset = (fileName: string, source: string | Uint8Array = '') => ({
+    type: 'asset' as const,
+    fileName,
+    source,
+  });
+  const none = { wasm: false, blobWorkers: false, dataFonts: false };
 
   it.each([
-    [
-      'plain chunks and pictures',
-      [chunk('export const a = 1;'), asset('assets/a.png')],
-      false,
-      false,
-    ],
-    ['a bundled .wasm file', [asset('assets/zxing_reader-1a2b.wasm')], true, false],
-    [
-      'code that compiles a module',
-      [chunk('await WebAssembly.instantiateStreaming(r, {})')],
-      true,
-      false,
-    ],
-    ['a mention of WebAssembly only', [chunk('typeof WebAssembly === "object"')], false, false],
+    ['plain chunks and pictures', [chunk('export const a = 1;'), asset('assets/a.png')], {}],
+    ['a bundled .wasm file', [asset('assets/zxing_reader-1a2b.wasm')], { wasm: true }],
+    ['code that compiles a module', [chunk('WebAssembly.instantiateStreaming(r)')], { wasm: true }],
+    ['a mention of WebAssembly only', [chunk('typeof WebAssembly === "object"')], {}],
     [
       'the vector map',
       [chunk('x', ['/repo/node_modules/maplibre-gl/dist/maplibre-gl.js'])],
-      false,
-      true,
+      { blobWorkers: true },
     ],
-  ])('%s', (_, outputs, wasm, blobWorkers) => {
+    [
+      'a font inlined into the styles',
+      [asset('assets/index.css', new TextEncoder().encode('src:url(data:font/woff2;base64,d09G)'))],
+      { dataFonts: true },
+    ],
+    ['fonts as files', [asset('assets/index.css', 'src:url(/assets/a.woff2)')], {}],
+  ])('%s', (_, outputs, needs) => {
     const bundle = Object.fromEntries(outputs.map((output, i) => [String(i), output]));
-    expect(bundleNeeds(bundle as never)).toEqual({ wasm, blobWorkers });
+    expect(bundleNeeds(bundle as never)).toEqual({ ...none, ...needs });
   });
 });
 

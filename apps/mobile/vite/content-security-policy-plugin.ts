@@ -1,7 +1,8 @@
 // Writes the web build's Content-Security-Policy and referrer policy into index.html as meta tags,
 // from the build's settings and from what the bundle holds: the app's own origin, the service's
 // REST and socket origins (VITE_API_BASE), images from blob: and data: URLs, self-hosted fonts,
-// and only when the bundle needs them WebAssembly ('wasm-unsafe-eval') and blob: workers.
+// and only when the bundle needs them WebAssembly ('wasm-unsafe-eval'), blob: workers and fonts
+// inlined as data: URLs.
 //
 // Styles need 'unsafe-inline': the UI library injects its rules at run time in <style> elements.
 // A nonce cannot help a static build (it would be the same in every response, so no secret), and
@@ -67,28 +68,39 @@ export interface BundleNeeds {
   readonly wasm: boolean;
   /** Workers are started from blob: URLs (the vector map's). */
   readonly blobWorkers: boolean;
+  /** A font small enough for the build to inline it as a data: URL. */
+  readonly dataFonts: boolean;
 }
 
-export const noBundleNeeds: BundleNeeds = { wasm: false, blobWorkers: false };
+export const noBundleNeeds: BundleNeeds = { wasm: false, blobWorkers: false, dataFonts: false };
 
 const compilesWasm =
   /\bWebAssembly\.(?:instantiate|instantiateStreaming|compile|compileStreaming)\b/;
+const inlinedFont = /data:(?:font\/|application\/(?:x-)?font)/;
+
+const assetText = (source: string | Uint8Array) =>
+  typeof source === 'string' ? source : new TextDecoder().decode(source);
 
 /** Reads the needs off the built chunks and assets. */
 export function bundleNeeds(bundle: OutputBundle): BundleNeeds {
   let wasm = false;
   let blobWorkers = false;
+  let dataFonts = false;
   for (const output of Object.values(bundle)) {
     if (output.type === 'asset') {
       if (output.fileName.endsWith('.wasm')) wasm = true;
+      if (output.fileName.endsWith('.css') && inlinedFont.test(assetText(output.source))) {
+        dataFonts = true;
+      }
       continue;
     }
     if (compilesWasm.test(output.code)) wasm = true;
+    if (inlinedFont.test(output.code)) dataFonts = true;
     if (output.moduleIds.some((id) => id.includes('/node_modules/maplibre-gl/'))) {
       blobWorkers = true;
     }
   }
-  return { wasm, blobWorkers };
+  return { wasm, blobWorkers, dataFonts };
 }
 
 export function contentSecurityPolicy(
@@ -103,7 +115,7 @@ export function contentSecurityPolicy(
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Media paths of the service, picked photos (blob:) and inline notice pictures (data:).
     ['img-src', ["'self'", ...serviceHttp, 'blob:', 'data:']],
-    ['font-src', ["'self'"]],
+    ['font-src', ["'self'", ...(needs.dataFonts ? ['data:'] : [])]],
     // 'self' also covers ws(s) on the page's own host, where the proxied socket lives.
     ['connect-src', ["'self'", ...serviceAll]],
     // The offline worker, and the vector map's blob: workers when it is bundled.
