@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyMeta } from './vite/content-security-policy-plugin.js';
 import { offlineWorker } from './vite/offline-worker-plugin.js';
 
 // The stand-in of the service; the dev server and the preview proxy API and socket calls to it so
@@ -11,7 +12,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), offlineWorker()],
+  plugins: [react(), contentSecurityPolicyMeta(), offlineWorker()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy },
   preview: { proxy },
   build: { target: 'es2022', sourcemap: false, manifest: true },

@@ -1,8 +1,9 @@
 import { FailNextRules } from './http/fail-next';
 import { RequestLog } from './http/request-log';
-import { buildScenario } from './seed/scenarios';
+import { buildScenario, DEFAULT_NOW } from './seed/scenarios';
 import { OtpStore } from './state/otp-store';
 import type { State } from './state/records';
+import { fixedClock, type ScenarioClock } from './state/scenario-clock';
 import { SessionStore } from './state/sessions';
 import { SocketHub } from './ws/socket-hub';
 import { SocketLifeLog } from './ws/socket-life-log';
@@ -19,7 +20,9 @@ export interface SocketLogEntry {
 // Everything one running stand-in holds. Sessions and sockets outlive a reset, so a test can
 // reset without signing its users in again; the data, log and canned failures do not.
 export class Runtime {
-  state: State;
+  #state: State;
+  // Fixed for tests; `npm start` runs the stand-in on the real clock.
+  readonly clock: ScenarioClock;
   readonly sessions = new SessionStore();
   readonly log = new RequestLog();
   readonly failNext = new FailNextRules();
@@ -31,16 +34,23 @@ export class Runtime {
   // Sockets opened and closed, and their table subscriptions, since the last reset.
   readonly socketLife = new SocketLifeLog();
 
-  constructor(scenario = 'default') {
-    const state = buildScenario(scenario);
+  constructor(scenario = 'default', clock = fixedClock(new Date(DEFAULT_NOW))) {
+    this.clock = clock;
+    const state = buildScenario(scenario, clock.seedTime());
     if (!state) throw new Error(`unknown scenario ${scenario}`);
-    this.state = state;
+    this.#state = state;
+  }
+
+  /** The data, with its "now" brought up to the clock's. */
+  get state(): State {
+    this.clock.sync(this.#state);
+    return this.#state;
   }
 
   reset(scenario: string): boolean {
-    const state = buildScenario(scenario);
+    const state = buildScenario(scenario, this.clock.seedTime());
     if (!state) return false;
-    this.state = state;
+    this.#state = state;
     this.log.clear();
     this.socketLog = [];
     this.socketLife.clear();

@@ -5,6 +5,8 @@ import type { WebSocketServer } from 'ws';
 import { createApp } from './app';
 import { adapterErrorResponse, dotSegmentIn, refuseTarget } from './http/request-target';
 import { Runtime } from './runtime';
+import { DEFAULT_NOW } from './seed/scenarios';
+import { type ClockKind, fixedClock, realClock } from './state/scenario-clock';
 import { attachRealtime } from './ws/attach-realtime';
 
 export interface LocalApiHandle {
@@ -35,12 +37,14 @@ async function closeSockets(wss: WebSocketServer): Promise<void> {
   await new Promise<void>((resolve) => wss.close(() => resolve()));
 }
 
-// Starts the stand-in with fresh "default" data. Port 0 picks a free port.
+// Starts the stand-in with fresh "default" data. Port 0 picks a free port. The clock is the tests'
+// fixed one unless "real" is asked for, which seeds the data around the current time.
 export async function startLocalApi(
-  opts: { port?: number; host?: string } = {},
+  opts: { port?: number; host?: string; clock?: ClockKind } = {},
 ): Promise<LocalApiHandle> {
   const host = opts.host ?? '127.0.0.1';
-  const rt = new Runtime();
+  const clock = opts.clock === 'real' ? realClock() : fixedClock(new Date(DEFAULT_NOW));
+  const rt = new Runtime('default', clock);
   const app = createApp(rt);
   const listener = getRequestListener(app.fetch, {
     hostname: host,

@@ -1,3 +1,4 @@
+import { endOfWibDayAfter } from '../state/clock';
 import type { UserRecord } from '../state/records';
 
 type RegularSeed = Pick<UserRecord, 'id' | 'display_name' | 'gender'> &
@@ -20,7 +21,7 @@ function regular(seed: RegularSeed): UserRecord {
 }
 
 // Jakarta regulars who fill the busier tables (the full futsal table seats twelve of them).
-export function seedRegulars(): UserRecord[] {
+export function seedRegulars(now: Date): UserRecord[] {
   return [
     regular({
       n: 12,
@@ -80,7 +81,8 @@ export function seedRegulars(): UserRecord[] {
       host_score: 4.8,
       attendance_score: 11,
       interests: ['kuliner', 'rooftop'],
-      vip_until: '2026-10-01T16:59:59Z',
+      // To the end of 1 October under the tests' clock.
+      vip_until: endOfWibDayAfter(now, 47),
     }),
   ];
 }

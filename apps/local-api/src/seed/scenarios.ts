@@ -12,15 +12,15 @@ import { seedUsers } from './users';
 import { seedVenues } from './venues';
 import { seedWallets } from './wallets';
 
-// Saturday 15 August 2026, 19:00 WIB: evening tables are about to start, morning ones are tomorrow.
+// The tests' fixed clock: Saturday 15 August 2026, 19:00 WIB, when evening tables are about to
+// start and morning ones are tomorrow. Every scenario is seeded in minutes around its "now".
 export const DEFAULT_NOW = '2026-08-15T12:00:00Z';
 
-type ScenarioBuilder = () => State;
+type ScenarioBuilder = (now: Date) => State;
 
-function withRooms(name: string, nowIso: string): ScenarioBuilder {
-  return () => {
-    const now = new Date(nowIso);
-    const users = [...seedUsers(), ...seedRegulars()];
+function withRooms(name: string): ScenarioBuilder {
+  return (now) => {
+    const users = [...seedUsers(now), ...seedRegulars(now)];
     const rooms = [...seedRooms(now), ...seedTableRooms(now)];
     const memberships = [...seedMemberships(now), ...seedTableMemberships(now)];
     return {
@@ -43,9 +43,9 @@ function withRooms(name: string, nowIso: string): ScenarioBuilder {
 }
 
 // Notifications and DMs go too: they point at tables and would lead nowhere.
-function withoutRooms(name: string, nowIso: string): ScenarioBuilder {
-  return () => {
-    const full = withRooms(name, nowIso)();
+function withoutRooms(name: string): ScenarioBuilder {
+  return (now) => {
+    const full = withRooms(name)(now);
     return {
       ...full,
       rooms: new Map(),
@@ -65,9 +65,9 @@ function byId<T extends { id: string }>(records: T[]): Map<string, T> {
 }
 
 const scenarios: Record<string, ScenarioBuilder> = {
-  default: withRooms('default', DEFAULT_NOW),
+  default: withRooms('default'),
   // Same people and venues, no tables, messages or notifications: for empty states.
-  empty: withoutRooms('empty', DEFAULT_NOW),
+  empty: withoutRooms('empty'),
 };
 
 export function scenarioNames(): string[] {
@@ -75,6 +75,6 @@ export function scenarioNames(): string[] {
 }
 
 // Builds a fresh state every call, so a reset never shares objects with the state it replaces.
-export function buildScenario(name: string): State | undefined {
-  return Object.hasOwn(scenarios, name) ? scenarios[name]?.() : undefined;
+export function buildScenario(name: string, now = new Date(DEFAULT_NOW)): State | undefined {
+  return Object.hasOwn(scenarios, name) ? scenarios[name]?.(now) : undefined;
 }

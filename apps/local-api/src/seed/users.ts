@@ -1,7 +1,8 @@
+import { endOfWibDayAfter } from '../state/clock';
 import type { UserRecord } from '../state/records';
 
 // "u_budi" is the signed-in user of most tests; "u_citra" has not passed the face check yet.
-export function seedUsers(): UserRecord[] {
+export function seedUsers(now: Date): UserRecord[] {
   return [
     {
       id: 'u_budi',
@@ -30,7 +31,8 @@ export function seedUsers(): UserRecord[] {
       attendance_score: 20,
       referral_code: 'SARI3QX',
       interests: ['ngopi', 'board game', 'karaoke'],
-      vip_until: '2026-12-31T16:59:59Z',
+      // To the end of 31 December under the tests' clock.
+      vip_until: endOfWibDayAfter(now, 138),
     },
     {
       id: 'u_andi',

@@ -102,7 +102,8 @@ function LivenessScreenStates() {
   const { label: _label, retake = false, ...change } = all[index] ?? all[0]!;
   const state: LivenessScanState = { ...initialScanState, ...change };
   return (
-    <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+    // One column no wider than the page, so the phone frame below shrinks on a narrow screen.
+    <div style={{ padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {all.map((sample, i) => (
           <button

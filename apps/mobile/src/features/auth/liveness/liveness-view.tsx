@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
 import { GlowDotChip } from '../../../ui/components/glow-dot-chip';
 import { LivenessProgressPainter } from '../../../ui/painters/liveness/liveness-backdrop-painter';
@@ -18,21 +18,15 @@ const margin = 24;
 const safeInset = (side: 'top' | 'right' | 'bottom' | 'left') =>
   `calc(env(safe-area-inset-${side}, 0px) + ${margin}px)`;
 
-const readScreen = (): MeasuredSize => ({ width: window.innerWidth, height: window.innerHeight });
+// Until layout has been measured: the window, which the screen fills on a phone.
+const unmeasuredScreen = (): MeasuredSize => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+});
 const unmeasuredArea = (): MeasuredSize => {
-  const screen = readScreen();
+  const screen = unmeasuredScreen();
   return { width: screen.width - 2 * margin, height: screen.height - 2 * margin };
 };
-
-function useScreenSize(): MeasuredSize {
-  const [size, setSize] = useState(readScreen);
-  useEffect(() => {
-    const onResize = () => setSize(readScreen());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
 
 export interface LivenessViewProps {
   readonly retake: boolean;
@@ -50,13 +44,17 @@ function buttonLabel(state: LivenessScanState): string {
 
 /** The face check's screen: backdrop, headings, camera area, status card, error and button. */
 export function LivenessView({ retake, state, rows, clock, onStart }: LivenessViewProps) {
-  const screen = useScreenSize();
+  // The backdrop takes the screen's own box, which is narrower than the window in the wide-screen
+  // column and shorter than it while a mobile browser's toolbar shows.
+  const screenRef = useRef<HTMLDivElement>(null);
+  const screen = useMeasuredSize(screenRef, unmeasuredScreen);
   const areaRef = useRef<HTMLDivElement>(null);
   const available = useMeasuredSize(areaRef, unmeasuredArea);
   const size = cameraAreaSize(available.width, available.height);
   const analysing = isAnalysing(state);
   return (
     <div
+      ref={screenRef}
       data-testid="liveness-screen"
       style={{ position: 'fixed', inset: 0, background: livenessNight, overflow: 'hidden' }}
     >
