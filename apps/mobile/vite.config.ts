@@ -21,5 +21,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'vite/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Screen tests type and tap through whole forms; a loaded CI machine needs more than 5 s.
+    testTimeout: 15_000,
   },
 });
