@@ -1,6 +1,5 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { MainLandmark } from '../components/main-landmark';
 import { brandColors } from '../theme/brand-colors';
 import { bodyTextStyle, textCss } from '../theme/text-styles';
 import { appAssetUrl, brandLogoAsset } from './app-asset-url';
@@ -22,35 +21,34 @@ const scaleIn = keyframes`
 /** The splash screen's content: logo, wordmark and tagline on a light gradient; no controls. */
 export function SplashView() {
   return (
-    <MainLandmark>
+    <Box
+      component="main"
+      data-testid="splash-view"
+      sx={{
+        minHeight: '100dvh',
+        width: '100%',
+        background: 'linear-gradient(180deg, #F6F7FB 0%, #E3F5FE 100%)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Box
-        data-testid="splash-view"
+        component="img"
+        src={appAssetUrl(brandLogoAsset)}
+        alt=""
+        width={160}
         sx={{
-          minHeight: '100dvh',
-          width: '100%',
-          background: 'linear-gradient(180deg, #F6F7FB 0%, #E3F5FE 100%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+          display: 'block',
+          height: 'auto',
+          animation: `${scaleIn} ${splashLogoAnimation.durationMs}ms ${splashLogoAnimation.easing} both`,
         }}
-      >
-        <Box
-          component="img"
-          src={appAssetUrl(brandLogoAsset)}
-          alt=""
-          width={160}
-          sx={{
-            display: 'block',
-            height: 'auto',
-            animation: `${scaleIn} ${splashLogoAnimation.durationMs}ms ${splashLogoAnimation.easing} both`,
-          }}
-        />
-        <Box sx={{ height: 24 }} />
-        <BrandLogo size={34} showMark={false} onDark={false} />
-        <Box sx={{ height: 8 }} />
-        <span style={textCss(bodyTextStyle(15, { color: brandColors.grey }))}>{splashTagline}</span>
-      </Box>
-    </MainLandmark>
+      />
+      <Box sx={{ height: 24 }} />
+      <BrandLogo size={34} showMark={false} onDark={false} />
+      <Box sx={{ height: 8 }} />
+      <span style={textCss(bodyTextStyle(15, { color: brandColors.grey }))}>{splashTagline}</span>
+    </Box>
   );
 }
