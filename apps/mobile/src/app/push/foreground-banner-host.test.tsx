@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppHaptics } from '../../core/platform/app-haptics';
 import { MemoryHaptics } from '../../core/platform/memory-haptics';
+import { byTextContent } from '../../ui/testing/by-text-content';
 import { ForegroundBannerHost } from './foreground-banner-host';
 import { showForegroundBanner } from './foreground-banner-store';
 import { handleForegroundPush } from './handle-foreground-push';
@@ -44,7 +45,7 @@ describe('ForegroundBannerHost', () => {
     push(chat);
     push(chat);
     expect(heading()).toBe('Sinta Maharani · 2 pesan');
-    fireEvent.click(screen.getByText('Sinta Maharani: jadi ke warkop?'));
+    fireEvent.click(screen.getByText(byTextContent('Sinta Maharani: jadi ke warkop?')));
     expect(fakeRouter.visited).toEqual(['/dm/t/44']);
     expect(banner()).toBeNull();
     fakeRouter.reset('/home');

@@ -1,5 +1,6 @@
 // The one in-app banner for a push received while the app is open. Any code may show it; the
 // `ForegroundBannerHost` at the root draws it. A new banner replaces the one on screen.
+import type { ReactNode } from 'react';
 import { mediumImpact } from '../../core/platform/app-haptics';
 import { HostRegistry } from '../../ui/feedback/host-registry';
 import { openAppLink } from '../links/open-app-link';
@@ -11,8 +12,9 @@ const hosts = new HostRegistry(() => setCurrent(null));
 export const foregroundBannerDurationMs = 4000;
 
 export interface ForegroundBannerInput {
-  readonly heading: string;
-  readonly body: string;
+  readonly heading: ReactNode;
+  /** Empty when the push has no text. */
+  readonly body: ReactNode;
   /** The sender's picture: a server path or an https URL; anything else is not loaded. */
   readonly avatar: string | null;
   /** Gives the placeholder's initials when there is no picture; none shows a bell. */

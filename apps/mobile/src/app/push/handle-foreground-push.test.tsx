@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppHaptics } from '../../core/platform/app-haptics';
 import { MemoryHaptics } from '../../core/platform/memory-haptics';
+import { hostileName, unconfinedBidiTexts } from '../../ui/testing/bidi-leaks';
 import { ForegroundBannerHost } from './foreground-banner-host';
 import { handleForegroundPush, isShowingLink } from './handle-foreground-push';
 import { resetPushCounts } from './pending-push-counts';
@@ -53,6 +54,17 @@ describe('handleForegroundPush', () => {
     expect(heading()).toBe('Ngopi Sore Kemang · 3 pesan');
     expect(body()).toBe('Raka: gas jam 8');
     expect(screen.getAllByTestId('foreground-banner')).toHaveLength(1);
+  });
+
+  it('keeps direction marks in the names from reordering the banner’s words', () => {
+    const conv = hostileName('Ngopi');
+    const sender = hostileName('Raka');
+    push({ ...chat('satu'), conv, sender });
+    push({ ...chat('dua'), conv, sender });
+    const banner = screen.getByTestId('foreground-banner');
+    expect(heading()).toBe('Ngopi\u202eXx\u202c · 2 pesan');
+    expect(body()).toBe('Raka\u202eXx\u202c: dua');
+    expect(unconfinedBidiTexts(banner, [conv, sender])).toEqual([]);
   });
 
   it('gives each banner a medium haptic tick', () => {

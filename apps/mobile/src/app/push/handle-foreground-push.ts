@@ -1,7 +1,9 @@
 // A push received while the app is open becomes an in-app banner, unless the user is already on
 // the screen it points to.
 
+import { createElement, Fragment } from 'react';
 import { appNavigator } from '../../core/navigation/app-navigator';
+import { Isolated } from '../../ui/components/isolated-text';
 import { appLinkLocation } from '../links/open-app-link';
 import { showForegroundBanner } from './foreground-banner-store';
 import { countPush } from './pending-push-counts';
@@ -36,9 +38,23 @@ export const handleForegroundPush: ForegroundPushHandler = (data) => {
   const sender = pushText(data, 'sender') ?? '';
 
   showForegroundBanner({
-    heading: count < 2 ? title : `${title} · ${count} pesan`,
+    // The conversation's and the sender's names are set in isolated beside the app's words.
+    heading:
+      count < 2
+        ? title
+        : createElement(
+            Fragment,
+            null,
+            createElement(Isolated, { text: title }),
+            ` · ${count} pesan`,
+          ),
     body: isChat
-      ? `${sender}: ${firstPushText(data, 'text', 'body') ?? ''}`
+      ? createElement(
+          Fragment,
+          null,
+          createElement(Isolated, { text: sender }),
+          `: ${firstPushText(data, 'text', 'body') ?? ''}`,
+        )
       : (pushText(data, 'body') ?? ''),
     avatar: isChat ? pushText(data, 'avatar') : null,
     avatarName: isChat && sender !== '' ? sender : null,

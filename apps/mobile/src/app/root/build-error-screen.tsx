@@ -1,6 +1,7 @@
 // The screen shown in place of a screen that failed to build: the rest of the app goes on, and
 // the user leaves it with the system Back. No buttons, on purpose: the failure may be anywhere.
 import { isRouteErrorResponse } from 'react-router';
+import { MainLandmark } from '../../ui/components/main-landmark';
 import { bodyFontStack } from '../../ui/theme/text-styles';
 
 export const errorScreenTitle = 'Aduh, layar ini lagi error';
@@ -50,7 +51,7 @@ export function buildErrorScreen(details: ErrorScreenDetails) {
         overflow: 'hidden',
       }}
     >
-      <div
+      <MainLandmark
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -82,7 +83,7 @@ export function buildErrorScreen(details: ErrorScreenDetails) {
         >
           {failureText(details.error)}
         </p>
-      </div>
+      </MainLandmark>
     </div>
   );
 }

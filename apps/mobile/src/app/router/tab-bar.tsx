@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { brandColors } from '../../ui/theme/brand-colors';
+import { insetFocusRing } from '../../ui/theme/focus-ring';
 import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
 import { tabBranches } from './tab-stacks';
 
@@ -29,6 +30,8 @@ export function TabBar({ current, onSelect }: TabBarProps) {
           <ButtonBase
             key={branch.root}
             aria-current={selected ? 'page' : undefined}
+            // At the screen's bottom edge: the ring is drawn inside the slot.
+            {...insetFocusRing}
             onClick={() => onSelect(index)}
             sx={{ flex: 1, height: tabBarHeight, borderRadius: '16px' }}
           >

@@ -13,6 +13,7 @@ describe('TitledPage', () => {
       );
       expect(screen.getByText(header.subtitle)).toBeVisible();
       expect(screen.getByText('Belum ada apa-apa')).toBeVisible();
+      expect(screen.getByRole('main')).toHaveTextContent('Belum ada apa-apa');
     },
   );
 

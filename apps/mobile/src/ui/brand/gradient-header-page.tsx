@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MainLandmark } from '../components/main-landmark';
 import { pageGradient } from '../theme/brand-colors';
 import { GradientPageHeader } from './gradient-page-header';
 
@@ -29,7 +30,7 @@ export function GradientHeaderPage({
       }}
     >
       <GradientPageHeader emoji={emoji} title={title} subtitle={subtitle} onBack={onBack} />
-      <div
+      <MainLandmark
         style={{
           flex: 1,
           minHeight: 0,
@@ -42,7 +43,7 @@ export function GradientHeaderPage({
         }}
       >
         {children}
-      </div>
+      </MainLandmark>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
 import { brandColors, withAlpha } from '../theme/brand-colors';
+import { focusRingColorVar } from '../theme/focus-ring';
 import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
 
 /** Top left to bottom right: header blue, brand sky, light sky. */
@@ -44,6 +45,8 @@ export function GradientPageHeader({ emoji, title, subtitle, onBack }: GradientP
         flexShrink: 0,
         borderRadius: '0 0 26px 26px',
         background: pageHeaderGradient,
+        // The back button sits on header blue, where a white ring reads best (5.2:1).
+        [focusRingColorVar]: brandColors.white,
         animation: `${enter} ${pageHeaderEntrance.durationMs}ms ${pageHeaderEntrance.easing} both`,
       }}
     >

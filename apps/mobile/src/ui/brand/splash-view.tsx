@@ -22,6 +22,7 @@ const scaleIn = keyframes`
 export function SplashView() {
   return (
     <Box
+      component="main"
       data-testid="splash-view"
       sx={{
         minHeight: '100dvh',

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { brandColors, withAlpha } from '../theme/brand-colors';
+import { aroundFocusRing } from '../theme/focus-ring';
 import { PressScale } from './press-scale';
 
 /** A left-to-right CSS gradient through the given colours. */
@@ -16,6 +17,8 @@ export interface GradientBorderCardProps {
   readonly onTap?: (() => void) | null;
   /** White when absent. */
   readonly fillColor?: string;
+  /** The card frames a bare field: it shows the field's focus ring. */
+  readonly framesField?: boolean;
 }
 
 /** A card with a 1-px gradient border, a soft navy shadow and an optional press-scaled tap. */
@@ -25,9 +28,11 @@ export function GradientBorderCard({
   padding = 0,
   onTap,
   fillColor = brandColors.white,
+  framesField = false,
 }: GradientBorderCardProps) {
   const card = (
     <div
+      {...(framesField ? aroundFocusRing : {})}
       style={{
         borderRadius: 20,
         background: borderGradient,

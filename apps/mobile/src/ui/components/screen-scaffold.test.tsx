@@ -37,6 +37,19 @@ describe('ScreenScaffold', () => {
     }
   });
 
+  it('makes its body the one main landmark, also for a screen framed inside the tab shell', () => {
+    render(
+      <ScreenScaffold
+        body={<ScreenScaffold topBar={<span>Home</span>} body={<p>Rekomendasi</p>} />}
+        bottomBar={<nav aria-label="Menu utama">Tab</nav>}
+      />,
+    );
+    const main = screen.getByRole('main');
+    expect(main).toHaveTextContent('Rekomendasi');
+    // The tab bar stays outside the main content.
+    expect(main).not.toContainElement(screen.getByRole('navigation'));
+  });
+
   it('keeps the body above the on-screen keyboard, and stops listening when removed', () => {
     const viewport = installViewport();
     const removed = vi.spyOn(viewport, 'removeEventListener');

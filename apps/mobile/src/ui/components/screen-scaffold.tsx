@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { pageGradient } from '../theme/brand-colors';
+import { MainLandmark } from './main-landmark';
 import { useKeyboardInset } from './use-keyboard-inset';
 
 export type FloatingButtonPlacement = 'endFloat' | 'centerFloat' | 'endDocked' | 'centerDocked';
@@ -38,9 +39,9 @@ function floatingStyle(placement: FloatingButtonPlacement): CSSProperties {
 }
 
 /**
- * The frame of a screen: the page gradient over the whole screen, then the top bar, the body, the
- * floating button and the bottom bar. Without a bottom bar the body keeps clear of the left, right
- * and bottom system insets.
+ * The frame of a screen: the page gradient over the whole screen, then the top bar, the body (the
+ * screen's main landmark), the floating button and the bottom bar. Without a bottom bar the body
+ * keeps clear of the left, right and bottom system insets.
  */
 export function ScreenScaffold({
   body,
@@ -91,7 +92,7 @@ export function ScreenScaffold({
           {topBar}
         </header>
       )}
-      <div
+      <MainLandmark
         style={{
           position: 'relative',
           flex: 1,
@@ -104,7 +105,7 @@ export function ScreenScaffold({
       >
         {body}
         {!docked && floating}
-      </div>
+      </MainLandmark>
       {bottomBar != null && (
         <footer style={{ flex: 'none', position: 'relative' }}>
           {docked && floating}

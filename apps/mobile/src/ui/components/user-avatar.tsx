@@ -61,7 +61,12 @@ export function UserAvatar({
       >
         <span
           aria-hidden={photoUrl !== null}
-          style={textCss(displayTextStyle(radius * 0.8, { weight: 700 }), { lineHeight: 1 })}
+          style={textCss(
+            displayTextStyle(radius * 0.8, { color: brandColors.white, weight: 700 }),
+            {
+              lineHeight: 1,
+            },
+          )}
         >
           {avatarInitials(name)}
         </span>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GlowDotChip, ScanDotPill } from '../components/glow-dot-chip';
+import { byTextContent } from '../testing/by-text-content';
 import { BubbleEdgeTab } from './bubble-edge-tab';
 import { CountdownOverlay } from './countdown-overlay';
 import { CameraPlaceholder, ScanBackdrop } from './scan-backdrop';
@@ -61,7 +62,7 @@ describe('the face-scan kit', () => {
 
   it('shows who is typing and takes no space once cleared', () => {
     const { container, rerender } = render(<TypingLine typing="Raka" />);
-    expect(screen.getByText('Raka lagi ngetik...')).toBeInTheDocument();
+    expect(screen.getByText(byTextContent('Raka lagi ngetik...'))).toBeInTheDocument();
     rerender(<TypingLine typing={null} />);
     expect(container).toBeEmptyDOMElement();
     rerender(<TypingLine typing="  " />);

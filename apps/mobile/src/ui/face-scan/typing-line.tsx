@@ -1,3 +1,4 @@
+import { isolatedLine } from '../components/isolated-text';
 import { brandColors } from '../theme/brand-colors';
 import { bodyTextStyle, textCss } from '../theme/text-styles';
 
@@ -22,7 +23,7 @@ export function TypingLine({ typing }: TypingLineProps) {
         whiteSpace: 'nowrap',
       })}
     >
-      {`${name} lagi ngetik...`}
+      {isolatedLine`${name} lagi ngetik...`}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The one yes-or-no question of the app: a white dialog with the title, the message, "Batal"
 // and the confirm label. Only the confirm button answers true.
 import { Button } from '@mui/material';
+import type { ReactNode } from 'react';
 import { brandColors } from '../theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
 import { showAppDialog } from './modal-stack';
@@ -12,8 +13,9 @@ export interface AskConfirmOptions {
 }
 
 export interface ConfirmQuestion extends AskConfirmOptions {
-  readonly title: string;
-  readonly message: string;
+  /** Outside text (a name) in it is set in isolated, e.g. with `isolatedLine`. */
+  readonly title: ReactNode;
+  readonly message: ReactNode;
 }
 
 interface ConfirmDialogContentProps extends ConfirmQuestion {

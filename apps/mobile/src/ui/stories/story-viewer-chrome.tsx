@@ -1,5 +1,6 @@
 // The overlays of the stories viewer: progress and owner on top, caption and call to action below.
 import type { StoryGroup } from '../../models/story-group';
+import { isolatedLine } from '../components/isolated-text';
 import { CrossIcon } from '../photo-viewer/photo-icons';
 import { brandColors, withAlpha } from '../theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
@@ -52,7 +53,7 @@ export function StoryTopBar({
             textOverflow: 'ellipsis',
           })}
         >
-          {group.isPromoted ? `${group.name} ⭐` : group.name}
+          {group.isPromoted ? isolatedLine`${group.name} ⭐` : group.name}
         </span>
         <button
           type="button"

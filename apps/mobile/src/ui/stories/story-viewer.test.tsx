@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientEnv } from '../../core/config/client-env';
 import type { StoryGroup } from '../../models/story-group';
 import { drag, press, setBoxSize, tap } from '../carousel/gesture-test-kit';
+import { byTextContent } from '../testing/by-text-content';
 import { threeOwners } from './story-test-fixtures';
 import { StoryViewer, storyDurationMs, storyHoldMs } from './story-viewer';
 import { type StoryViewerServices, StoryViewerServicesProvider } from './story-viewer-services';
@@ -178,7 +179,7 @@ describe('StoryViewer', () => {
     tap(viewer, right);
     tap(viewer, right);
     expect(screen.getByText('Tiket early bird tinggal 20!')).toBeInTheDocument();
-    expect(screen.getByText('Jazz Senja ⭐')).toBeInTheDocument();
+    expect(screen.getByText(byTextContent('Jazz Senja ⭐'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '🎫 Beli tiket Jazz Senja' })).toBeInTheDocument();
   });
 
@@ -217,6 +218,6 @@ describe('StoryViewer', () => {
   it('skips owners without stories', () => {
     const groups: StoryGroup[] = [{ ...threeOwners[0]!, stories: [] }, threeOwners[1]!];
     setup(0, {}, groups);
-    expect(screen.getByText('Jazz Senja ⭐')).toBeInTheDocument();
+    expect(screen.getByText(byTextContent('Jazz Senja ⭐'))).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { brandColors } from './brand-colors';
+import { focusRingCss } from './focus-ring';
 import { bodyFontStack } from './text-styles';
 
 /** The app's one light theme, built once by the root app. */
@@ -16,6 +17,7 @@ export function buildAppTheme(): Theme {
     typography: { fontFamily: bodyFontStack, allVariants: { color: brandColors.darkNavy } },
     shape: { borderRadius: 20 },
     components: {
+      MuiCssBaseline: { styleOverrides: focusRingCss },
       MuiPaper: {
         styleOverrides: { root: { backgroundColor: brandColors.white, backgroundImage: 'none' } },
       },

@@ -5,6 +5,7 @@ import { useQueryFlag } from '../../../app/router/route-params';
 import { useAppNavigation } from '../../../core/navigation/app-navigator';
 import { appCamera } from '../../../core/platform/app-camera';
 import type { Camera } from '../../../core/platform/camera';
+import { MainLandmark } from '../../../ui/components/main-landmark';
 import { showToast } from '../../../ui/feedback/snackbar-queue';
 import { useLivenessClock } from '../../../ui/painters/liveness/liveness-clock';
 import { authServiceProvider } from '../api/auth-service';
@@ -54,12 +55,14 @@ export function LivenessCheck({ retake, camera }: LivenessCheckProps) {
   const { state, start } = useLivenessScan(retake, steps);
   const clock = useLivenessClock();
   return (
-    <LivenessView
-      retake={retake}
-      state={state}
-      rows={challengeRows(state.session)}
-      clock={clock}
-      onStart={start}
-    />
+    <MainLandmark>
+      <LivenessView
+        retake={retake}
+        state={state}
+        rows={challengeRows(state.session)}
+        clock={clock}
+        onStart={start}
+      />
+    </MainLandmark>
   );
 }

@@ -1,5 +1,6 @@
 import { appAssetUrl } from '../../../ui/brand/app-asset-url';
 import { brandColors } from '../../../ui/theme/brand-colors';
+import { insetFocusRing } from '../../../ui/theme/focus-ring';
 import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import type { OnboardingSlide } from './onboarding-slides';
 import type { Pager } from './use-pager';
@@ -71,13 +72,13 @@ export function OnboardingPager({ slides, currentPage, pager }: OnboardingPagerP
       data-testid="onboarding-pager"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys move between slides
       tabIndex={0}
+      {...insetFocusRing}
       {...pager.handlers}
       style={{
         flex: 1,
         minHeight: 0,
         overflow: 'hidden',
         touchAction: 'pan-y',
-        outline: 'none',
       }}
     >
       <div

@@ -1,5 +1,6 @@
 import type { CSSProperties, RefObject } from 'react';
 import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
+import { aroundFocusRing } from '../../../ui/theme/focus-ring';
 import { displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 
 export const otpCodeLength = 6;
@@ -43,7 +44,11 @@ const boxStyle: CSSProperties = {
 export function OtpCodeInput({ code, fieldRef, onChanged, onTap }: OtpCodeInputProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the field inside takes the keys
-    <div onClick={onTap} style={{ position: 'relative', height: 58 }}>
+    <div
+      onClick={onTap}
+      {...aroundFocusRing}
+      style={{ position: 'relative', height: 58, borderRadius: 12 }}
+    >
       <input
         ref={fieldRef}
         type="text"

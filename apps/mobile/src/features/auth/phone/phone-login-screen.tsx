@@ -126,6 +126,7 @@ export function PhoneLoginScreen() {
             <GradientBorderCard
               borderGradient={horizontalGradient(brandColors.brandSky, brandColors.accentBlue)}
               padding="4px 16px"
+              framesField
             >
               <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
                 <span style={textCss(bodyTextStyle(16, { weight: 700 }), { flex: 'none' })}>
@@ -147,7 +148,6 @@ export function PhoneLoginScreen() {
                     minWidth: 0,
                     height: 48,
                     border: 'none',
-                    outline: 'none',
                     background: 'transparent',
                     padding: 0,
                   }}

@@ -20,7 +20,7 @@ export interface ProfileTextCardProps {
 /** A one-line field without border and with a floating label, in a gradient-bordered card. */
 export function ProfileTextCard(props: ProfileTextCardProps) {
   return (
-    <GradientBorderCard borderGradient={props.borderGradient} padding="4px 16px 10px">
+    <GradientBorderCard borderGradient={props.borderGradient} padding="4px 16px 10px" framesField>
       <TextField
         id={props.id}
         label={props.label}

@@ -2,8 +2,9 @@
 // user is told. One action at a time; the sheet closes only when the call went through.
 import { useRef, useState } from 'react';
 import { ApiError } from '../../../core/api/api-error';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { askConfirm } from '../../../ui/feedback/ask-confirm';
-import { showToast } from '../../../ui/feedback/snackbar-queue';
+import { showSnackbar, showToast } from '../../../ui/feedback/snackbar-queue';
 import { useBlockUser, useKickRoomMember } from '../api/people-mutations';
 
 const failedText = 'Koneksi bermasalah — coba lagi.';
@@ -60,11 +61,12 @@ export function useUserPreviewActions({
   const kickFromRoom = () =>
     run(
       () =>
-        askConfirm(
-          `Keluarkan ${name}?`,
-          'Dia langsung keluar dari table ini. Kalau mau balik, dia harus request lagi & lo approve ulang.',
-          { confirmLabel: 'Keluarkan' },
-        ),
+        askConfirm({
+          title: isolatedLine`Keluarkan ${name}?`,
+          message:
+            'Dia langsung keluar dari table ini. Kalau mau balik, dia harus request lagi & lo approve ulang.',
+          confirmLabel: 'Keluarkan',
+        }),
       async () => {
         if (roomId === null) return;
         try {
@@ -74,18 +76,19 @@ export function useUserPreviewActions({
           return;
         }
         closeSheet();
-        showToast(`${name} dikeluarin dari table ✅`);
+        showSnackbar({ content: isolatedLine`${name} dikeluarin dari table ✅` });
       },
     );
 
   const blockUser = () =>
     run(
       () =>
-        askConfirm(
-          `Blokir ${name}?`,
-          'Kalian nggak akan bisa saling lihat, follow, atau DM lagi — dan dia nggak bakal bisa masuk table yang lo buka.',
-          { confirmLabel: 'Blokir' },
-        ),
+        askConfirm({
+          title: isolatedLine`Blokir ${name}?`,
+          message:
+            'Kalian nggak akan bisa saling lihat, follow, atau DM lagi — dan dia nggak bakal bisa masuk table yang lo buka.',
+          confirmLabel: 'Blokir',
+        }),
       async () => {
         try {
           await block(userId);
@@ -94,7 +97,7 @@ export function useUserPreviewActions({
           return;
         }
         closeSheet();
-        showToast(`${name} diblokir ✅`);
+        showSnackbar({ content: isolatedLine`${name} diblokir ✅` });
       },
     );
 

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { personSummaryJson } from '../../../models/fixtures/profiles';
+import { hostileName, unconfinedBidiTexts } from '../../../ui/testing/bidi-leaks';
 import { roomKeys } from '../../tables/api/room-keys';
 import { apiFailure, json, renderWithServices, scriptedServices } from './sheet-test-kit';
 import { UserPreviewSheet } from './user-preview-sheet';
@@ -122,6 +123,24 @@ describe('UserPreviewSheet kick', () => {
     );
     return { ...sheet, dialog };
   }
+
+  it('keeps direction marks in the name from reordering the question and the snackbar', async () => {
+    const name = hostileName('Dimas');
+    openSheet(
+      {
+        [previewLine]: json(200, { ...dimas, display_name: name }),
+        [kickLine]: json(200, { ok: true }),
+      },
+      'r_1',
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Kick' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Keluarkan Dimas\u202eXx\u202c?' });
+    expect(unconfinedBidiTexts(dialog, [name])).toEqual([]);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Keluarkan' }));
+    const shown = await snackbar();
+    expect(shown).toHaveTextContent('Dimas\u202eXx\u202c dikeluarin dari table ✅');
+    expect(unconfinedBidiTexts(shown, [name])).toEqual([]);
+  });
 
   it('asks, kicks with an idempotency key, refetches the table and closes', async () => {
     const sheet = await askToKick(json(200, { ok: true }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Room } from '../../../models/room';
 import { IconSlot } from '../../../ui/components/icon-slot';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { UserAvatar } from '../../../ui/components/user-avatar';
 import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
@@ -58,7 +59,7 @@ export function PrivateRoomCard({ room, startText, hostHidden, chip }: PrivateRo
               lineHeight: 1.35,
             })}
           >
-            {`${room.venue.name} · ${startText}`}
+            {isolatedLine`${room.venue.name} · ${startText}`}
           </p>
         </div>
       </div>
@@ -76,7 +77,7 @@ export function PrivateRoomCard({ room, startText, hostHidden, chip }: PrivateRo
             minWidth: 0,
           })}
         >
-          {hostHidden ? '🔒' : `${room.host.displayName} · 🔒`}
+          {hostHidden ? '🔒' : isolatedLine`${room.host.displayName} · 🔒`}
         </span>
         {chip}
       </div>

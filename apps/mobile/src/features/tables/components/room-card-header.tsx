@@ -1,6 +1,7 @@
 import type { Room } from '../../../models/room';
 import { RoomStatus } from '../../../models/room-enums';
 import { GradientBadge } from '../../../ui/components/gradient-badge';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import { RoomCardPicture } from './room-card-picture';
@@ -9,7 +10,8 @@ import { roomModeBadge, roomModeBadgeLabels, roomStartText } from './room-card-t
 export const roomCardHeaderHeight = 132;
 
 const sultanGradient = 'linear-gradient(90deg, #3B82F6, #8B5CF6)';
-const liveRed = '#FF4D5E';
+// Deep enough for the white label to read (4.8:1).
+const liveRed = '#DC2626';
 const shade = `linear-gradient(180deg, ${withAlpha(brandColors.black, 0.18 * 255)} 0%, transparent 45%, ${withAlpha(brandColors.black, 0.86 * 255)} 100%)`;
 
 const oneLine = {
@@ -55,25 +57,7 @@ export function RoomCardHeader({ room, checkInText, timeLeftText }: RoomCardHead
     >
       <RoomCardPicture venue={room.venue} seedKey={room.id} />
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: shade }} />
-      <div style={{ ...badgeRow, position: 'absolute', top: 10, left: 10, maxWidth: '55%' }}>
-        <ModeBadge room={room} />
-        {checkInText !== null && (
-          <GradientBadge label={`🎫 ${checkInText}`} color={brandColors.brandSky} filled />
-        )}
-      </div>
-      <div
-        style={{
-          ...badgeRow,
-          position: 'absolute',
-          top: 10,
-          right: 10,
-          maxWidth: '42%',
-          justifyContent: 'flex-end',
-        }}
-      >
-        <GradientBadge label={`🪙 ${room.seatFee}`} color={brandColors.darkNavy} />
-        <TimeBadge room={room} timeLeftText={timeLeftText} />
-      </div>
+      {/* First in reading order, so the card is named by its title; drawn at the bottom. */}
       <div
         style={{
           position: 'absolute',
@@ -99,8 +83,27 @@ export function RoomCardHeader({ room, checkInText, timeLeftText }: RoomCardHead
             lineHeight: 1.35,
           })}
         >
-          {`${room.venue.name} · ${roomStartText(room)}`}
+          {isolatedLine`${room.venue.name} · ${roomStartText(room)}`}
         </p>
+      </div>
+      <div style={{ ...badgeRow, position: 'absolute', top: 10, left: 10, maxWidth: '55%' }}>
+        <ModeBadge room={room} />
+        {checkInText !== null && (
+          <GradientBadge label={`🎫 ${checkInText}`} color={brandColors.brandSky} filled />
+        )}
+      </div>
+      <div
+        style={{
+          ...badgeRow,
+          position: 'absolute',
+          top: 10,
+          right: 10,
+          maxWidth: '42%',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <GradientBadge label={`🪙 ${room.seatFee}`} color={brandColors.darkNavy} />
+        <TimeBadge room={room} timeLeftText={timeLeftText} />
       </div>
     </div>
   );

@@ -9,6 +9,8 @@ import { createTestAppServices } from '../../../app/testing/test-app-services';
 import type { JsonObject } from '../../../core/values/json-fields';
 import { roomDetailAnswer, roomListItem } from '../../../models/fixtures/rooms';
 import { Room } from '../../../models/room';
+import { hostileName, unconfinedBidiTexts } from '../../../ui/testing/bidi-leaks';
+import { byTextContent } from '../../../ui/testing/by-text-content';
 import { jsonReply } from '../../messaging/api/fake-api-client';
 import { roomKeys } from '../api/room-keys';
 import { RoomCard, RoomCardView } from './room-card';
@@ -29,7 +31,9 @@ describe('RoomCardView', () => {
     expect(screen.getByText('🪙 50')).toBeInTheDocument();
     expect(screen.getByText('⏳ sisa 5j 30m')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
-    expect(screen.getByText('Kopi Senja Kemang · Sab 16 Agu · 19.30 WIB')).toBeInTheDocument();
+    expect(
+      screen.getByText(byTextContent('Kopi Senja Kemang · Sab 16 Agu · 19.30 WIB')),
+    ).toBeInTheDocument();
     expect(screen.getByText('3/6 seat · ada temen lo')).toBeInTheDocument();
     expect(screen.getByText('Join')).toBeInTheDocument();
     expect(screen.queryByText(/LIVE/)).toBeNull();
@@ -74,6 +78,50 @@ describe('RoomCardView', () => {
     expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
     expect(screen.queryByText(/seat/)).toBeNull();
     expect(screen.getByText('🔒')).toBeInTheDocument();
+  });
+
+  it.each<[string, JsonObject, string[]]>([
+    [
+      'an open table',
+      {},
+      [
+        'Kopi Senja Kemang · Sab 16 Agu · 19.30 WIB',
+        '🤝 PATUNGAN',
+        '🪙 50',
+        '⏳ sisa 5j 30m',
+        '3/6 seat · ada temen lo',
+        'Join',
+      ],
+    ],
+    [
+      'a private table',
+      { is_private: true },
+      ['Kopi Senja Kemang · Sab 16 Agu · 19.30 WIB', 'Sari Wulandari · 🔒'],
+    ],
+  ])('names the card of %s by its title, then every text it shows', (_case, keys, texts) => {
+    renderView(keys);
+    let name = '';
+    screen.getByRole('button', {
+      name: (computed) => {
+        name = computed;
+        return true;
+      },
+    });
+    expect(name.startsWith('Ngopi santai sambil nobar ')).toBe(true);
+    for (const text of texts) expect(name).toContain(text);
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['the venue line', { venue_name: hostileName('Kopi') }, ' · '],
+    ['the private host line', { is_private: true, host_name: hostileName('Sari') }, ' · 🔒'],
+  ])('keeps direction marks in %s from reordering the card’s words', (_case, keys, words) => {
+    const { container } = renderView(keys);
+    expect(unconfinedBidiTexts(container)).toEqual([]);
+    // The app's words stand outside the isolated name.
+    const isolated = [...container.querySelectorAll('bdi')].find((bdi) =>
+      bdi.textContent?.includes('\u202e'),
+    );
+    expect(isolated?.nextSibling?.textContent).toBe(words);
   });
 });
 
@@ -134,14 +182,14 @@ describe('RoomCard', () => {
     ],
   ])('%s', async (_name, keys, viewerId, target, fetched) => {
     const card = renderCard(keys, viewerId);
-    await userEvent.click(screen.getByRole('button', { name: 'Ngopi santai sambil nobar' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Ngopi santai sambil nobar/ }));
     expect(screen.getByLabelText('lokasi')).toHaveTextContent(target);
     expect(card.gets).toEqual(fetched);
   });
 
   it('puts the fetched table where the table page reads it', async () => {
     const card = renderCard({}, null);
-    await userEvent.click(screen.getByRole('button', { name: 'Ngopi santai sambil nobar' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Ngopi santai sambil nobar/ }));
     await waitFor(() =>
       expect(card.queryClient.getQueryData(roomKeys.detail('r_kemang_nobar'))).toMatchObject({
         id: 'r_kemang_nobar',

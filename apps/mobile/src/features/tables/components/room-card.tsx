@@ -50,7 +50,8 @@ export function RoomCardView({ room, own, now, onTap, chip }: RoomCardViewProps)
     </>
   );
   return (
-    <PressScale onTap={onTap} pressedScale={0.98} aria-label={room.title}>
+    // Named by what it shows, title first, so a spoken name matches the visible words.
+    <PressScale onTap={onTap} pressedScale={0.98}>
       <article
         data-room-card={room.id}
         style={{

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { byTextContent } from '../../../ui/testing/by-text-content';
 import { venueDirectionsUrl } from './open-venue-directions';
 import { RoomHeroHeader } from './room-hero-header';
 import { roomWith } from './room-test-fixtures';
@@ -13,7 +14,9 @@ describe('RoomHeroHeader', () => {
     const { rerender } = render(<RoomHeroHeader room={roomWith()} sultanMode={false} />);
     expect(screen.getByText('CoffeeShop')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ngopi santai sambil nobar' })).toBeInTheDocument();
-    expect(screen.getByText(/^Kopi Senja Kemang · Jl\. Kemang Raya No\. 18/)).toBeInTheDocument();
+    expect(
+      screen.getByText(byTextContent(/^Kopi Senja Kemang · Jl\. Kemang Raya No\. 18/)),
+    ).toBeInTheDocument();
     expect(screen.queryByText('👑 SULTAN')).toBeNull();
     rerender(<RoomHeroHeader room={roomWith()} sultanMode />);
     expect(screen.getByText('👑 SULTAN')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import type { Room } from '../../../models/room';
 import { appAssetUrl } from '../../../ui/brand/app-asset-url';
 import { IconSlot } from '../../../ui/components/icon-slot';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import {
@@ -128,7 +129,7 @@ export function RoomHeroHeader({
               textOverflow: 'ellipsis',
             })}
           >
-            {`${venue.name} · ${venue.address}`}
+            {isolatedLine`${venue.name} · ${venue.address}`}
           </span>
           <span
             style={textCss(bodyTextStyle(10.5, { color: brandColors.white, weight: 800 }), {

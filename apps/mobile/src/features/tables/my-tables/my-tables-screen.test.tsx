@@ -49,8 +49,15 @@ function openScreen(list: Answer | Answer[]) {
   return { ...server, ...view };
 }
 
+// A card is found by its title's heading: naming every card from its whole content is slow.
+function cardOf(title: string): HTMLElement {
+  const card = screen.getByRole('heading', { name: title }).closest<HTMLElement>('[role="button"]');
+  if (card === null) throw new Error(`no card around "${title}"`);
+  return card;
+}
+
 function chipOf(title: string): string | null {
-  const card = screen.getByRole('button', { name: title });
+  const card = cardOf(title);
   return card.querySelector('[data-status-chip]')?.textContent ?? null;
 }
 
@@ -58,24 +65,24 @@ describe('MyTablesScreen', () => {
   it('lists the user’s tables under the page header, each with its status chip', async () => {
     openScreen(json(200, { rooms }));
     expect(screen.getByRole('heading', { name: '🍻 Tables gue' })).toBeInTheDocument();
-    await screen.findByRole('button', { name: 'Udah request' });
+    await screen.findByRole('heading', { name: 'Udah request' });
     await waitFor(() => expect(chipOf('Nunggu konfirmasi')).toBe('⏳ Nunggu venue'));
     expect(chipOf('Table gue')).toBeNull();
     expect(chipOf('Udah request')).toBe('Menunggu host');
     expect(chipOf('Diterima')).toBe('Bayar seat!');
     expect(chipOf('Udah bayar')).toBe('Terkunci ✓');
     expect(chipOf('Udah di lokasi')).toBe('Checked in');
-    expect(screen.queryByRole('button', { name: 'Udah cabut' })).toBeNull();
-    const hosted = screen.getByRole('button', { name: 'Table gue' });
+    expect(screen.queryByRole('heading', { name: 'Udah cabut' })).toBeNull();
+    const hosted = cardOf('Table gue');
     expect(within(hosted).getByText(/★ Table lo 👑/)).toBeInTheDocument();
   });
 
   it('opens the waiting screen of the user’s pending table and the page of another', async () => {
     openScreen(json(200, { rooms }));
     await waitFor(() => expect(chipOf('Nunggu konfirmasi')).toBe('⏳ Nunggu venue'));
-    await userEvent.click(screen.getByRole('button', { name: 'Nunggu konfirmasi' }));
+    await userEvent.click(cardOf('Nunggu konfirmasi'));
     expect(screen.getByLabelText('lokasi')).toHaveTextContent('/open-table/waiting/r_wait');
-    await userEvent.click(screen.getByRole('button', { name: 'Udah request' }));
+    await userEvent.click(cardOf('Udah request'));
     expect(screen.getByLabelText('lokasi')).toHaveTextContent('/room/r_req');
   });
 
@@ -87,7 +94,7 @@ describe('MyTablesScreen', () => {
     expect(await screen.findByText('Yah, tables lo gagal dimuat 😅')).toBeInTheDocument();
     expect(screen.getByText('Server lagi sibuk.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(await screen.findByRole('button', { name: 'Udah request' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Udah request' })).toBeInTheDocument();
     expect(lines().filter((line) => line === listLine)).toHaveLength(2);
   });
 
@@ -112,14 +119,14 @@ describe('MyTablesScreen', () => {
     let answer!: (response: Response) => void;
     const later = new Promise<Response>((resolve) => (answer = resolve));
     const { container } = openScreen([json(200, { rooms: rooms.slice(2, 3) }), () => later]);
-    await screen.findByRole('button', { name: 'Udah request' });
+    await screen.findByRole('heading', { name: 'Udah request' });
     const scroller = container.querySelector('[data-pull-to-refresh]') as HTMLElement;
     fireEvent.mouseDown(scroller, { button: 0, clientY: 10 });
     fireEvent.mouseMove(window, { clientY: 300 });
     fireEvent.mouseUp(window, { clientY: 300 });
     expect(within(scroller.parentElement!).getByRole('progressbar')).toBeVisible();
     answer(json(200, { rooms: rooms.slice(2, 4) }));
-    expect(await screen.findByRole('button', { name: 'Diterima' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Diterima' })).toBeInTheDocument();
     await waitFor(() =>
       expect(within(scroller.parentElement!).queryByRole('progressbar')).toBeNull(),
     );

@@ -2,6 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Room } from '../../../models/room';
+import { hostileName, unconfinedBidiTexts } from '../../../ui/testing/bidi-leaks';
+import { byTextContent } from '../../../ui/testing/by-text-content';
 import { memberJson, roomWith } from '../components/room-test-fixtures';
 import { RoomPageBody, type RoomPageSlots } from './room-page-body';
 
@@ -113,7 +115,7 @@ describe('RoomPageBody blocks', () => {
     ],
   ])('tells a sultan table with %s', (_, roomKeys, answer, banner, card) => {
     renderBody(roomWith({ room: { mode: 'sultan', ...roomKeys }, answer }));
-    expect(screen.getByText(banner)).toBeInTheDocument();
+    expect(screen.getByText(byTextContent(banner))).toBeInTheDocument();
     expect(screen.queryByText('👑 Sultan yang nanggung meja ini') !== null).toBe(card);
   });
 
@@ -206,6 +208,27 @@ describe('RoomPageBody seat strip', () => {
     const members = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => memberJson(id, id, 'paid'));
     renderBody(roomWith({ room: { max_size: 6 }, answer: { members } }));
     expect(seats()).not.toContain('kosong');
+  });
+
+  it('keeps direction marks in the names from reordering the app’s words around them', () => {
+    renderBody(
+      roomWith({
+        room: { mode: 'sultan', is_takeover: true },
+        answer: {
+          host: { id: 'u_sari', display_name: hostileName('Sari') },
+          sultan_payer: { id: 'u_dewi', display_name: hostileName('Dewi') },
+        },
+      }),
+    );
+    // The host's seat label, the takeover banner and the sultan card's line all name someone.
+    // Its stray isolate end dropped and its override closed, the name ends before " · Host".
+    expect(seats()[0]).toBe('Sari\u202eXx\u202c · Host');
+    expect(screen.getByText(byTextContent(/^👑 SULTAN-TAKEOVER: Dewi/))).toBeInTheDocument();
+    expect(screen.getByText(byTextContent(/^Ambil alih dari host Sari/))).toBeInTheDocument();
+    // Only the names standing alone (the host card, the sultan card) are not set in isolated.
+    expect(unconfinedBidiTexts(document.body, [hostileName('Sari'), hostileName('Dewi')])).toEqual(
+      [],
+    );
   });
 
   it('labels an empty name with nothing', () => {

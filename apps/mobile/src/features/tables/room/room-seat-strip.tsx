@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Room } from '../../../models/room';
 import { IconSlot } from '../../../ui/components/icon-slot';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { UserAvatar } from '../../../ui/components/user-avatar';
 import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
+import { insetFocusRing } from '../../../ui/theme/focus-ring';
 import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
 import { ChairIcon, PersonAddIcon } from '../components/room-icons';
 
@@ -112,6 +114,9 @@ export function RoomSeatStrip({ room, isHost, onOpenProfile, onInvite }: RoomSea
     <ul
       data-seat-strip=""
       aria-label="Yang udah gabung"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip wider than the screen scrolls by keys too
+      tabIndex={0}
+      {...insetFocusRing}
       style={{
         listStyle: 'none',
         margin: 0,
@@ -138,7 +143,7 @@ export function RoomSeatStrip({ room, isHost, onOpenProfile, onInvite }: RoomSea
         }
         label={
           <span style={labelStyle(brandColors.brandSky, 600)}>
-            {`${firstWord(host.displayName)} · Host`}
+            {isolatedLine`${firstWord(host.displayName)} · Host`}
           </span>
         }
       />

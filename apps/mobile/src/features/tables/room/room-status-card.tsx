@@ -4,6 +4,7 @@ import { RoomMode } from '../../../models/room-enums';
 import { appAssetUrl } from '../../../ui/brand/app-asset-url';
 import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
 import { IconSlot } from '../../../ui/components/icon-slot';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { brandColors } from '../../../ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
 import { RoomEndTimeNotice } from '../components/room-end-time-notice';
@@ -11,7 +12,7 @@ import { HourglassIcon } from '../components/room-icons';
 import { doneGreen, doneGreenFill, faintNavyBorder, sultanGradient } from './room-page-look';
 
 /** The sultan banner's words, by who pays and whether they may be named yet. */
-export function sultanBannerText(room: Room): string {
+export function sultanBannerText(room: Room): ReactNode {
   const payer = room.sultanPayer;
   if (payer === null) {
     return 'Mode Sultan: konsumsi ditanggung sultan. Lock 10.000 token udah diamankan sebagai jaminan.';
@@ -20,9 +21,9 @@ export function sultanBannerText(room: Room): string {
     return 'Ditraktir sultan misterius 👑 — identitasnya kebuka setelah lo masuk room.';
   }
   if (room.isTakeover) {
-    return `👑 SULTAN-TAKEOVER: ${payer.displayName} ngambil alih jadi sultan & nanggung semeja. Table wajib jalan sampai kelar.`;
+    return isolatedLine`👑 SULTAN-TAKEOVER: ${payer.displayName} ngambil alih jadi sultan & nanggung semeja. Table wajib jalan sampai kelar.`;
   }
-  return `Ditraktir sama ${payer.displayName} 👑 — konsumsi semeja dia yang nanggung.`;
+  return isolatedLine`Ditraktir sama ${payer.displayName} 👑 — konsumsi semeja dia yang nanggung.`;
 }
 
 function Gap({ size }: { size: number }) {

@@ -1,15 +1,17 @@
+import type { ReactNode } from 'react';
 import type { Room } from '../../../models/room';
 import type { UserSummary } from '../../../models/user-summary';
+import { isolatedLine } from '../../../ui/components/isolated-text';
 import { UserAvatar } from '../../../ui/components/user-avatar';
 import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import { sultanGradient } from './room-page-look';
 
 /** The line under the sultan's name: a takeover names the host it took over from. */
-export function sultanCardLine(room: Room): string {
+export function sultanCardLine(room: Room): ReactNode {
   const cashier = 'Konsumsi semeja dia yang bayar. 📱 Tunjukin layar ini ke kasir venue.';
   if (!room.isTakeover) return cashier;
-  return `Ambil alih dari host ${room.host.displayName} — konsumsi semeja dia yang bayar. 📱 Tunjukin layar ini ke kasir venue.`;
+  return isolatedLine`Ambil alih dari host ${room.host.displayName} — konsumsi semeja dia yang bayar. 📱 Tunjukin layar ini ke kasir venue.`;
 }
 
 /** The sultan who pays for the table, to show at the venue's cashier. */

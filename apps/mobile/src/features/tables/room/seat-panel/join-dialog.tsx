@@ -1,6 +1,7 @@
 // The join question of the table page: its own dialog rather than the shared confirm, with
 // "Batal" and "Gas, join!".
 import { Button } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Room } from '../../../../models/room';
 import { showAppDialog } from '../../../../ui/feedback/modal-stack';
 import { brandColors } from '../../../../ui/theme/brand-colors';
@@ -10,7 +11,7 @@ import { joinDialogMessage } from './seat-action-texts';
 const buttonCss = { textTransform: 'none', minWidth: 64, padding: '10px 12px', borderRadius: 20 };
 
 function JoinDialogContent(props: {
-  readonly message: string;
+  readonly message: ReactNode;
   readonly onAnswer: (yes: boolean) => void;
 }) {
   return (

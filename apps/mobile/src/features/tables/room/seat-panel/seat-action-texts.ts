@@ -1,4 +1,6 @@
 // The seat panel's own words: confirmations, success snackbars and error texts by server code.
+import { createElement, Fragment, type ReactNode } from 'react';
+import { isolatedLine } from '../../../../ui/components/isolated-text';
 import type { ConfirmQuestion } from '../../../../ui/feedback/ask-confirm';
 
 /** Failures that are not an answer of the server, in the table panels. */
@@ -91,20 +93,26 @@ export const boostQuestion: ConfirmQuestion = {
   confirmLabel: 'Ya, boost ⚡',
 };
 
-/** The message of the join dialog, by the table's privacy. */
-export function joinDialogMessage(title: string, isPrivate: boolean, seatFee: number): string {
+/** The message of the join dialog, by the table's privacy; the title is set in isolated. */
+export function joinDialogMessage(title: string, isPrivate: boolean, seatFee: number): ReactNode {
   if (isPrivate) {
-    return (
-      `Lo request masuk "${title}" (private).\n\n` +
-      '• Gratis buat guest — gak ada token yang kepotong.\n' +
-      '• Host approve dulu, baru lo masuk room.'
+    return createElement(
+      Fragment,
+      null,
+      isolatedLine`Lo request masuk "${title}" (private).`,
+      '\n\n' +
+        '• Gratis buat guest — gak ada token yang kepotong.\n' +
+        '• Host approve dulu, baru lo masuk room.',
     );
   }
-  return (
-    `Lo request duduk di "${title}".\n\n` +
-    '• Lo langsung masuk sebagai GUEST (lihat & ngobrol).\n' +
-    `• Kalau host kasih seat, lo bayar seat fee ${seatFee} token (di-hold, balik full pas lo ` +
-    'dateng & scan QR di venue).\n' +
-    '• Belum ada token yang kepotong sekarang.'
+  return createElement(
+    Fragment,
+    null,
+    isolatedLine`Lo request duduk di "${title}".`,
+    '\n\n' +
+      '• Lo langsung masuk sebagai GUEST (lihat & ngobrol).\n' +
+      `• Kalau host kasih seat, lo bayar seat fee ${seatFee} token (di-hold, balik full pas lo ` +
+      'dateng & scan QR di venue).\n' +
+      '• Belum ada token yang kepotong sekarang.',
   );
 }
