@@ -1,9 +1,9 @@
 // Back closes the top overlay (sheet, dialog, photo or story viewer) before it leaves the page.
 // While one is open, the history holds one extra entry of ours on top of the page's own (same
-// URL, marked in its state); the browser's back, or Android's through the WebView, takes that
-// entry away, and the guard closes the top overlay instead of letting the router move. The
-// router never sees our entry: each popstate that concerns it is stopped before the router's
-// own listener, which is why the guard listens in the capture phase.
+// URL and router state, plus a mark of ours); the browser's back, or Android's through the
+// WebView, takes that entry away, and the guard closes the top overlay instead. The router may
+// see those steps too (Chromium calls window listeners in the order they were added, so ours
+// cannot go first); to it they are steps between entries of one location, which change nothing.
 import type { OverlayStack } from '../../ui/feedback/overlay-surface';
 
 const marker = 'kvOverlayGuard';
@@ -19,13 +19,17 @@ function stateOf(value: unknown): EntryState | null {
   return typeof value === 'object' && value !== null ? (value as EntryState) : null;
 }
 
-function guardIdOf(state: EntryState | null): number | null {
+function guardIdOf(state: EntryState | null): string | null {
   const id = state?.[marker];
-  return typeof id === 'number' ? id : null;
+  return typeof id === 'string' ? id : null;
 }
 
+// Entries of ours from an earlier load of the page (a reload keeps the history) are never
+// taken for this load's.
+const loadMark = Math.random().toString(36).slice(2, 8);
+
 interface Guard {
-  readonly id: number;
+  readonly id: string;
   /** The router's entry below ours. */
   readonly idx: unknown;
   readonly key: unknown;
@@ -63,7 +67,7 @@ export function startOverlayBackGuard(
   // 'undo' keeps it (it returns to where the router already is).
   let skipping: 'pass' | 'undo' | null = null;
   // Left-behind entries of ours that have a page after them (the router went on from one).
-  const withSuccessor = new Set<number>();
+  const withSuccessor = new Set<string>();
   // The router's index of the entry shown, to tell a step back from a step forward.
   let shownIdx: unknown = stateOf(win.history.state)?.idx;
   let waiting: (() => void)[] = [];
@@ -83,7 +87,10 @@ export function startOverlayBackGuard(
 
   const sync = () => {
     if (leaving || skipping) return;
-    if (guard && guardIdOf(current()) !== guard.id) {
+    const here = guardIdOf(current());
+    // On an entry of ours left behind, on the way over it: the step that follows settles it.
+    if (here !== null && here !== guard?.id) return;
+    if (guard && here !== guard.id) {
       // The router went on from our entry: a page pushed on top of it, or put in its place.
       const idx = current()?.idx;
       if (typeof idx === 'number' && typeof guard.idx === 'number' && idx > guard.idx) {
@@ -95,7 +102,7 @@ export function startOverlayBackGuard(
     const open = anyOpen();
     if (open && !guard) {
       const base = current();
-      const id = nextId++;
+      const id = `${loadMark}-${nextId++}`;
       win.history.pushState({ ...(base ?? {}), [marker]: id }, '', win.location.href);
       guard = { id, idx: base?.idx, key: base?.key };
     } else if (!open && guard) {
@@ -167,6 +174,12 @@ export function startOverlayBackGuard(
     shownIdx = state?.idx;
   };
 
+  // A reload on an entry of ours: it is the page's own entry now.
+  const start = current();
+  if (guardIdOf(start) !== null) {
+    const { [marker]: _mark, ...own } = start ?? {};
+    win.history.replaceState(own, '');
+  }
   win.addEventListener('popstate', onPop, { capture: true });
   const unsubscribe = stacks.map((stack) => stack.subscribe(sync));
   sync();
