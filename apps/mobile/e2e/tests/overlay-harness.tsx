@@ -78,12 +78,13 @@ function AnimationStrip() {
       }}
     >
       <div style={{ display: 'flex', gap: 16, alignItems: 'center', padding: 16 }}>
-        <AssistantMascot size={62} />
-        <WaitingDots />
-        <PaintedCanvas width={60} height={60} draw={drawDisc} animate />
+        {/* First, so the pulsing dots do not move it. */}
         <span data-token="">
           <TokenAmount amount={250} size={20} />
         </span>
+        <AssistantMascot size={62} />
+        <PaintedCanvas width={60} height={60} draw={drawDisc} animate />
+        <WaitingDots />
       </div>
       <div style={{ height: 3000 }} />
     </div>

@@ -187,6 +187,30 @@ test('a dialog closes when its page is left, and back then walks the pages as sh
   await page.close();
 });
 
+test("on the real table page, back closes the table's end dialog and goes on as its button does", async () => {
+  await control('/__reset?scenario=default');
+  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
+  await seedStoredSession(page, await issueSession('u_budi'));
+  await page.goto(`${e2eUrls().appUrl}/#/rooms`);
+  const card = page.locator('[data-room-card]').first();
+  await card.waitFor({ timeout: 15_000 });
+  const roomId = (await card.getAttribute('data-room-card')) ?? '';
+  await card.click();
+  await page.waitForFunction((id) => window.location.hash === `#/room/${id}`, roomId);
+  await page.getByRole('heading').first().waitFor();
+  // Let the page subscribe the table on the socket before the table ends.
+  await page.waitForTimeout(1000);
+  await control('/__ws/emit', { event: 'room.expired', roomId, data: { room_id: roomId } });
+  const dialog = page.getByRole('dialog', { name: 'Table dadakan udah tutup ⏰' });
+  await dialog.waitFor();
+  await back(page);
+  // Not left over the list behind it: the dialog closes and the page leaves for home.
+  await page.waitForFunction(() => window.location.hash === '#/home');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  await page.close();
+});
+
 test('a snackbar raised while a sheet is open is in the accessibility tree', async () => {
   const page = await openApp('/wallet');
   await page.evaluate(() => window.__overlays?.sheet('Share meja'));
@@ -226,6 +250,7 @@ const setHidden = (hidden: boolean) => `
 test('the token sign is drawn, whatever fonts the system has', async () => {
   const page = await openApp('/wallet');
   await page.evaluate(() => window.__overlays?.showAnimations());
+  await page.locator('[data-token] svg path').waitFor();
   const coin = await page.locator('[data-token] svg path').boundingBox();
   assert.ok(coin && coin.width > 4 && coin.height > 2, 'the token sign is drawn');
   assert.equal(await page.locator('[data-token]').textContent(), 'ᗢ250', 'the sign stays as text');
