@@ -1,11 +1,12 @@
 // The app-wide overlay hosts, mounted once inside the router and providers, beside the routed
-// screens (so a failing screen leaves them working).
+// screens (so a failing screen leaves them working), and what ties their overlays to the router.
 import { useMemo } from 'react';
 import { FeedbackHosts } from '../../ui/feedback/feedback-hosts';
 import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
 import { StoryViewerServicesProvider } from '../../ui/stories/story-viewer-services';
 import { useAppServices } from '../app-services-context';
 import { ForegroundBannerHost } from '../push/foreground-banner-host';
+import { OverlayRouteBinding } from './overlay-route-binding';
 import { storyViewerServices } from './story-viewer-services';
 
 export function RootOverlayHosts() {
@@ -13,6 +14,7 @@ export function RootOverlayHosts() {
   const storyServices = useMemo(() => storyViewerServices(apiClient), [apiClient]);
   return (
     <>
+      <OverlayRouteBinding />
       <StoryViewerServicesProvider services={storyServices}>
         <ViewerOverlayHost />
       </StoryViewerServicesProvider>

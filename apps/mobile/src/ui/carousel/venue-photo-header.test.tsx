@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientEnv } from '../../core/config/client-env';
+import { drag, setBoxSize } from './gesture-test-kit';
 import { VenuePhotoHeader, venuePhotoAdvanceMs } from './venue-photo-header';
 
 const origin = new URL(clientEnv.apiBase).origin;
@@ -47,6 +48,25 @@ describe('VenuePhotoHeader', () => {
     const region = screen.getByRole('region', { name: 'Foto venue' });
     fireEvent.keyDown(region, { key: 'ArrowRight' });
     fireEvent.keyDown(region, { key: 'ArrowRight' });
+    expect(shownPage()).toBe(2);
+    tick();
+    expect(shownPage()).toBe(0);
+  });
+
+  it('counts the 4 s again from a swipe', () => {
+    render(<VenuePhotoHeader photos={photos} fallbackImage={art} />);
+    const region = screen.getByRole('region', { name: 'Foto venue' });
+    setBoxSize(region, 360, 190);
+    act(() => vi.advanceTimersByTime(3000));
+    // 200 ms of swiping: the swipe ends 3.2 s after the start.
+    drag(region, { x: 300, y: 90 }, { x: 80, y: 90 }, 200);
+    expect(shownPage()).toBe(1);
+    // The old rhythm would move on at 4 s, a moment after the swipe.
+    act(() => vi.advanceTimersByTime(800));
+    expect(shownPage()).toBe(1);
+    act(() => vi.advanceTimersByTime(3199));
+    expect(shownPage()).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
     expect(shownPage()).toBe(2);
     tick();
     expect(shownPage()).toBe(0);

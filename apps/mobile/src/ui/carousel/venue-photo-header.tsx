@@ -44,7 +44,8 @@ function CategoryPicture({ asset }: { asset: string }) {
 
 /**
  * The venue page's photo pager, 190 high with rounded corners; the category picture stands in
- * for no photos and for a photo that fails. It advances every 4 s from whatever page is shown.
+ * for no photos and for a photo that fails. It advances every 4 s from whatever page is shown,
+ * counted again from each swipe.
  */
 export function VenuePhotoHeader({ photos, fallbackImage }: VenuePhotoHeaderProps) {
   const count = Math.max(photos.length, 1);
@@ -53,14 +54,23 @@ export function VenuePhotoHeader({ photos, fallbackImage }: VenuePhotoHeaderProp
   const shown = useRef(current);
   shown.current = current;
 
+  // Counts the pages turned by hand: each one starts the 4 s over, so a photo the user just
+  // turned to is not taken away a moment later.
+  const [handTurns, setHandTurns] = useState(0);
+  const turnByHand = (next: number) => {
+    setPage(next);
+    setHandTurns((n) => n + 1);
+  };
+
   const photoCount = photos.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a turn by hand restarts the timer
   useEffect(() => {
     if (photoCount < 2) return;
     const timer = setInterval(() => {
       setPage((shown.current + 1) % photoCount);
     }, venuePhotoAdvanceMs);
     return () => clearInterval(timer);
-  }, [photoCount]);
+  }, [photoCount, handTurns]);
 
   return (
     <div
@@ -75,7 +85,7 @@ export function VenuePhotoHeader({ photos, fallbackImage }: VenuePhotoHeaderProp
       <SwipePager
         count={count}
         page={current}
-        onPageChange={setPage}
+        onPageChange={turnByHand}
         animateMs={advanceSlideMs}
         curve={motionCurves.easeInOut}
         label="Foto venue"

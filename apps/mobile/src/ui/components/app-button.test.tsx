@@ -53,4 +53,16 @@ describe('AppButton', () => {
     await user.pointer({ keys: '[/MouseLeft]', target: button });
     expect(button.style.transform).toBe('none');
   });
+
+  it('keeps its 200 ms box transition at rest and while pressed', async () => {
+    const user = userEvent.setup();
+    render(<AppButton label="Gabung" onPressed={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Gabung' });
+    const transitions = () => button.style.transition.split(/,\s*/);
+    const box = ['background 200ms', 'box-shadow 200ms', 'border-color 200ms'];
+    expect(transitions()).toEqual(expect.arrayContaining(box));
+    await user.pointer({ keys: '[MouseLeft>]', target: button });
+    expect(button.style.transform).toBe('scale(0.95)');
+    expect(transitions()).toEqual(expect.arrayContaining([...box, 'transform 140ms ease-out']));
+  });
 });

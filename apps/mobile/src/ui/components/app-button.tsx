@@ -24,6 +24,10 @@ export interface AppButtonProps {
 
 const dimmed = disabledOpacity * 255;
 
+/** Changes of the box (fill, shadow, border) animate over 200 ms; the press adds its scale. */
+export const buttonBoxTransition =
+  'background-color 200ms, background 200ms, box-shadow 200ms, border-color 200ms';
+
 function boxStyle(variant: ButtonVariant, enabled: boolean, fullWidth: boolean): CSSProperties {
   const outline = variant === ButtonVariant.outline;
   const base = outline ? 'transparent' : brandColors.brandSky;
@@ -44,9 +48,6 @@ function boxStyle(variant: ButtonVariant, enabled: boolean, fullWidth: boolean):
       : 'none',
     boxShadow:
       enabled && !outline ? `0 4px 14px ${withAlpha(brandColors.brandSky, dimmed)}` : 'none',
-    transition:
-      'background-color 200ms, background 200ms, box-shadow 200ms, border-color 200ms, ' +
-      'transform 140ms ease-out',
     cursor: enabled ? 'pointer' : 'default',
     outlineOffset: 2,
     font: 'inherit',
@@ -64,7 +65,7 @@ export function AppButton({
   fullWidth = false,
 }: AppButtonProps) {
   const enabled = typeof onPressed === 'function';
-  const press = usePressScale(0.95, enabled);
+  const press = usePressScale(0.95, enabled, buttonBoxTransition);
   const outline = variant === ButtonVariant.outline;
   const contentColor = outline
     ? enabled

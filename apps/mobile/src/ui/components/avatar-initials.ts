@@ -8,6 +8,12 @@ export const avatarFallbackPalette = [
   '#7A3B44',
 ] as const;
 
+/**
+ * The initials' colour. Every fallback fill above is dark, so the initials are white: at least
+ * 5:1 on each (dark navy, the text styles' default, would read at about 2:1).
+ */
+export const avatarInitialsColor = '#FFFFFF';
+
 /** Up to two initials: the first character of the first two words, upper-cased; "?" for no name. */
 export function avatarInitials(name: string): string {
   const trimmed = name.trim();

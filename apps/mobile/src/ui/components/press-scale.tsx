@@ -13,13 +13,18 @@ export interface PressScaleHandlers {
   readonly onPointerCancel: () => void;
 }
 
+const pressTransition = 'transform 140ms ease-out';
+
 /**
  * The pressed look: scaled down to `pressedScale` while a finger or the main mouse button is down,
- * animated over 140 ms both ways. Disabled, it never scales.
+ * animated over 140 ms both ways. Disabled, it never scales. `ownTransition` is the element's
+ * other transitions (say a box that animates its fill): the returned style keeps them, since a
+ * style's `transition` replaces any given before it.
  */
 export function usePressScale(
   pressedScale: number,
   enabled = true,
+  ownTransition?: string,
 ): { style: CSSProperties; handlers: PressScaleHandlers } {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
@@ -27,7 +32,7 @@ export function usePressScale(
   return {
     style: {
       transform: down ? `scale(${pressedScale})` : 'none',
-      transition: 'transform 140ms ease-out',
+      transition: ownTransition ? `${ownTransition}, ${pressTransition}` : pressTransition,
     },
     handlers: {
       onPointerDown: (event) => {
@@ -59,7 +64,7 @@ export function PressScale({
   style,
   'aria-label': ariaLabel,
 }: PressScaleProps) {
-  const press = usePressScale(pressedScale);
+  const press = usePressScale(pressedScale, true, style?.transition);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {

@@ -1,14 +1,46 @@
 import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { displayTextStyle, textCss } from '../theme/text-styles';
+
+/** The token sign. Few systems have a font with it (stock Android and Chromium on Linux do not). */
+export const tokenGlyph = 'ᗢ';
+
+const glyphColor = '#5A3A00';
+
+/**
+ * The token sign drawn as a shape (a bowl closed at the top, stroked as heavily as a weight of
+ * 900), so it shows the same everywhere without shipping a font for one character.
+ */
+function TokenGlyphShape({ size }: { size: number }) {
+  return (
+    <svg
+      data-token-glyph=""
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: 'block' }}
+    >
+      <path
+        d="M4.5 8.5h15a7.5 7.5 0 0 1-15 0z"
+        fill="none"
+        stroke={glyphColor}
+        strokeWidth={3.4}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
 
 /** A gold coin with the glyph "ᗢ" and the amount in gold, 5 px apart. */
 export function TokenAmount({ amount, size }: { amount: number; size: number }) {
   const coin = size + 3;
+  const glyphSize = size * 0.55;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5, whiteSpace: 'nowrap' }}>
       <span
-        aria-hidden="true"
         style={{
+          position: 'relative',
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -20,12 +52,20 @@ export function TokenAmount({ amount, size }: { amount: number; size: number }) 
           boxShadow: `0 0 6px ${withAlpha(brandColors.gold, 0.5 * 255)}`,
         }}
       >
+        <TokenGlyphShape size={glyphSize * 1.2} />
+        {/* The sign as text, unseen over the drawing: screen readers read it and a copy keeps it. */}
         <span
-          style={textCss(bodyTextStyle(size * 0.55, { color: '#5A3A00', weight: 900 }), {
-            lineHeight: 1,
-          })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            color: 'transparent',
+            fontSize: glyphSize,
+            lineHeight: `${coin}px`,
+            textAlign: 'center',
+          }}
         >
-          ᗢ
+          {tokenGlyph}
         </span>
       </span>
       <span

@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -49,4 +50,16 @@ describe('UserAvatar', () => {
     render(<UserAvatar name="Ana" radius={19} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  // One name for each of the six fallback fills (the code unit sum modulo 6).
+  it.each(['B', 'C', 'D', 'E', 'F', 'A'])(
+    'draws the initials of %j at WCAG AA contrast (4.5:1) on its fallback fill',
+    (name) => {
+      render(<UserAvatar name={name} radius={19} />);
+      const initials = screen.getByText(name);
+      const fill = initials.parentElement?.style.background ?? '';
+      expect(fill).toMatch(/^rgb/);
+      expect(getContrastRatio(initials.style.color, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { apiOriginUrl } from '../../core/values/media-url';
 import { brandColors, withAlpha } from '../theme/brand-colors';
 import { displayTextStyle, textCss } from '../theme/text-styles';
-import { avatarFallbackColor, avatarInitials } from './avatar-initials';
+import { avatarFallbackColor, avatarInitials, avatarInitialsColor } from './avatar-initials';
 import { CoverPhoto } from './cover-photo';
 
 export interface UserAvatarProps {
@@ -62,10 +62,8 @@ export function UserAvatar({
         <span
           aria-hidden={photoUrl !== null}
           style={textCss(
-            displayTextStyle(radius * 0.8, { color: brandColors.white, weight: 700 }),
-            {
-              lineHeight: 1,
-            },
+            displayTextStyle(radius * 0.8, { color: avatarInitialsColor, weight: 700 }),
+            { lineHeight: 1 },
           )}
         >
           {avatarInitials(name)}

@@ -3,6 +3,7 @@
 // draws them, the latest on top.
 import type { ReactNode } from 'react';
 import { HostRegistry } from './host-registry';
+import { currentOverlayPlace, deliverOverlayAnswer, type OverlayStack } from './overlay-surface';
 
 const hosts = new HostRegistry(() => releaseAll());
 
@@ -19,12 +20,15 @@ export interface BottomSheetOptions {
   readonly topRadius?: number;
   /** The dimming behind the sheet; black at 54 % unless given. */
   readonly barrierColor?: string;
-  /** False keeps the sheet open on a tap outside, Escape or the back key. */
+  /**
+   * False keeps the sheet open on a tap outside and Escape. The back key still closes it (the
+   * caller gets null): back always does something, and it never leaves the page under a modal.
+   */
   readonly dismissible?: boolean;
 }
 
 export interface AppDialogOptions {
-  /** False keeps the dialog open on a tap outside, Escape or the back key. */
+  /** False keeps the dialog open on a tap outside and Escape; the back key still closes it. */
   readonly dismissible?: boolean;
   readonly barrierColor?: string;
   /** No white panel: the content draws its own. */
@@ -46,6 +50,8 @@ interface ModalBase {
   readonly close: CloseModal<unknown>;
   /** False while the modal plays its closing transition (its promise has already settled). */
   readonly open: boolean;
+  /** The page it was raised on; it closes when the user leaves that page (null: unknown). */
+  readonly raisedOn: string | null;
 }
 
 let stack: readonly OpenModal[] = [];
@@ -62,8 +68,8 @@ function settle(id: number, value: unknown): void {
   const resolve = settlers.get(id);
   if (!resolve) return;
   settlers.delete(id);
-  resolve(value === undefined ? null : value);
   setStack(stack.map((m) => (m.id === id ? { ...m, open: false } : m)));
+  deliverOverlayAnswer(() => resolve(value === undefined ? null : value));
 }
 
 function push<T>(
@@ -75,7 +81,14 @@ function push<T>(
     settlers.set(id, resolve as (value: unknown) => void);
   });
   const close: CloseModal<unknown> = (value) => settle(id, value);
-  setStack([...stack, make({ id, content: content as ModalContent<unknown>, close, open: true })]);
+  const base: ModalBase = {
+    id,
+    content: content as ModalContent<unknown>,
+    close,
+    open: true,
+    raisedOn: currentOverlayPlace(),
+  };
+  setStack([...stack, make(base)]);
   return promise;
 }
 
@@ -96,15 +109,30 @@ export function showAppDialog<T>(
 }
 
 /**
- * Dismisses the top open modal as the back key does (answering null) and tells whether there was
- * one to dismiss; a modal that is not dismissible stays and still counts, so back does nothing else.
+ * Dismisses the top open modal as the back key does (answering null), a modal that is not
+ * dismissible by a tap outside included, and tells whether there was one to dismiss.
  */
 export function dismissTopModal(): boolean {
   const top = [...stack].reverse().find((m) => m.open);
   if (!top) return false;
-  if (top.options.dismissible !== false) top.close();
+  top.close();
   return true;
 }
+
+/** Dismisses every open modal raised on another page than `place` (answering null). */
+function closeModalsRaisedElsewhere(place: string): void {
+  for (const modal of stack) {
+    if (modal.open && modal.raisedOn !== null && modal.raisedOn !== place) modal.close();
+  }
+}
+
+/** The sheets and dialogs, as the app shell drives them (back key, leaving a page). */
+export const modalOverlays: OverlayStack = {
+  hasOpen: () => stack.some((m) => m.open),
+  dismissTop: dismissTopModal,
+  closeRaisedElsewhere: closeModalsRaisedElsewhere,
+  subscribe: (listener) => subscribeModals(listener),
+};
 
 // For the host.
 

@@ -1,6 +1,13 @@
 // Shows the head of the snackbar queue at the bottom of the screen and starts its clock only once
 // it is on screen, so each snackbar stays its full time. Mounted once at the root.
-import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { brandColors } from '../theme/brand-colors';
 import { bodyTextStyle, textCss } from '../theme/text-styles';
 import {
@@ -23,7 +30,8 @@ function frameStyle(floating: boolean): CSSProperties {
     position: 'fixed',
     left: 0,
     right: 0,
-    // A screen with a bottom bar may lift snackbars above it through this variable.
+    // A screen with a bottom bar may lift snackbars above it through this variable (set on the
+    // document's root element: the snackbars sit outside the app's own root).
     bottom: 'calc(var(--snackbar-bottom-offset, 0px) + env(safe-area-inset-bottom, 0px))',
     maxWidth: 480,
     margin: '0 auto',
@@ -63,8 +71,34 @@ function SnackbarView({ snackbar }: { snackbar: QueuedSnackbar }) {
   );
 }
 
+/**
+ * The snackbars' own layer, a last child of the body. An open sheet or dialog hides every other
+ * child of the body from screen readers (aria-hidden), the app's root included; a message raised
+ * while one is open must still be heard, so this layer never keeps that attribute.
+ */
+function useSnackbarLayer(): HTMLElement | null {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const node = document.createElement('div');
+    node.setAttribute('data-snackbar-layer', '');
+    const keepAudible = () => {
+      if (node.hasAttribute('aria-hidden')) node.removeAttribute('aria-hidden');
+    };
+    const observer = new MutationObserver(keepAudible);
+    observer.observe(node, { attributes: true, attributeFilter: ['aria-hidden'] });
+    document.body.appendChild(node);
+    setLayer(node);
+    return () => {
+      observer.disconnect();
+      node.remove();
+    };
+  }, []);
+  return layer;
+}
+
 export function SnackbarHost() {
   const current = useSyncExternalStore(subscribeSnackbars, currentSnackbar, currentSnackbar);
+  const layer = useSnackbarLayer();
 
   useEffect(() => attachSnackbarHost(), []);
 
@@ -74,11 +108,12 @@ export function SnackbarHost() {
     return () => window.clearTimeout(timer);
   }, [current]);
 
-  if (!current) return null;
-  return (
+  if (!current || !layer) return null;
+  return createPortal(
     <>
       <style>{riseInCss}</style>
       <SnackbarView key={current.id} snackbar={current} />
-    </>
+    </>,
+    layer,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { useAnimationFrame } from '../painters/use-animation-frame';
 import { type AnimationValue, AnimationValueStore } from './animation-value';
 
@@ -25,20 +25,27 @@ export interface RepeatingOptions {
   readonly reverse?: boolean;
   /** Frames run only while true (the value keeps where it stopped). */
   readonly running?: boolean;
+  /** The element it is drawn in: no frames while that is scrolled away. */
+  readonly watch?: RefObject<Element | null>;
 }
 
 /**
  * A controller that starts at once and repeats without end while the component is shown; its
- * frames stop on unmount and while the page is hidden.
+ * frames stop on unmount, and pause while nobody can see them (a hidden page, a viewer over the
+ * screen, `watch` scrolled away).
  */
 export function useRepeatingAnimation(
   durationMs: number,
-  { reverse = false, running = true }: RepeatingOptions = {},
+  { reverse = false, running = true, watch }: RepeatingOptions = {},
 ): AnimationValue {
   const [store] = useState(() => new AnimationValueStore(0));
-  useAnimationFrame((elapsedMs) => {
-    store.set(repeatingValue(elapsedMs, durationMs, reverse));
-  }, running);
+  useAnimationFrame(
+    (elapsedMs) => {
+      store.set(repeatingValue(elapsedMs, durationMs, reverse));
+    },
+    running,
+    watch,
+  );
   return store;
 }
 
@@ -46,7 +53,11 @@ export function useRepeatingAnimation(
  * A controller run forward once from 0 to 1 over `durationMs`, starting when `running` becomes
  * true (again from 0 each time); its frames stop at 1, on unmount and while `running` is false.
  */
-export function useForwardAnimation(durationMs: number, running = true): AnimationValue {
+export function useForwardAnimation(
+  durationMs: number,
+  running = true,
+  watch?: RefObject<Element | null>,
+): AnimationValue {
   const [store] = useState(() => new AnimationValueStore(0));
   const [done, setDone] = useState(false);
   useEffect(() => {
@@ -54,11 +65,15 @@ export function useForwardAnimation(durationMs: number, running = true): Animati
     store.set(0);
     setDone(false);
   }, [running, store]);
-  useAnimationFrame((elapsedMs) => {
-    const value = forwardValue(elapsedMs, durationMs);
-    store.set(value);
-    if (value >= 1) setDone(true);
-  }, running && !done);
+  useAnimationFrame(
+    (elapsedMs) => {
+      const value = forwardValue(elapsedMs, durationMs);
+      store.set(value);
+      if (value >= 1) setDone(true);
+    },
+    running && !done,
+    watch,
+  );
   return store;
 }
 
@@ -66,10 +81,18 @@ export function useForwardAnimation(durationMs: number, running = true): Animati
  * A stopwatch as an animation value: the elapsed time in units of `unitMs`, without bound (the
  * open-table celebration feeds elapsed / 2.4 s to its particles, which wrap by themselves).
  */
-export function useElapsedAnimation(unitMs: number, running = true): AnimationValue {
+export function useElapsedAnimation(
+  unitMs: number,
+  running = true,
+  watch?: RefObject<Element | null>,
+): AnimationValue {
   const [store] = useState(() => new AnimationValueStore(0));
-  useAnimationFrame((elapsedMs) => {
-    store.set(unitMs > 0 ? elapsedMs / unitMs : 0);
-  }, running);
+  useAnimationFrame(
+    (elapsedMs) => {
+      store.set(unitMs > 0 ? elapsedMs / unitMs : 0);
+    },
+    running,
+    watch,
+  );
   return store;
 }

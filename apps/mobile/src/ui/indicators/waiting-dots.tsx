@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useRepeatingAnimation } from './animation-controllers';
 import { type AnimationValue, useAnimationValue } from './animation-value';
 import { waitingDotAt, waitingDotColor, waitingDotGap } from './waiting-dots-model';
@@ -12,10 +13,12 @@ export interface WaitingDotsProps {
 
 /** Three brand-blue dots that pulse one after another while a payment is awaited. */
 export function WaitingDots({ animation }: WaitingDotsProps) {
-  const own = useRepeatingAnimation(ownLoopMs, { running: animation === undefined });
+  const box = useRef<HTMLSpanElement>(null);
+  const own = useRepeatingAnimation(ownLoopMs, { running: animation === undefined, watch: box });
   const t = useAnimationValue(animation ?? own);
   return (
     <span
+      ref={box}
       aria-hidden="true"
       data-waiting-dots=""
       style={{ display: 'inline-flex', alignItems: 'center', gap: waitingDotGap, height: 10 }}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useRepeatingAnimation } from '../indicators/animation-controllers';
 import { AnimatedMascotPainter } from './assistant-mascot-painter';
 import { mascotLoopMs } from './mascot-model';
@@ -11,9 +12,11 @@ export interface AssistantMascotProps {
 
 /** The assistant's animated robot-cat face, looping every 6 s while shown. */
 export function AssistantMascot({ size, thinking = false }: AssistantMascotProps) {
-  const loop = useRepeatingAnimation(mascotLoopMs);
+  const box = useRef<HTMLSpanElement>(null);
+  const loop = useRepeatingAnimation(mascotLoopMs, { watch: box });
   return (
     <span
+      ref={box}
       data-assistant-mascot=""
       data-thinking={thinking ? 'true' : 'false'}
       style={{ display: 'inline-block', flex: 'none', width: size, height: size, lineHeight: 0 }}

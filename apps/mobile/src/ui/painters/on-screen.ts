@@ -8,13 +8,21 @@ export type OnScreenListener = (onScreen: boolean) => void;
 export const onScreenMargin = '96px';
 
 let observer: IntersectionObserver | null = null;
-const watched = new Map<Element, OnScreenListener>();
+// Several may watch one element (its paint gate and its frame loop); the last report is kept so a
+// watcher that comes later knows at once.
+const watched = new Map<Element, Set<OnScreenListener>>();
+const lastReport = new Map<Element, boolean>();
 
 function sharedObserver(): IntersectionObserver | null {
   if (typeof IntersectionObserver === 'undefined') return null;
   observer ??= new IntersectionObserver(
     (entries) => {
-      for (const entry of entries) watched.get(entry.target)?.(entry.isIntersecting);
+      for (const entry of entries) {
+        const listeners = watched.get(entry.target);
+        if (!listeners) continue;
+        lastReport.set(entry.target, entry.isIntersecting);
+        for (const listener of [...listeners]) listener(entry.isIntersecting);
+      }
     },
     { rootMargin: onScreenMargin },
   );
@@ -28,11 +36,21 @@ function sharedObserver(): IntersectionObserver | null {
 export function watchOnScreen(element: Element, listener: OnScreenListener): () => void {
   const shared = sharedObserver();
   if (!shared) return () => undefined;
-  watched.set(element, listener);
-  shared.observe(element);
+  let listeners = watched.get(element);
+  if (!listeners) {
+    listeners = new Set();
+    watched.set(element, listeners);
+    shared.observe(element);
+  } else {
+    const known = lastReport.get(element);
+    if (known === false) listener(false);
+  }
+  listeners.add(listener);
+  const mine = listeners;
   return () => {
-    if (watched.get(element) !== listener) return;
+    if (!mine.delete(listener) || mine.size > 0 || watched.get(element) !== mine) return;
     watched.delete(element);
+    lastReport.delete(element);
     shared.unobserve(element);
   };
 }

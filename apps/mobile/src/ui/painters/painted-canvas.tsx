@@ -95,10 +95,14 @@ export function PaintedCanvas({
     request();
   }, [request]);
 
-  useAnimationFrame((elapsedMs) => {
-    timeRef.current = elapsedMs / 1000;
-    request();
-  }, animate);
+  useAnimationFrame(
+    (elapsedMs) => {
+      timeRef.current = elapsedMs / 1000;
+      request();
+    },
+    animate,
+    canvasRef,
+  );
 
   return (
     <canvas

@@ -1,6 +1,7 @@
 // Draws the open full-screen viewers. Mounted once at the root, inside the router and the
 // providers (a viewer's call to action navigates), in the same column as the screens.
 import { type CSSProperties, useEffect, useState, useSyncExternalStore } from 'react';
+import { FrameLayerContext, setCoveringLayers } from '../painters/frame-visibility';
 import {
   attachViewerHost,
   newViewerHostId,
@@ -40,7 +41,18 @@ export function ViewerOverlayHost() {
   // Leaving the screen tree closes every viewer, so nothing waits on one that cannot be seen.
   useEffect(() => attachViewerHost(hostId), [hostId]);
 
-  if (drawingHost !== hostId) return null;
+  // An open viewer hides all below it (its backdrop is opaque): their animations pause.
+  const drawing = drawingHost === hostId;
+  const covering = drawing ? viewers.filter((v) => v.open).map((v) => v.id) : null;
+  const coveringKey = covering?.join(',') ?? null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the list
+  useEffect(() => {
+    if (covering === null) return;
+    setCoveringLayers(covering);
+    return () => setCoveringLayers([]);
+  }, [coveringKey]);
+
+  if (!drawing) return null;
   return viewers.map((viewer) => (
     <div
       key={viewer.id}
@@ -50,7 +62,9 @@ export function ViewerOverlayHost() {
       data-state={viewer.open ? 'open' : 'closing'}
       style={layerStyle(viewer)}
     >
-      {viewer.content(viewer.close)}
+      <FrameLayerContext.Provider value={viewer.id}>
+        {viewer.content(viewer.close)}
+      </FrameLayerContext.Provider>
     </div>
   ));
 }

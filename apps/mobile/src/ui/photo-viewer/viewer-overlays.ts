@@ -2,6 +2,11 @@
 // over the current screen without changing the location, like the sheets and dialogs, and one
 // `ViewerOverlayHost` at the root draws them, the latest on top.
 import type { ReactNode } from 'react';
+import {
+  currentOverlayPlace,
+  deliverOverlayAnswer,
+  type OverlayStack,
+} from '../feedback/overlay-surface';
 
 export interface ViewerTransition {
   readonly enterMs: number;
@@ -31,6 +36,8 @@ export interface OpenViewer {
   readonly close: () => void;
   /** False while it plays its closing transition. */
   readonly open: boolean;
+  /** The page it was opened on; it closes when the user leaves that page (null: unknown). */
+  readonly raisedOn: string | null;
 }
 
 let stack: readonly OpenViewer[] = [];
@@ -60,7 +67,7 @@ function closeViewer(id: number): void {
   settlers.delete(id);
   const viewer = stack.find((v) => v.id === id);
   publish(stack.map((v) => (v.id === id ? { ...v, open: false } : v)));
-  settle();
+  deliverOverlayAnswer(settle);
   const timer = setTimeout(() => {
     removals.delete(id);
     publish(stack.filter((v) => v.id !== id));
@@ -76,7 +83,8 @@ export function openViewerOverlay(
   const id = nextId++;
   const closed = new Promise<void>((resolve) => settlers.set(id, resolve));
   const close = () => closeViewer(id);
-  publish([...stack, { id, content, transition, close, open: true }]);
+  const raisedOn = currentOverlayPlace();
+  publish([...stack, { id, content, transition, close, open: true, raisedOn }]);
   return { close, closed };
 }
 
@@ -87,6 +95,18 @@ export function dismissTopViewer(): boolean {
   top.close();
   return true;
 }
+
+/** The full-screen viewers, as the app shell drives them (back key, leaving a page). */
+export const viewerOverlays: OverlayStack = {
+  hasOpen: () => stack.some((v) => v.open),
+  dismissTop: dismissTopViewer,
+  closeRaisedElsewhere(place) {
+    for (const viewer of stack) {
+      if (viewer.open && viewer.raisedOn !== null && viewer.raisedOn !== place) viewer.close();
+    }
+  },
+  subscribe: (listener) => subscribeViewers(listener),
+};
 
 // For the host.
 

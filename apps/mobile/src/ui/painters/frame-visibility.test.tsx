@@ -1,0 +1,129 @@
+import { act, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewerOverlayHost } from '../photo-viewer/viewer-overlay-host';
+import { openViewerOverlay } from '../photo-viewer/viewer-overlays';
+import { PaintedCanvas } from './painted-canvas';
+import { useAnimationFrame } from './use-animation-frame';
+
+// Frames and the on-screen observer, both driven by hand.
+let pending = new Map<number, FrameRequestCallback>();
+let nextId = 1;
+let now = 0;
+
+class FakeObserver {
+  static current: FakeObserver | null = null;
+  readonly watched = new Set<Element>();
+  constructor(private readonly report: IntersectionObserverCallback) {
+    FakeObserver.current = this;
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  show(element: Element, isIntersecting: boolean) {
+    act(() =>
+      this.report(
+        [{ target: element, isIntersecting } as IntersectionObserverEntry],
+        this as never,
+      ),
+    );
+  }
+}
+
+beforeEach(() => {
+  pending = new Map();
+  now = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+    const id = nextId++;
+    pending.set(id, cb);
+    return id;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    pending.delete(id);
+  });
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function runFrame(stepMs: number) {
+  now += stepMs;
+  const callbacks = [...pending.values()];
+  pending.clear();
+  act(() => {
+    for (const cb of callbacks) cb(now);
+  });
+}
+
+function Loop(props: { name: string; seen: number[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  useAnimationFrame((elapsed) => props.seen.push(elapsed), true, box);
+  return <div ref={box}>{props.name}</div>;
+}
+
+const instant = {
+  enterMs: 0,
+  exitMs: 0,
+  enterCurve: 'linear',
+  exitCurve: 'linear',
+  label: 'Foto',
+};
+
+describe('frames nobody can see', () => {
+  it('are not asked for while the element is scrolled away, and go on where they stopped', () => {
+    const seen: number[] = [];
+    render(<Loop name="kucing" seen={seen} />);
+    runFrame(16);
+    runFrame(16);
+    const observer = FakeObserver.current as FakeObserver;
+    observer.show(screen.getByText('kucing'), false);
+    expect(pending.size).toBe(0);
+    runFrame(5000);
+    observer.show(screen.getByText('kucing'), true);
+    runFrame(16);
+    runFrame(16);
+    expect(seen).toEqual([0, 16, 16, 32]);
+  });
+
+  it('of an animated canvas stop while it is scrolled away', () => {
+    const { container } = render(<PaintedCanvas width={40} height={40} draw={() => {}} animate />);
+    expect(pending.size).toBe(1);
+    const canvas = container.querySelector('canvas') as HTMLCanvasElement;
+    (FakeObserver.current as FakeObserver).show(canvas, false);
+    runFrame(16);
+    expect(pending.size).toBe(0);
+    (FakeObserver.current as FakeObserver).show(canvas, true);
+    expect(pending.size).toBe(1);
+  });
+
+  it('stop on the screen under a full-screen viewer, and not in the viewer', () => {
+    const under: number[] = [];
+    const inViewer: number[] = [];
+    render(
+      <>
+        <Loop name="layar" seen={under} />
+        <ViewerOverlayHost />
+      </>,
+    );
+    runFrame(16);
+    let viewer!: ReturnType<typeof openViewerOverlay>;
+    act(() => {
+      viewer = openViewerOverlay(() => <Loop name="story" seen={inViewer} />, instant);
+    });
+    runFrame(16);
+    runFrame(16);
+    expect(under).toEqual([0]);
+    expect(inViewer).toEqual([0, 16]);
+    act(() => viewer.close());
+    runFrame(16);
+    runFrame(16);
+    expect(under).toEqual([0, 0, 16]);
+  });
+});
