@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta } from './vite/content-security-policy-plugin.js';
 import { offlineWorker } from './vite/offline-worker-plugin.js';
+import { srcAlias } from './vite/src-alias.js';
 
 // The stand-in of the service; the dev server and the preview proxy API and socket calls to it so
 // the app talks to one origin, as it does in production.
@@ -12,6 +13,7 @@ const proxy = {
 };
 
 export default defineConfig({
+  resolve: { alias: srcAlias },
   plugins: [react(), contentSecurityPolicyMeta(), offlineWorker()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy },
   preview: { proxy },

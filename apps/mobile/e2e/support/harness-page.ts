@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { srcAlias } from '../../vite/src-alias';
 import { mobileRoot } from './stack';
 
 export interface HarnessBundle {
@@ -18,6 +19,7 @@ export async function buildHarness(entry: string, name: string): Promise<Harness
   const outDir = join(mobileRoot, 'e2e', '.artifacts', name);
   await build({
     configFile: false,
+    resolve: { alias: srcAlias },
     root: mobileRoot,
     logLevel: 'warn',
     publicDir: false,

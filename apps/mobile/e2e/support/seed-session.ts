@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
+import { srcAlias } from '../../vite/src-alias';
 import { control, e2eUrls } from './env';
 import { mobileRoot } from './stack';
 
@@ -18,6 +19,7 @@ let bundle: Promise<string> | null = null;
 function secureStorageBundle(): Promise<string> {
   bundle ??= build({
     configFile: false,
+    resolve: { alias: srcAlias },
     root: mobileRoot,
     logLevel: 'warn',
     publicDir: false,

@@ -10,6 +10,7 @@ import { after, before, test } from 'node:test';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
+import { srcAlias } from '../../vite/src-alias';
 import { launchChromium } from '../support/chromium';
 import { control, e2eUrls } from '../support/env';
 import { issueSession, seedStoredSession } from '../support/seed-session';
@@ -22,6 +23,7 @@ const harnessPath = '/__e2e_overlays__';
 async function buildHarness(): Promise<{ script: string; style: string | null }> {
   await build({
     configFile: false,
+    resolve: { alias: srcAlias },
     root: mobileRoot,
     logLevel: 'warn',
     publicDir: false,

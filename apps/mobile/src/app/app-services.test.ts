@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../core/platform/memory-secure-storage';
-import { TokenStore } from '../core/session/token-store';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
 import {
   featuredPhotoCacheSize,
   storeFeaturedPhoto,
-} from '../ui/featured-photo/featured-photo-cache';
+} from '@/ui/featured-photo/featured-photo-cache';
 import { forgetUserMediaOnSignOut, onSignOut } from './app-services';
 
 describe('forgetUserMediaOnSignOut', () => {

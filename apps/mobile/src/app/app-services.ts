@@ -1,13 +1,13 @@
-import { ApiClient } from '../core/api/api-client';
-import { clientEnv } from '../core/config/client-env';
-import { selectSecureStorage } from '../core/platform/select-secure-storage';
-import { RealtimeClient } from '../core/realtime/realtime-client';
-import { noSignOutHooks, type SignOutHooks } from '../core/session/sign-out-hooks';
-import { TokenStore } from '../core/session/token-store';
-import { DmRepository } from '../features/messaging/api/dm-repository';
-import { NotificationRepository } from '../features/messaging/api/notification-repository';
-import { RoomsApi } from '../features/tables/api/rooms-api';
-import { clearFeaturedPhotoCache } from '../ui/featured-photo/featured-photo-cache';
+import { ApiClient } from '@/core/api/api-client';
+import { clientEnv } from '@/core/config/client-env';
+import { selectSecureStorage } from '@/core/platform/select-secure-storage';
+import { RealtimeClient } from '@/core/realtime/realtime-client';
+import { noSignOutHooks, type SignOutHooks } from '@/core/session/sign-out-hooks';
+import { TokenStore } from '@/core/session/token-store';
+import { DmRepository } from '@/features/messaging/api/dm-repository';
+import { NotificationRepository } from '@/features/messaging/api/notification-repository';
+import { RoomsApi } from '@/features/tables/api/rooms-api';
+import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
 
 /** The app's long-lived service objects, built once at start-up and handed down by context. */
 export interface AppServices {

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../ui/theme/fonts.css';
-import { startWebAppSupport } from '../core/platform/service-worker';
-import { requestStartupPermissions } from '../core/platform/startup-permissions';
+import '@/ui/theme/fonts.css';
+import { startWebAppSupport } from '@/core/platform/service-worker';
+import { requestStartupPermissions } from '@/core/platform/startup-permissions';
 import { createAppServices } from './app-services';
 import { registerForegroundPushBridge } from './push/foreground-push-bridge';
 import { RootApp } from './root-app';

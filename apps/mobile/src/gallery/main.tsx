@@ -3,9 +3,9 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../ui/theme/fonts.css';
-import { FeedbackHosts } from '../ui/feedback/feedback-hosts';
-import { buildAppTheme } from '../ui/theme/app-theme';
+import '@/ui/theme/fonts.css';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import { buildAppTheme } from '@/ui/theme/app-theme';
 import type { GallerySection } from './gallery-section';
 
 const modules = import.meta.glob<{ section: GallerySection }>('./sections/*.tsx', { eager: true });

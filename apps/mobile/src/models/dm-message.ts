@@ -1,5 +1,5 @@
-import { asLocalDateTime } from '../core/values/json-coerce';
-import { flag, type JsonObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { asLocalDateTime } from '@/core/values/json-coerce';
+import { flag, type JsonObject, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 import { dateTimeOrNull, numberOrNull } from './record-fields';
 
 /** One direct message. */

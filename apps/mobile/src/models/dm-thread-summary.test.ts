@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { DmThreadSummary } from './dm-thread-summary';
 import { dmThreadJson } from './fixtures/messaging';
 

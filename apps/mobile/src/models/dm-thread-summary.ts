@@ -1,5 +1,5 @@
-import { asInt } from '../core/values/json-coerce';
-import { flag, type JsonObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { asInt } from '@/core/values/json-coerce';
+import { flag, type JsonObject, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 import { dateTimeOrNull } from './record-fields';
 
 /** One row of the DM inbox. */

@@ -1,4 +1,4 @@
-import { asInt, asLocalDateTime } from '../core/values/json-coerce';
+import { asInt, asLocalDateTime } from '@/core/values/json-coerce';
 import {
   flag,
   type JsonObject,
@@ -7,7 +7,7 @@ import {
   textForm,
   textOr,
   textOrNull,
-} from '../core/values/json-fields';
+} from '@/core/values/json-fields';
 import { finiteDoubleOrNull, tzLabelOf, tzOffsetOf } from './record-fields';
 
 /** One tier of an event's tickets; all counts are whole numbers. */

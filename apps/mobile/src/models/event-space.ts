@@ -1,4 +1,4 @@
-import type { JsonObject } from '../core/values/json-fields';
+import type { JsonObject } from '@/core/values/json-fields';
 import { VenueTableType } from './venue-table-type';
 
 /**

@@ -1,4 +1,4 @@
-import { flag, type JsonObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { flag, type JsonObject, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 
 /** One story of an event, shown in its story ring. */
 export interface EventStory {

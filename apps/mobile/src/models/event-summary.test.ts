@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { EventSummary } from './event-summary';
 import { eventSummaryJson } from './fixtures/events';
 

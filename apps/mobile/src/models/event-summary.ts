@@ -1,5 +1,5 @@
-import { asInt, asLocalDateTime } from '../core/values/json-coerce';
-import { type JsonObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { asInt, asLocalDateTime } from '@/core/values/json-coerce';
+import { type JsonObject, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 import { numberOrNull, tzLabelOf, tzOffsetOf } from './record-fields';
 
 /** An event card in lists, on the map and in the home feed. */

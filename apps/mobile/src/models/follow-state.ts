@@ -1,4 +1,4 @@
-import { flag, type JsonObject, textOrNull } from '../core/values/json-fields';
+import { flag, type JsonObject, textOrNull } from '@/core/values/json-fields';
 
 /**
  * The follow relation between the viewer and another user. `outgoing` is the viewer's follow of

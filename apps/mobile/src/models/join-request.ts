@@ -1,4 +1,4 @@
-import { asObject, flag, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { asObject, flag, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 import { finiteDoubleOrNull } from './record-fields';
 import type { UserSummary } from './user-summary';
 

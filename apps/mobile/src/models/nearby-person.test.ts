@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { nearbyPersonJson } from './fixtures/profiles';
 import { NearbyPerson } from './nearby-person';
 

@@ -1,4 +1,4 @@
-import { flag, type JsonObject, textOr, textOrNull } from '../core/values/json-fields';
+import { flag, type JsonObject, textOr, textOrNull } from '@/core/values/json-fields';
 import { finiteDoubleOrNull, textFormOrNull } from './record-fields';
 
 /** A person shown on the map by presence. */

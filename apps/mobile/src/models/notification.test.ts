@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { notificationItemJson, notificationPageJson } from './fixtures/messaging';
 import { NotificationItem, NotificationPage } from './notification';
 

@@ -1,11 +1,11 @@
-import { parseIsoInstant } from '../core/values/json-coerce';
+import { parseIsoInstant } from '@/core/values/json-coerce';
 import {
   type JsonObject,
   objectOrNull,
   objectsOf,
   textForm,
   textOr,
-} from '../core/values/json-fields';
+} from '@/core/values/json-fields';
 import { textFormOrNull, truncatedOr } from './record-fields';
 
 /** One entry of the notification inbox; its target ids come from the item's payload. */

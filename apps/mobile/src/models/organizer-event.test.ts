@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { organizerEventJson } from './fixtures/events';
 import { OrganizerEvent } from './organizer-event';
 

@@ -1,5 +1,5 @@
-import { asInt, asLocalDateTime } from '../core/values/json-coerce';
-import { type JsonObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { asInt, asLocalDateTime } from '@/core/values/json-coerce';
+import { type JsonObject, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 import { dateTimeOrNull, numberOrNull } from './record-fields';
 
 /**

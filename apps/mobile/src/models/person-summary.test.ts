@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { personSummaryJson } from './fixtures/profiles';
 import { FollowState } from './follow-state';
 import { PersonSummary } from './person-summary';

@@ -4,7 +4,7 @@ import {
   objectOrNull,
   textForm,
   textOrNull,
-} from '../core/values/json-fields';
+} from '@/core/values/json-fields';
 import { FollowState } from './follow-state';
 import { intOrNull } from './record-fields';
 

@@ -1,4 +1,4 @@
-import { enumText } from '../core/values/enum-text';
+import { enumText } from '@/core/values/enum-text';
 
 /** Whether and how the user appears on the map of people nearby. Members in index order. */
 export const PresenceMode = {

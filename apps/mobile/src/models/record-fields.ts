@@ -3,8 +3,8 @@
 // absent (null counts as absent); any other type fails the whole read, like a mistyped text.
 // JSON.parse turns 1e999 into Infinity, so a number that is not finite counts as absent.
 
-import { asDoubleOrNull, asInt, asLocalDateTime } from '../core/values/json-coerce';
-import { type JsonObject, JsonShapeError, textForm, textOr } from '../core/values/json-fields';
+import { asDoubleOrNull, asInt, asLocalDateTime } from '@/core/values/json-coerce';
+import { type JsonObject, JsonShapeError, textForm, textOr } from '@/core/values/json-fields';
 
 /** A venue's zone when the server leaves it out: UTC+7, western Indonesia. */
 export const defaultTzOffset = 7;

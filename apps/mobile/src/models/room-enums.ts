@@ -1,7 +1,7 @@
 // The table enumerations. Each reads its wire text exactly (case-sensitive); any other value,
 // absent or of another JSON type included, reads as the enumeration's default.
 
-import { enumText } from '../core/values/enum-text';
+import { enumText } from '@/core/values/enum-text';
 
 export const RoomMode = { sultan: 'sultan', patungan: 'patungan' } as const;
 export type RoomMode = (typeof RoomMode)[keyof typeof RoomMode];

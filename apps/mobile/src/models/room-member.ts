@@ -1,4 +1,4 @@
-import { asObject, flag, textForm } from '../core/values/json-fields';
+import { asObject, flag, textForm } from '@/core/values/json-fields';
 import { type MemberStatus, parseMembershipStatus } from './room-enums';
 import { UserSummary } from './user-summary';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type JsonObject, JsonShapeError } from '../core/values/json-fields';
+import { type JsonObject, JsonShapeError } from '@/core/values/json-fields';
 import { roomDetailAnswer, roomListItem } from './fixtures/rooms';
 import { Room } from './room';
 import { GenderFilter, MemberStatus, RoomMode, RoomStatus, RoomType } from './room-enums';

@@ -1,4 +1,4 @@
-import { asInt, asLocalDateTime } from '../core/values/json-coerce';
+import { asInt, asLocalDateTime } from '@/core/values/json-coerce';
 import {
   asObject,
   flag,
@@ -10,7 +10,7 @@ import {
   textForm,
   textOr,
   textOrNull,
-} from '../core/values/json-fields';
+} from '@/core/values/json-fields';
 import {
   dateTimeOrNull,
   defaultTzLabel,

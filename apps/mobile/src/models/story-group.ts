@@ -1,11 +1,4 @@
-import {
-  asObject,
-  flag,
-  objectsOf,
-  textForm,
-  textOr,
-  textOrNull,
-} from '../core/values/json-fields';
+import { asObject, flag, objectsOf, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 
 /** One image story of a venue or an event. */
 export interface StoryItem {

@@ -1,4 +1,4 @@
-import { asObject, textForm, textOr, textOrNull } from '../core/values/json-fields';
+import { asObject, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 
 /** Another user's pending offer to take over the sultan role of a table. */
 export interface TakeoverOffer {

@@ -1,4 +1,4 @@
-import { asInt, asLocalDateTime } from '../core/values/json-coerce';
+import { asInt, asLocalDateTime } from '@/core/values/json-coerce';
 import {
   flag,
   type JsonObject,
@@ -8,7 +8,7 @@ import {
   textForm,
   textOr,
   textOrNull,
-} from '../core/values/json-fields';
+} from '@/core/values/json-fields';
 import { FollowState } from './follow-state';
 import { dateTimeOrNull, finiteDoubleOrNull, intOrNull } from './record-fields';
 

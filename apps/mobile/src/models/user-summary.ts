@@ -1,5 +1,5 @@
-import { asInt } from '../core/values/json-coerce';
-import { asObject, flag, textForm, textOrNull } from '../core/values/json-fields';
+import { asInt } from '@/core/values/json-coerce';
+import { asObject, flag, textForm, textOrNull } from '@/core/values/json-fields';
 import { finiteDoubleOrNull } from './record-fields';
 
 /** A user as cards, member lists and the table page show them. */

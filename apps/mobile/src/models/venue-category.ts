@@ -1,4 +1,4 @@
-import { enumText } from '../core/values/enum-text';
+import { enumText } from '@/core/values/enum-text';
 
 /** What kind of place a venue is; picks labels, icons and artwork elsewhere. */
 export const VenueCategory = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../core/values/json-fields';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { EventSpace } from './event-space';
 import { venueTableTypeJson } from './fixtures/events';
 import { VenueTableType } from './venue-table-type';

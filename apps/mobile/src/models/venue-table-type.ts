@@ -1,4 +1,4 @@
-import { type JsonObject, textForm, textOrNull } from '../core/values/json-fields';
+import { type JsonObject, textForm, textOrNull } from '@/core/values/json-fields';
 import { truncatedOr, truncatedOrNull } from './record-fields';
 
 /** A kind of table or space that can be booked at a venue. */

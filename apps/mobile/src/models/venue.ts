@@ -1,4 +1,4 @@
-import { asInt, parseIsoInstant } from '../core/values/json-coerce';
+import { asInt, parseIsoInstant } from '@/core/values/json-coerce';
 import {
   asObject,
   flag,
@@ -8,7 +8,7 @@ import {
   textForm,
   textOr,
   textOrNull,
-} from '../core/values/json-fields';
+} from '@/core/values/json-fields';
 import { defaultTzLabel, finiteDoubleOrNull, lenientTzOffset } from './record-fields';
 import { parseVenueCategory, type VenueCategory } from './venue-category';
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, JsonShapeError } from '../core/values/json-fields';
+import { asObject, type JsonObject, JsonShapeError } from '@/core/values/json-fields';
 
 /** The user's tokens: what can be spent, and what is held in escrow for tables. */
 export interface WalletBalance {

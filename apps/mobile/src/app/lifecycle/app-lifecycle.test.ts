@@ -1,22 +1,22 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { clientConfigKeys } from '../../core/config/client-config';
+import { clientConfigKeys } from '@/core/config/client-config';
 import {
   DmRepository,
   dmThreadsProvider,
   dmUnreadCountProvider,
-} from '../../features/messaging/api/dm-repository';
-import { fakeApiClient, jsonReply } from '../../features/messaging/api/fake-api-client';
+} from '@/features/messaging/api/dm-repository';
+import { fakeApiClient, jsonReply } from '@/features/messaging/api/fake-api-client';
 import {
   NotificationRepository,
   notificationPageProvider,
-} from '../../features/messaging/api/notification-repository';
-import { roomKeys } from '../../features/tables/api/room-keys';
+} from '@/features/messaging/api/notification-repository';
+import { roomKeys } from '@/features/tables/api/room-keys';
 import {
   homeRecommendationsProvider,
   myTablesProvider,
-} from '../../features/tables/api/room-providers';
-import { RoomsApi } from '../../features/tables/api/rooms-api';
+} from '@/features/tables/api/room-providers';
+import { RoomsApi } from '@/features/tables/api/rooms-api';
 import { type AppLifecycleState, onAppLifecycleChanged, resumeRefreshKeys } from './app-lifecycle';
 
 // Every provider of the shell and its neighbours, watched as on screen, over one fake server.

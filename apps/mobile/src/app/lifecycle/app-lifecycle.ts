@@ -1,7 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { dmKeys } from '../../features/messaging/api/dm-repository';
-import { notificationKeys } from '../../features/messaging/api/notification-repository';
-import { roomKeys } from '../../features/tables/api/room-keys';
+import { dmKeys } from '@/features/messaging/api/dm-repository';
+import { notificationKeys } from '@/features/messaging/api/notification-repository';
+import { roomKeys } from '@/features/tables/api/room-keys';
 
 /** The app's lifecycle states, as the platform reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';

@@ -3,27 +3,27 @@
 // return to the foreground must ask for exactly the five lists.
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../core/api/api-client';
-import { clientConfigProvider, referralBonusTokens } from '../../core/config/client-config';
-import { MemorySecureStorage } from '../../core/platform/memory-secure-storage';
-import { TokenStore } from '../../core/session/token-store';
-import { withLocalApi } from '../../core/testing/local-api-harness';
+import { ApiClient } from '@/core/api/api-client';
+import { clientConfigProvider, referralBonusTokens } from '@/core/config/client-config';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
+import { withLocalApi } from '@/core/testing/local-api-harness';
 import {
   DmRepository,
   dmThreadsProvider,
   dmUnreadCountProvider,
-} from '../../features/messaging/api/dm-repository';
+} from '@/features/messaging/api/dm-repository';
 import {
   NotificationRepository,
   notificationPageProvider,
-} from '../../features/messaging/api/notification-repository';
+} from '@/features/messaging/api/notification-repository';
 import {
   homeRecommendationsProvider,
   joinRequestsProvider,
   myTablesProvider,
   roomDetailProvider,
-} from '../../features/tables/api/room-providers';
-import { RoomsApi } from '../../features/tables/api/rooms-api';
+} from '@/features/tables/api/room-providers';
+import { RoomsApi } from '@/features/tables/api/rooms-api';
 import { onAppLifecycleChanged } from './app-lifecycle';
 
 const api = withLocalApi();

@@ -1,6 +1,6 @@
 // Opens web links, notification links and in-app locations, but only for the screens that may be
 // opened from outside the app; anything else is ignored.
-import { appNavigator } from '../../core/navigation/app-navigator';
+import { appNavigator } from '@/core/navigation/app-navigator';
 
 const openableFamilies = ['/room/', '/community/', '/e/', '/dm/', '/u/', '/wallet', '/home'];
 

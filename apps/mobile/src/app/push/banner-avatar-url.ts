@@ -1,4 +1,4 @@
-import { apiOriginUrl } from '../../core/values/media-url';
+import { apiOriginUrl } from '@/core/values/media-url';
 
 /**
  * Where the banner may load the sender's picture from: a server path on the API origin, or an

@@ -1,7 +1,7 @@
-import { avatarFallbackColor, avatarInitials } from '../../ui/components/avatar-initials';
-import { CoverPhoto } from '../../ui/components/cover-photo';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { displayTextStyle, textCss } from '../../ui/theme/text-styles';
+import { avatarFallbackColor, avatarInitials } from '@/ui/components/avatar-initials';
+import { CoverPhoto } from '@/ui/components/cover-photo';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const size = 40;
 

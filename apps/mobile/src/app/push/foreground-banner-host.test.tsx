@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppHaptics } from '../../core/platform/app-haptics';
-import { MemoryHaptics } from '../../core/platform/memory-haptics';
-import { byTextContent } from '../../ui/testing/by-text-content';
+import { setAppHaptics } from '@/core/platform/app-haptics';
+import { MemoryHaptics } from '@/core/platform/memory-haptics';
+import { byTextContent } from '@/ui/testing/by-text-content';
 import { ForegroundBannerHost } from './foreground-banner-host';
 import { showForegroundBanner } from './foreground-banner-store';
 import { handleForegroundPush } from './handle-foreground-push';
@@ -10,7 +10,7 @@ import { resetPushCounts } from './pending-push-counts';
 import { fakeRouter } from './push-test-kit';
 
 vi.mock(
-  '../../core/navigation/app-navigator',
+  '@/core/navigation/app-navigator',
   async () => (await import('./push-test-kit')).fakeAppNavigatorModule,
 );
 

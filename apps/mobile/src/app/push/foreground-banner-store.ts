@@ -1,9 +1,9 @@
 // The one in-app banner for a push received while the app is open. Any code may show it; the
 // `ForegroundBannerHost` at the root draws it. A new banner replaces the one on screen.
 import type { ReactNode } from 'react';
-import { mediumImpact } from '../../core/platform/app-haptics';
-import { HostRegistry } from '../../ui/feedback/host-registry';
-import { openAppLink } from '../links/open-app-link';
+import { openAppLink } from '@/app/links/open-app-link';
+import { mediumImpact } from '@/core/platform/app-haptics';
+import { HostRegistry } from '@/ui/feedback/host-registry';
 import { bannerAvatarUrl } from './banner-avatar-url';
 import { clearPushCount } from './pending-push-counts';
 

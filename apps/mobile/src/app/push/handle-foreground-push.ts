@@ -2,9 +2,9 @@
 // the screen it points to.
 
 import { createElement, Fragment } from 'react';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { Isolated } from '../../ui/components/isolated-text';
-import { appLinkLocation } from '../links/open-app-link';
+import { appLinkLocation } from '@/app/links/open-app-link';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { Isolated } from '@/ui/components/isolated-text';
 import { showForegroundBanner } from './foreground-banner-store';
 import { countPush } from './pending-push-counts';
 import { firstPushText, type PushData, pushText } from './push-data';

@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import { createHashRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../core/api/api-error';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { markStartupDone } from '../../core/navigation/startup-flag';
-import { buildAppRoutes, screenRoute } from '../router/app-routes';
-import { type AppLocation, appLocations, isTabShell } from '../router/route-table';
-import { renderAppRouter, renderRouter, settle } from '../router/router-test-kit';
+import { buildAppRoutes, screenRoute } from '@/app/router/app-routes';
+import { type AppLocation, appLocations, isTabShell } from '@/app/router/route-table';
+import { renderAppRouter, renderRouter, settle } from '@/app/router/router-test-kit';
+import { ApiError } from '@/core/api/api-error';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { markStartupDone } from '@/core/navigation/startup-flag';
 import { AppErrorBoundary } from './app-error-boundary';
 import {
   buildErrorScreen,
@@ -15,7 +15,7 @@ import {
   failureText,
 } from './build-error-screen';
 
-vi.mock('../../features/auth/splash/splash-screen', () => ({
+vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 

@@ -1,8 +1,8 @@
 // The screen shown in place of a screen that failed to build: the rest of the app goes on, and
 // the user leaves it with the system Back. No buttons, on purpose: the failure may be anywhere.
 import { isRouteErrorResponse } from 'react-router';
-import { MainLandmark } from '../../ui/components/main-landmark';
-import { bodyFontStack } from '../../ui/theme/text-styles';
+import { MainLandmark } from '@/ui/components/main-landmark';
+import { bodyFontStack } from '@/ui/theme/text-styles';
 
 export const errorScreenTitle = 'Aduh, layar ini lagi error';
 export const errorScreenHint = 'Tekan tombol Back terus balik ke Home ya 🙏';

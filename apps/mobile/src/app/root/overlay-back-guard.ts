@@ -4,7 +4,7 @@
 // WebView, takes that entry away, and the guard closes the top overlay instead. The router may
 // see those steps too (Chromium calls window listeners in the order they were added, so ours
 // cannot go first); to it they are steps between entries of one location, which change nothing.
-import type { OverlayStack } from '../../ui/feedback/overlay-surface';
+import type { OverlayStack } from '@/ui/feedback/overlay-surface';
 
 const marker = 'kvOverlayGuard';
 

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { createHashRouter, type DataRouter, Outlet } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { askConfirm } from '../../ui/feedback/ask-confirm';
-import { FeedbackHosts } from '../../ui/feedback/feedback-hosts';
-import { showAppBottomSheet, showAppDialog } from '../../ui/feedback/modal-stack';
-import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
-import { openViewerOverlay } from '../../ui/photo-viewer/viewer-overlays';
-import { renderRouter, settle, shownLocation } from '../router/router-test-kit';
+import { renderRouter, settle, shownLocation } from '@/app/router/router-test-kit';
+import { askConfirm } from '@/ui/feedback/ask-confirm';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import { showAppBottomSheet, showAppDialog } from '@/ui/feedback/modal-stack';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { openViewerOverlay } from '@/ui/photo-viewer/viewer-overlays';
 import { type BackButtonPlugin, OverlayRouteBinding } from './overlay-route-binding';
 
 let backButton: BackButtonPlugin | null = null;

@@ -5,14 +5,14 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { modalOverlays } from '../../ui/feedback/modal-stack';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { modalOverlays } from '@/ui/feedback/modal-stack';
 import {
   type OverlayStack,
   setOverlayAnswerGate,
   setOverlayPlaceReader,
-} from '../../ui/feedback/overlay-surface';
-import { viewerOverlays } from '../../ui/photo-viewer/viewer-overlays';
+} from '@/ui/feedback/overlay-surface';
+import { viewerOverlays } from '@/ui/photo-viewer/viewer-overlays';
 import { type OverlayBackGuard, startOverlayBackGuard } from './overlay-back-guard';
 
 /** The topmost kind first: the viewers are drawn above the sheets and dialogs. */

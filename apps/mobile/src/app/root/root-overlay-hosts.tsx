@@ -1,11 +1,11 @@
 // The app-wide overlay hosts, mounted once inside the router and providers, beside the routed
 // screens (so a failing screen leaves them working), and what ties their overlays to the router.
 import { useMemo } from 'react';
-import { FeedbackHosts } from '../../ui/feedback/feedback-hosts';
-import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
-import { StoryViewerServicesProvider } from '../../ui/stories/story-viewer-services';
-import { useAppServices } from '../app-services-context';
-import { ForegroundBannerHost } from '../push/foreground-banner-host';
+import { useAppServices } from '@/app/app-services-context';
+import { ForegroundBannerHost } from '@/app/push/foreground-banner-host';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { StoryViewerServicesProvider } from '@/ui/stories/story-viewer-services';
 import { OverlayRouteBinding } from './overlay-route-binding';
 import { storyViewerServices } from './story-viewer-services';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../core/api/api-client';
-import { MemorySecureStorage } from '../../core/platform/memory-secure-storage';
-import { TokenStore } from '../../core/session/token-store';
-import type { StoryGroup, StoryItem } from '../../models/story-group';
+import { ApiClient } from '@/core/api/api-client';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
+import type { StoryGroup, StoryItem } from '@/models/story-group';
 import { storyViewerServices } from './story-viewer-services';
 
 describe('storyViewerServices', () => {

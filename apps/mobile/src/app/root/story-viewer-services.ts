@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../core/api/api-client';
-import { seg } from '../../core/api/path-segment';
-import type { StoryViewerServices } from '../../ui/stories/story-viewer-services';
+import type { ApiClient } from '@/core/api/api-client';
+import { seg } from '@/core/api/path-segment';
+import type { StoryViewerServices } from '@/ui/stories/story-viewer-services';
 
 /** What the app-wide story viewer asks of the service: a seen mark per story shown. */
 export function storyViewerServices(apiClient: ApiClient): StoryViewerServices {

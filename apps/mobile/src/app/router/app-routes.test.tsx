@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react';
 import { matchRoutes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { markStartupDone } from '../../core/navigation/startup-flag';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { markStartupDone } from '@/core/navigation/startup-flag';
 import { buildAppRoutes, notFoundRouteId } from './app-routes';
 import { notFoundTitle } from './not-found-screen';
 import { appLocations, isTabShell } from './route-table';
 import { renderAppRouter, settle, shownLocation } from './router-test-kit';
 
-vi.mock('../../features/auth/splash/splash-screen', () => ({
+vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 
 // The table page's stand-in: a heading it surely shows, so its absence means something.
-vi.mock('../../features/tables/room/room-screen', () => ({
+vi.mock('@/features/tables/room/room-screen', () => ({
   RoomScreen: () => <h1>Table uji</h1>,
 }));
 

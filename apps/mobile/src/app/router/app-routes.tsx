@@ -3,8 +3,8 @@
 // every other location.
 import type { ComponentType, ReactNode } from 'react';
 import { type RouteObject, useParams } from 'react-router';
-import { useAppNavigation } from '../../core/navigation/app-navigator';
-import { TitledPage } from '../../ui/brand/gradient-header-page';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { TitledPage } from '@/ui/brand/gradient-header-page';
 import { NotFoundScreen } from './not-found-screen';
 import { ComingSoonBody, PlaceholderScreen } from './placeholder-screen';
 import { RootLayout } from './root-layout';

@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { brandColors } from '../../ui/theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 /** A round "Kembali" button with a left chevron, for the router's own plain screens. */
 export function BackButton(props: { onBack: () => void }) {

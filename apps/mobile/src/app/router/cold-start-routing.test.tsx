@@ -2,9 +2,9 @@
 // the real router, a stored session and a profile that says verified.
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Transport } from '../../core/api/api-client';
-import { resetStartupForTests } from '../../core/navigation/startup-flag';
-import { createTestAppServices } from '../testing/test-app-services';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import type { Transport } from '@/core/api/api-client';
+import { resetStartupForTests } from '@/core/navigation/startup-flag';
 import { notFoundTitle } from './not-found-screen';
 import { renderAppRouter, shownLocation } from './router-test-kit';
 

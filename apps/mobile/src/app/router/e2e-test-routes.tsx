@@ -2,7 +2,7 @@
 // a release build: a screen that throws while rendering, to show the error screen for real, and a
 // handle to finish start-up without the splash's session check.
 import type { RouteObject } from 'react-router';
-import { markStartupDone } from '../../core/navigation/startup-flag';
+import { markStartupDone } from '@/core/navigation/startup-flag';
 import { screenRoute } from './app-routes';
 
 export const throwingLocation = '/__e2e/throw';

@@ -1,5 +1,5 @@
-import { homeLocation, useAppNavigation } from '../../core/navigation/app-navigator';
-import { AppButton } from '../../ui/components/app-button';
+import { homeLocation, useAppNavigation } from '@/core/navigation/app-navigator';
+import { AppButton } from '@/ui/components/app-button';
 import { PlainScreen } from './placeholder-screen';
 
 export const notFoundTitle = 'Halaman nggak ketemu';

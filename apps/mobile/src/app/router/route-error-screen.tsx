@@ -1,5 +1,5 @@
 import { isRouteErrorResponse, useRouteError } from 'react-router';
-import { buildErrorScreen } from '../root/build-error-screen';
+import { buildErrorScreen } from '@/app/root/build-error-screen';
 import { NotFoundScreen } from './not-found-screen';
 
 /**

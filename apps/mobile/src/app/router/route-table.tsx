@@ -1,14 +1,14 @@
 // Every location of the app, in order, with its parameters and its screen. A location without a
 // built screen shows a placeholder named after its role; a built screen is given as `screen`, a
 // module loaded on the location's first visit, e.g.
-//   screen: async () => (await import('../../features/wallet/wallet-screen')).WalletScreen,
+//   screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
 // "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { SplashScreen } from '../../features/auth/splash/splash-screen';
-import { prefetchRoomPage, warmRoomPage } from '../../features/tables/room/room-page-prefetch';
-import { myTablesPageHeader, myTicketsPageHeader } from '../../ui/brand/gradient-header-page';
-import type { AppServices } from '../app-services';
+import type { AppServices } from '@/app/app-services';
+import { SplashScreen } from '@/features/auth/splash/splash-screen';
+import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page-prefetch';
+import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
 export interface QueryParam {
@@ -64,38 +64,36 @@ export const appLocations: readonly AppLocation[] = [
     path: '/install',
     title: 'Pasang aplikasi',
     screen: async () =>
-      (await import('../../features/auth/install/install-gate-screen')).InstallGateScreen,
+      (await import('@/features/auth/install/install-gate-screen')).InstallGateScreen,
   },
   {
     path: '/onboarding',
     title: 'Kenalan dulu',
     screen: async () =>
-      (await import('../../features/auth/onboarding/onboarding-screen')).OnboardingScreen,
+      (await import('@/features/auth/onboarding/onboarding-screen')).OnboardingScreen,
   },
   {
     path: '/auth/phone',
     title: 'Masuk pakai nomor HP',
-    screen: async () =>
-      (await import('../../features/auth/phone/phone-login-screen')).PhoneLoginScreen,
+    screen: async () => (await import('@/features/auth/phone/phone-login-screen')).PhoneLoginScreen,
   },
   {
     path: '/auth/otp',
     title: 'Kode verifikasi',
     query: [text('phone')],
-    screen: async () => (await import('../../features/auth/otp/otp-screen')).OtpScreen,
+    screen: async () => (await import('@/features/auth/otp/otp-screen')).OtpScreen,
   },
   {
     path: '/auth/profile',
     title: 'Lengkapi profil',
     screen: async () =>
-      (await import('../../features/auth/profile/profile-setup-screen')).ProfileSetupScreen,
+      (await import('@/features/auth/profile/profile-setup-screen')).ProfileSetupScreen,
   },
   {
     path: '/auth/liveness',
     title: 'Cek wajah',
     query: [flag('retake')],
-    screen: async () =>
-      (await import('../../features/auth/liveness/liveness-screen')).LivenessScreen,
+    screen: async () => (await import('@/features/auth/liveness/liveness-screen')).LivenessScreen,
   },
   {
     shell: 'tabs',
@@ -107,7 +105,7 @@ export const appLocations: readonly AppLocation[] = [
         path: '/profile',
         title: 'Profil',
         screen: async () =>
-          (await import('../../features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
+          (await import('@/features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
       },
     ],
   },
@@ -116,13 +114,13 @@ export const appLocations: readonly AppLocation[] = [
     title: myTablesPageHeader.title,
     page: myTablesPageHeader,
     screen: async () =>
-      (await import('../../features/tables/my-tables/my-tables-screen')).MyTablesScreen,
+      (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
   },
   { path: '/tickets', title: myTicketsPageHeader.title, page: myTicketsPageHeader },
   {
     path: '/room/:id',
     title: 'Detail table',
-    screen: async () => (await import('../../features/tables/room/room-screen')).RoomScreen,
+    screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
     prefetch: ({ params, services, queryClient }) =>
       prefetchRoomPage(queryClient, services.roomsApi, params.id ?? ''),
     warmWhenIdle: warmRoomPage,

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { createHashRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { markStartupDone } from '../../core/navigation/startup-flag';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { markStartupDone } from '@/core/navigation/startup-flag';
 import { buildAppRoutes } from './app-routes';
 import type { AppLocation, PrefetchContext } from './route-table';
 import { prefetchTarget, whenIdle } from './route-warmup';

@@ -4,11 +4,11 @@ import { act, render } from '@testing-library/react';
 import type { DataRouter, RouteObject } from 'react-router';
 import { RouterProvider } from 'react-router';
 import { afterEach } from 'vitest';
-import { attachRouter } from '../../core/navigation/app-navigator';
-import type { AppServices } from '../app-services';
-import { AppServicesProvider } from '../app-services-context';
-import { createQueryClient } from '../query-client';
-import { createTestAppServices } from '../testing/test-app-services';
+import type { AppServices } from '@/app/app-services';
+import { AppServicesProvider } from '@/app/app-services-context';
+import { createQueryClient } from '@/app/query-client';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import { attachRouter } from '@/core/navigation/app-navigator';
 import { createAppRouter } from './app-router';
 
 const started: DataRouter[] = [];

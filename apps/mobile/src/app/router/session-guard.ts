@@ -1,7 +1,7 @@
 // Which locations the session in hand may open. Decided by the route a location matched (its
 // pattern), never by the text of the path, which the router matches without regard to case,
 // trailing slashes or percent-encoding ("/AUTH/%70hone/" opens the phone screen).
-import { homeLocation } from '../../core/navigation/app-navigator';
+import { homeLocation } from '@/core/navigation/app-navigator';
 
 /**
  * What the token store holds: a full session, only the face check's liveness token, or nothing

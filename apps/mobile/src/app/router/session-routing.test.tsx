@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Transport } from '../../core/api/api-client';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { markStartupDone } from '../../core/navigation/startup-flag';
-import type { AppServices } from '../app-services';
-import { createTestAppServices } from '../testing/test-app-services';
+import type { AppServices } from '@/app/app-services';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import type { Transport } from '@/core/api/api-client';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { markStartupDone } from '@/core/navigation/startup-flag';
 import { renderAppRouter, settle, shownLocation } from './router-test-kit';
 
 // Each screen of the sign-in road as a heading that records every time it is drawn, so a test
@@ -17,21 +17,21 @@ function stand(name: string) {
     return <h1>{name}</h1>;
   };
 }
-vi.mock('../../features/auth/splash/splash-screen', () => ({ SplashScreen: stand('Splash uji') }));
-vi.mock('../../features/auth/onboarding/onboarding-screen', () => ({
+vi.mock('@/features/auth/splash/splash-screen', () => ({ SplashScreen: stand('Splash uji') }));
+vi.mock('@/features/auth/onboarding/onboarding-screen', () => ({
   OnboardingScreen: stand('Onboarding uji'),
 }));
-vi.mock('../../features/auth/phone/phone-login-screen', () => ({
+vi.mock('@/features/auth/phone/phone-login-screen', () => ({
   PhoneLoginScreen: stand('Telepon uji'),
 }));
-vi.mock('../../features/auth/otp/otp-screen', () => ({ OtpScreen: stand('Kode uji') }));
-vi.mock('../../features/auth/profile/profile-setup-screen', () => ({
+vi.mock('@/features/auth/otp/otp-screen', () => ({ OtpScreen: stand('Kode uji') }));
+vi.mock('@/features/auth/profile/profile-setup-screen', () => ({
   ProfileSetupScreen: stand('Profil baru uji'),
 }));
-vi.mock('../../features/auth/liveness/liveness-screen', () => ({
+vi.mock('@/features/auth/liveness/liveness-screen', () => ({
   LivenessScreen: stand('Cek wajah uji'),
 }));
-vi.mock('../../features/tables/room/room-screen', () => ({ RoomScreen: stand('Table uji') }));
+vi.mock('@/features/tables/room/room-screen', () => ({ RoomScreen: stand('Table uji') }));
 
 type Held = 'signed in' | 'a liveness token' | 'nothing';
 

@@ -4,19 +4,16 @@
 // as long as the shell lives.
 import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { lastKnownPositionOrNull } from '../../features/discovery/position/device-position';
-import {
-  dmThreadsProvider,
-  dmUnreadCountProvider,
-} from '../../features/messaging/api/dm-repository';
-import { notificationPageProvider } from '../../features/messaging/api/notification-repository';
-import { subscribeMessagingRealtime } from '../../features/messaging/realtime';
+import { useAppServices } from '@/app/app-services-context';
+import { lastKnownPositionOrNull } from '@/features/discovery/position/device-position';
+import { dmThreadsProvider, dmUnreadCountProvider } from '@/features/messaging/api/dm-repository';
+import { notificationPageProvider } from '@/features/messaging/api/notification-repository';
+import { subscribeMessagingRealtime } from '@/features/messaging/realtime';
 import {
   homeRecommendationsProvider,
   myTablesProvider,
-} from '../../features/tables/api/room-providers';
-import { subscribeTablesRealtime } from '../../features/tables/realtime';
-import { useAppServices } from '../app-services-context';
+} from '@/features/tables/api/room-providers';
+import { subscribeTablesRealtime } from '@/features/tables/realtime';
 
 const positionSource = () => lastKnownPositionOrNull();
 

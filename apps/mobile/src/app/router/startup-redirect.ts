@@ -1,4 +1,4 @@
-import { trimTrailing } from '../../core/values/trim-trailing';
+import { trimTrailing } from '@/core/values/trim-trailing';
 
 /** The parts of a router location that the start-up redirect reads. */
 export interface LocationParts {

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { insetFocusRing } from '../../ui/theme/focus-ring';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { insetFocusRing } from '@/ui/theme/focus-ring';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { tabBranches } from './tab-stacks';
 
 export const tabBarHeight = 62;

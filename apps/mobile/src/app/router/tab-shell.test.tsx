@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import { markStartupDone } from '../../core/navigation/startup-flag';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import { markStartupDone } from '@/core/navigation/startup-flag';
 import { renderAppRouter, settle, shownLocation } from './router-test-kit';
 import { TabStackMemory, tabStackMemory } from './tab-stacks';
 
-vi.mock('../../features/auth/splash/splash-screen', () => ({
+vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 

@@ -2,9 +2,9 @@
 // remembers the last location shown in each one and goes back there when its tab is chosen again.
 import { useEffect } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { useAppNavigation } from '../../core/navigation/app-navigator';
-import { ScreenScaffold } from '../../ui/components/screen-scaffold';
-import { ResumeRefresh } from '../lifecycle/use-resume-refresh';
+import { ResumeRefresh } from '@/app/lifecycle/use-resume-refresh';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { ShellFeeds } from './shell-feeds';
 import { TabBar } from './tab-bar';
 import { branchIndexOf, tabStackMemory } from './tab-stacks';

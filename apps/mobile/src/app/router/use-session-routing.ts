@@ -1,9 +1,9 @@
 // The session's say over the shown location, for the root layout: where a location the session
 // may not open goes instead, and the way out when the session ends under an open screen.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { AppNavigation } from '../../core/navigation/app-navigator';
-import type { TokenStore } from '../../core/session/token-store';
-import { onSignOut } from '../app-services';
+import { onSignOut } from '@/app/app-services';
+import type { AppNavigation } from '@/core/navigation/app-navigator';
+import type { TokenStore } from '@/core/session/token-store';
 import { isSignInRoad, phoneLoginLocation, sessionRedirect, sessionStateOf } from './session-guard';
 
 export interface SessionRoutingInput {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySecureStorage } from '../platform/memory-secure-storage';
-import { TokenStore } from '../session/token-store';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
 import { ApiClient, type ClientTokenStore } from './api-client';
 import { ApiError, MalformedResponseError } from './api-error';
 import { apiErrorText } from './api-error-text';

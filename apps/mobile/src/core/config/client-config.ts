@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../api/api-client';
-import { asDoubleOrNull } from '../values/json-coerce';
-import { isJsonObject, type JsonObject } from '../values/json-fields';
+import type { ApiClient } from '@/core/api/api-client';
+import { asDoubleOrNull } from '@/core/values/json-coerce';
+import { isJsonObject, type JsonObject } from '@/core/values/json-fields';
 
 /** The server's client configuration, as sent; every key is optional. */
 export type ClientConfig = JsonObject;

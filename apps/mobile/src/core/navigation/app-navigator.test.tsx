@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderAppRouter, settle, shownLocation } from '../../app/router/router-test-kit';
+import { renderAppRouter, settle, shownLocation } from '@/app/router/router-test-kit';
 import { appNavigator, literalLocation } from './app-navigator';
 import { markStartupDone } from './startup-flag';
 
-vi.mock('../../features/auth/splash/splash-screen', () => ({
+vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 
 // The table page's module is large; what these tests need is only that it is reached or not.
-vi.mock('../../features/tables/room/room-screen', () => ({
+vi.mock('@/features/tables/room/room-screen', () => ({
   RoomScreen: () => <h1>Table uji</h1>,
 }));
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { ApiClient } from '../api/api-client';
-import { MemorySecureStorage } from '../platform/memory-secure-storage';
-import { TokenStore } from '../session/token-store';
-import { withLocalApi } from '../testing/local-api-harness';
+import { ApiClient } from '@/core/api/api-client';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
+import { withLocalApi } from '@/core/testing/local-api-harness';
 import { RealtimeClient, type SocketLike } from './realtime-client';
 import type { RealtimeEvent } from './realtime-event';
 

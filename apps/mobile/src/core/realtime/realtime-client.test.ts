@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from '../platform/memory-secure-storage';
-import { TokenStore } from '../session/token-store';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
 import { RealtimeClient, type SocketLike, socketUrl } from './realtime-client';
 import type { RealtimeEvent } from './realtime-event';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../values/json-fields';
+import { isJsonObject, type JsonObject } from '@/core/values/json-fields';
 
 /** One event received on the realtime socket. */
 export interface RealtimeEvent {

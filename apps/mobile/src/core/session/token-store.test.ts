@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   MemorySecureStorage,
   type SecureStorageOperation,
-} from '../platform/memory-secure-storage';
-import type { SecureStorage } from '../platform/secure-storage';
+} from '@/core/platform/memory-secure-storage';
+import type { SecureStorage } from '@/core/platform/secure-storage';
 import {
   ACCESS_TOKEN_KEY,
   DEVICE_FINGERPRINT_KEY,

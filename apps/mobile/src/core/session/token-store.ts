@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../platform/secure-storage';
+import type { SecureStorage } from '@/core/platform/secure-storage';
 
 export const ACCESS_TOKEN_KEY = 'kelurvana_access';
 export const REFRESH_TOKEN_KEY = 'kelurvana_refresh';

@@ -1,4 +1,4 @@
-import { clientEnv } from '../config/client-env';
+import { clientEnv } from '@/core/config/client-env';
 
 function originOf(apiBase: string): string | null {
   try {

@@ -1,8 +1,8 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { Broadcast } from '../../core/realtime/broadcast';
-import { ObservableValue } from '../../core/realtime/observable-value';
-import type { RealtimeEvent } from '../../core/realtime/realtime-event';
+import { Broadcast } from '@/core/realtime/broadcast';
+import { ObservableValue } from '@/core/realtime/observable-value';
+import type { RealtimeEvent } from '@/core/realtime/realtime-event';
 import { dmKeys } from './api/dm-repository';
 import { notificationKeys } from './api/notification-repository';
 import { subscribeMessagingRealtime } from './realtime';

@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import type { RealtimeClient } from '../../core/realtime/realtime-client';
+import type { RealtimeClient } from '@/core/realtime/realtime-client';
 import { dmKeys } from './api/dm-repository';
 import { notificationKeys } from './api/notification-repository';
 

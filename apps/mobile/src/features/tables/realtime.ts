@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { RealtimeClient } from '../../core/realtime/realtime-client';
+import type { RealtimeClient } from '@/core/realtime/realtime-client';
 import { roomKeys } from './api/room-keys';
 
 /**

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ApiError } from '../../core/api/api-error';
-import type { OpenCamera } from '../../core/platform/camera';
-import { MemoryCamera } from '../../core/platform/camera-memory';
-import { challengeRows } from '../../features/auth/liveness/liveness-challenges';
-import { livenessErrorText } from '../../features/auth/liveness/liveness-error-text';
+import { ApiError } from '@/core/api/api-error';
+import type { OpenCamera } from '@/core/platform/camera';
+import { MemoryCamera } from '@/core/platform/camera-memory';
+import { challengeRows } from '@/features/auth/liveness/liveness-challenges';
+import { livenessErrorText } from '@/features/auth/liveness/liveness-error-text';
 import {
   initialScanState,
   type LivenessScanState,
-} from '../../features/auth/liveness/liveness-scan-state';
-import { livenessTexts } from '../../features/auth/liveness/liveness-texts';
-import { LivenessView } from '../../features/auth/liveness/liveness-view';
-import { useLivenessClock } from '../../ui/painters/liveness/liveness-clock';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/features/auth/liveness/liveness-scan-state';
+import { livenessTexts } from '@/features/auth/liveness/liveness-texts';
+import { LivenessView } from '@/features/auth/liveness/liveness-view';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const session = { sessionId: 'lvs_1', challenges: ['blink', 'turn_left', 'smile'], maxFrames: 6 };
 

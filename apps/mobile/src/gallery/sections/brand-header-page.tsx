@@ -1,7 +1,7 @@
-import { myTicketsPageHeader, TitledPage } from '../../ui/brand/gradient-header-page';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { myTicketsPageHeader, TitledPage } from '@/ui/brand/gradient-header-page';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const tickets = [
   { event: 'Jazz Senja di Taman Kota', tier: 'Reguler', when: 'Sab, 16 Agu · 19.00 WIB' },

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppLogo, BrandLogo } from '../../ui/brand/brand-logo';
-import { pageHeaderGradient } from '../../ui/brand/gradient-page-header';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AppLogo, BrandLogo } from '@/ui/brand/brand-logo';
+import { pageHeaderGradient } from '@/ui/brand/gradient-page-header';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const caption = textCss(bodyTextStyle(11, { color: brandColors.grey, weight: 600 }));
 

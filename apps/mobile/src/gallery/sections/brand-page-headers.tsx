@@ -1,6 +1,6 @@
-import { myTablesPageHeader } from '../../ui/brand/gradient-header-page';
-import { GradientPageHeader } from '../../ui/brand/gradient-page-header';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { myTablesPageHeader } from '@/ui/brand/gradient-header-page';
+import { GradientPageHeader } from '@/ui/brand/gradient-page-header';
 
 const noop = () => {};
 

@@ -1,4 +1,4 @@
-import { SplashView } from '../../ui/brand/splash-view';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { SplashView } from '@/ui/brand/splash-view';
 
 export const section: GallerySection = { title: 'Brand: splash', Component: SplashView };

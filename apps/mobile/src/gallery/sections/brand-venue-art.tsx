@@ -1,9 +1,9 @@
-import { VenueCategory, venueCategories } from '../../models/venue-category';
-import { appAssetUrl } from '../../ui/brand/app-asset-url';
-import { categoryIconPath, venueArtAsset } from '../../ui/brand/venue-art';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { VenueCategory, venueCategories } from '@/models/venue-category';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { categoryIconPath, venueArtAsset } from '@/ui/brand/venue-art';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const kinds = venueCategories.filter(
   (c): c is Exclude<VenueCategory, 'other'> => c !== VenueCategory.other,

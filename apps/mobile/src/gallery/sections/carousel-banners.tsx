@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BannerPager } from '../../ui/carousel/event-banner-carousel';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { BannerPager } from '@/ui/carousel/event-banner-carousel';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 // Paths on this origin: the bundled venue pictures stand in for uploaded banners. Their "md_"
 // forms do not exist, so each banner shows its fallback to the full picture.

@@ -1,8 +1,8 @@
-import { venueArtPath } from '../../ui/brand/venue-art';
-import { VenuePhotoHeader } from '../../ui/carousel/venue-photo-header';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { venueArtPath } from '@/ui/brand/venue-art';
+import { VenuePhotoHeader } from '@/ui/carousel/venue-photo-header';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const photos = [
   '/assets/venues/venue_padel_lux.webp',

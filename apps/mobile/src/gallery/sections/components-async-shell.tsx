@@ -1,7 +1,7 @@
-import { ApiError } from '../../core/api/api-error';
-import { AsyncScreenShell, type AsyncValueState } from '../../ui/components/async-screen-shell';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import { ApiError } from '@/core/api/api-error';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AsyncScreenShell, type AsyncValueState } from '@/ui/components/async-screen-shell';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 interface Community {
   readonly name: string;

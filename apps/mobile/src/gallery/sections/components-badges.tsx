@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { CategoryChip } from '../../ui/components/category-chip';
-import { CountBadge } from '../../ui/components/count-badge';
-import { GlowDotChip } from '../../ui/components/glow-dot-chip';
-import { GradientBadge } from '../../ui/components/gradient-badge';
-import { InfoPill } from '../../ui/components/info-pill';
-import { TokenAmount } from '../../ui/components/token-amount';
-import { VipBadge } from '../../ui/components/vip-badge';
-import { brandColors } from '../../ui/theme/brand-colors';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { CategoryChip } from '@/ui/components/category-chip';
+import { CountBadge } from '@/ui/components/count-badge';
+import { GlowDotChip } from '@/ui/components/glow-dot-chip';
+import { GradientBadge } from '@/ui/components/gradient-badge';
+import { InfoPill } from '@/ui/components/info-pill';
+import { TokenAmount } from '@/ui/components/token-amount';
+import { VipBadge } from '@/ui/components/vip-badge';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 function BellIcon() {
   return (

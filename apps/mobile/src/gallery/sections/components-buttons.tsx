@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton, ButtonVariant } from '../../ui/components/app-button';
-import { PressScale } from '../../ui/components/press-scale';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { PressScale } from '@/ui/components/press-scale';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function PlusIcon() {
   return (

@@ -1,9 +1,9 @@
-import { GradientBorderCard, horizontalGradient } from '../../ui/components/gradient-border-card';
-import { GradientRingFrame } from '../../ui/components/gradient-ring-frame';
-import { UserAvatar } from '../../ui/components/user-avatar';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientRingFrame } from '@/ui/components/gradient-ring-frame';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const names = [
   'budi santoso',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ApiError } from '../../core/api/api-error';
-import { FollowBackPrompt } from '../../ui/components/follow-back/follow-back-prompt';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import { ApiError } from '@/core/api/api-error';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { FollowBackPrompt } from '@/ui/components/follow-back/follow-back-prompt';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,11 +1,11 @@
 import { CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { PullToRefresh } from '../../ui/components/pull-to-refresh';
-import { SectionHeader, SectionTitle } from '../../ui/components/section-header';
-import { FadeSwitcher } from '../../ui/motion/fade-switcher';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { PullToRefresh } from '@/ui/components/pull-to-refresh';
+import { SectionHeader, SectionTitle } from '@/ui/components/section-header';
+import { FadeSwitcher } from '@/ui/motion/fade-switcher';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const rows = ['Top-up 100 token', 'Seat fee Kopi Senja', 'Refund table batal', 'Transfer ke Ana'];
 

@@ -1,10 +1,10 @@
-import { AppButton } from '../../ui/components/app-button';
-import { ScreenScaffold } from '../../ui/components/screen-scaffold';
-import { SectionTitle } from '../../ui/components/section-header';
-import { TokenAmount } from '../../ui/components/token-amount';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AppButton } from '@/ui/components/app-button';
+import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { SectionTitle } from '@/ui/components/section-header';
+import { TokenAmount } from '@/ui/components/token-amount';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function Fab({ label }: { label: string }) {
   return (

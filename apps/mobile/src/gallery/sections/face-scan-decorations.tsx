@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { BubbleEdgeTab } from '../../ui/face-scan/bubble-edge-tab';
-import { TypingLine } from '../../ui/face-scan/typing-line';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { BubbleEdgeTab } from '@/ui/face-scan/bubble-edge-tab';
+import { TypingLine } from '@/ui/face-scan/typing-line';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function BotIcon() {
   return (

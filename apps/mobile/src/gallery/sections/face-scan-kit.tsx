@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { GlowDotChip } from '../../ui/components/glow-dot-chip';
-import { CountdownOverlay } from '../../ui/face-scan/countdown-overlay';
-import { FaceLightOverlay } from '../../ui/face-scan/face-light-overlay';
-import { ScanBackdrop } from '../../ui/face-scan/scan-backdrop';
-import { ScanPanel } from '../../ui/face-scan/scan-panel';
-import { ScanStatusPill } from '../../ui/face-scan/scan-status-pill';
-import { useLivenessClock } from '../../ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessViolet } from '../../ui/painters/liveness/liveness-colors';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { GlowDotChip } from '@/ui/components/glow-dot-chip';
+import { CountdownOverlay } from '@/ui/face-scan/countdown-overlay';
+import { FaceLightOverlay } from '@/ui/face-scan/face-light-overlay';
+import { ScanBackdrop } from '@/ui/face-scan/scan-backdrop';
+import { ScanPanel } from '@/ui/face-scan/scan-panel';
+import { ScanStatusPill } from '@/ui/face-scan/scan-status-pill';
+import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
+import { livenessCyan, livenessViolet } from '@/ui/painters/liveness/liveness-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const amber = '#F2A93B';
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;

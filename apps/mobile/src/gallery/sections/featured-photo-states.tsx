@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ApiClient, type ClientTokenStore } from '../../core/api/api-client';
-import { appAssetUrl } from '../../ui/brand/app-asset-url';
-import { FeaturedPhoto } from '../../ui/featured-photo/featured-photo';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import { ApiClient, type ClientTokenStore } from '@/core/api/api-client';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { FeaturedPhoto } from '@/ui/featured-photo/featured-photo';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const tokens: ClientTokenStore = {
   accessToken: 'gallery',

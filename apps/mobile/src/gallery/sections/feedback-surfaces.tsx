@@ -2,17 +2,17 @@
 // opens one on arrival, for screenshots.
 import { Button } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import { askConfirm } from '../../ui/feedback/ask-confirm';
-import { showAppBottomSheet, showAppDialog } from '../../ui/feedback/modal-stack';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { askConfirm } from '@/ui/feedback/ask-confirm';
+import { showAppBottomSheet, showAppDialog } from '@/ui/feedback/modal-stack';
 import {
   hideCurrentSnackbar,
   showSnackbar,
   showToast,
   toastWithController,
-} from '../../ui/feedback/snackbar-queue';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/ui/feedback/snackbar-queue';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const cities = ['Jakarta', 'Bandung', 'Surabaya', 'Yogyakarta', 'Denpasar'];
 

@@ -1,9 +1,9 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useState } from 'react';
-import { formInputDecoration } from '../../ui/form/form-input-decoration';
-import { LabeledField } from '../../ui/form/labeled-field';
-import { pageGradient } from '../../ui/theme/brand-colors';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { formInputDecoration } from '@/ui/form/form-input-decoration';
+import { LabeledField } from '@/ui/form/labeled-field';
+import { pageGradient } from '@/ui/theme/brand-colors';
 
 const categories = [
   ['coffeeshop', 'Coffee shop'],

@@ -3,17 +3,17 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { shareBannerPng } from '../../features/profile/sharing/share-banner-png';
-import { makeTableBannerPng } from '../../features/profile/sharing/table-banner';
-import { roomListItem } from '../../models/fixtures/rooms';
-import { Room } from '../../models/room';
-import { showToast } from '../../ui/feedback/snackbar-queue';
-import { ShareOptionsList } from '../../ui/form/share-options-list';
-import { showShareOptionsSheet, showShareSheet } from '../../ui/form/share-sheet';
-import { ShareSheetFrame } from '../../ui/form/share-sheet-frame';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import { shareBannerPng } from '@/features/profile/sharing/share-banner-png';
+import { makeTableBannerPng } from '@/features/profile/sharing/table-banner';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { ShareOptionsList } from '@/ui/form/share-options-list';
+import { showShareOptionsSheet, showShareSheet } from '@/ui/form/share-sheet';
+import { ShareSheetFrame } from '@/ui/form/share-sheet-frame';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const room = Room.fromJson(roomListItem);
 const link = 'https://kelurvana.id/i/BUDI7';

@@ -3,12 +3,12 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { pickTime } from '../../ui/form/pick-time';
-import { timeText } from '../../ui/form/time-dial-model';
-import { TimePickerDialog } from '../../ui/form/time-picker-dialog';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { pickTime } from '@/ui/form/pick-time';
+import { timeText } from '@/ui/form/time-dial-model';
+import { TimePickerDialog } from '@/ui/form/time-picker-dialog';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 let openedFromUrl = false;
 

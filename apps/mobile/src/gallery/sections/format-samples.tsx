@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { makeWallClock } from '../../core/values/wall-clock';
-import { formatClockTime } from '../../ui/format/clock-time';
-import { distanceKm } from '../../ui/format/distance-km';
-import { formatRupiah } from '../../ui/format/format-rupiah';
-import { shortTimeAgo, timeAgoText } from '../../ui/format/time-ago';
+import { makeWallClock } from '@/core/values/wall-clock';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { formatClockTime } from '@/ui/format/clock-time';
+import { distanceKm } from '@/ui/format/distance-km';
+import { formatRupiah } from '@/ui/format/format-rupiah';
+import { shortTimeAgo, timeAgoText } from '@/ui/format/time-ago';
 import {
   formatZonedDateTime,
   utcToZoneWallClock,
   zoneWallClockToUtc,
-} from '../../ui/format/zoned-date-time';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/ui/format/zoned-date-time';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 // A fixed "now" and start, so the page reads the same on every run and in every zone.
 const now = new Date(2026, 11, 12, 21, 0);

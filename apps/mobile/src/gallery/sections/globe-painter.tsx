@@ -1,19 +1,19 @@
 import { CircularProgress } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { useGlobeAssets } from '../../ui/globe/globe-assets';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { useGlobeAssets } from '@/ui/globe/globe-assets';
 import {
   cameraFacing,
   createGlobeCamera,
   type GlobeCamera,
   type GlobeTarget,
-} from '../../ui/globe/globe-camera';
-import type { GlobePaintMode } from '../../ui/globe/globe-paint-engine';
-import { GlobePainter } from '../../ui/globe/globe-painter';
-import { RepaintSignal } from '../../ui/globe/repaint-signal';
-import { useAnimationFrame } from '../../ui/painters/use-animation-frame';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/ui/globe/globe-camera';
+import type { GlobePaintMode } from '@/ui/globe/globe-paint-engine';
+import { GlobePainter } from '@/ui/globe/globe-painter';
+import { RepaintSignal } from '@/ui/globe/repaint-signal';
+import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** `?nowebgl=1` draws every globe of the gallery in 2D. */
 export const galleryNoWebGl = new URLSearchParams(window.location.search).has('nowebgl');

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useGlobeAssets } from '../../ui/globe/globe-assets';
-import { cameraFacing } from '../../ui/globe/globe-camera';
-import type { GlobePaintMode } from '../../ui/globe/globe-paint-engine';
-import { GlobePainter } from '../../ui/globe/globe-painter';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { useGlobeAssets } from '@/ui/globe/globe-assets';
+import { cameraFacing } from '@/ui/globe/globe-camera';
+import type { GlobePaintMode } from '@/ui/globe/globe-paint-engine';
+import { GlobePainter } from '@/ui/globe/globe-painter';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { galleryNoWebGl, pangkalpinang, useSpinningGlobe } from './globe-painter';
 
 // One phone-sized globe turning without pause, for the eye and for the frame-time bench.

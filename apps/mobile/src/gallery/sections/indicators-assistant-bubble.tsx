@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AssistantBubble } from '../../ui/indicators/assistant-bubble';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AssistantBubble } from '@/ui/indicators/assistant-bubble';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function IndicatorsAssistantBubble() {
   const [last, setLast] = useState('belum ada');

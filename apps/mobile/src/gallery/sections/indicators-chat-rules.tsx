@@ -2,11 +2,11 @@
 // (1600 ms each way) and the rows rise in on slices of the entrance (1100 ms, once).
 import { Button } from '@mui/material';
 import { useState } from 'react';
-import { type AnimationValue, useAnimationValue } from '../../ui/indicators/animation-value';
-import { useChatRulesControllers } from '../../ui/indicators/chat-rules-controllers';
-import { brandColors, withAlpha } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { type AnimationValue, useAnimationValue } from '@/ui/indicators/animation-value';
+import { useChatRulesControllers } from '@/ui/indicators/chat-rules-controllers';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function Badge({ pulse }: { pulse: AnimationValue }) {
   const p = useAnimationValue(pulse);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { InAppNotice, InAppNoticeCard } from '../../ui/indicators/in-app-notice';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { InAppNotice, InAppNoticeCard } from '@/ui/indicators/in-app-notice';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const avatar =
   'data:image/svg+xml;utf8,' +

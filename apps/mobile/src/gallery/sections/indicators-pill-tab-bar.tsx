@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PillTabBar } from '../../ui/indicators/pill-tab-bar';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { PillTabBar } from '@/ui/indicators/pill-tab-bar';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const panels = ['Tentang community', 'Daftar members', 'Event community', 'Chat community'];
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { fixedAnimation } from '../../ui/indicators/animation-value';
-import { LocationPulse, LocationPulseSmall } from '../../ui/indicators/location-pulse';
-import { WaitingDots } from '../../ui/indicators/waiting-dots';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { fixedAnimation } from '@/ui/indicators/animation-value';
+import { LocationPulse, LocationPulseSmall } from '@/ui/indicators/location-pulse';
+import { WaitingDots } from '@/ui/indicators/waiting-dots';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function Pin({ size, color }: { size: number; color: string }) {
   return (

@@ -1,7 +1,7 @@
-import { AssistantMascot } from '../../ui/mascot/assistant-mascot';
-import { AssistantMascotPainter } from '../../ui/mascot/assistant-mascot-painter';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
+import { AssistantMascotPainter } from '@/ui/mascot/assistant-mascot-painter';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const panel = {
   background: '#0B1224',

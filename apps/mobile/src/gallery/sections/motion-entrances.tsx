@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { GradientBorderCard, horizontalGradient } from '../../ui/components/gradient-border-card';
-import { FadeRiseIn, FadeSlideIn, FadeSlideInShort } from '../../ui/motion/entrance-animations';
-import { PulsingDot } from '../../ui/motion/pulsing-dot';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { FadeRiseIn, FadeSlideIn, FadeSlideInShort } from '@/ui/motion/entrance-animations';
+import { PulsingDot } from '@/ui/motion/pulsing-dot';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const border = horizontalGradient(brandColors.brandSky, brandColors.accentBlue);
 

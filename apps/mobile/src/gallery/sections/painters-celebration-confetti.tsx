@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useForwardAnimation } from '../../ui/indicators/animation-controllers';
-import { useAnimationValue } from '../../ui/indicators/animation-value';
-import { ConfettiPainter } from '../../ui/painters/celebration/confetti-painter';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { useForwardAnimation } from '@/ui/indicators/animation-controllers';
+import { useAnimationValue } from '@/ui/indicators/animation-value';
+import { ConfettiPainter } from '@/ui/painters/celebration/confetti-painter';
 import {
   buildConfettiParticles,
   type ConfettiParticle,
-} from '../../ui/painters/celebration/confetti-particles';
-import { createSeededRandom } from '../../ui/painters/celebration/seeded-random';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/ui/painters/celebration/confetti-particles';
+import { createSeededRandom } from '@/ui/painters/celebration/seeded-random';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 // The gallery's own generator, so it does not advance the app's welcome confetti.
 const galleryParticles = buildConfettiParticles(createSeededRandom(42));

@@ -1,9 +1,9 @@
-import { useElapsedAnimation } from '../../ui/indicators/animation-controllers';
-import { useAnimationValue } from '../../ui/indicators/animation-value';
-import { FallingParticlesPainter } from '../../ui/painters/celebration/falling-particles-painter';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { useElapsedAnimation } from '@/ui/indicators/animation-controllers';
+import { useAnimationValue } from '@/ui/indicators/animation-value';
+import { FallingParticlesPainter } from '@/ui/painters/celebration/falling-particles-painter';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const width = 328;
 const height = 340;

@@ -1,8 +1,8 @@
-import { LivenessBackdropPainter } from '../../ui/painters/liveness/liveness-backdrop-painter';
-import { useLivenessClock } from '../../ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessNight } from '../../ui/painters/liveness/liveness-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { LivenessBackdropPainter } from '@/ui/painters/liveness/liveness-backdrop-painter';
+import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
+import { livenessCyan, livenessNight } from '@/ui/painters/liveness/liveness-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const caption = textCss(bodyTextStyle(11, { color: '#8FA6C4', weight: 600 }), { margin: '8px 0' });
 

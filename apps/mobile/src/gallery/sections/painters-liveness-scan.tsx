@@ -1,14 +1,14 @@
-import { ScanBackdrop } from '../../ui/face-scan/scan-backdrop';
-import { useLivenessClock } from '../../ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessNight } from '../../ui/painters/liveness/liveness-colors';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { ScanBackdrop } from '@/ui/face-scan/scan-backdrop';
+import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
+import { livenessCyan, livenessNight } from '@/ui/painters/liveness/liveness-colors';
 import {
   livenessRingTransform,
   livenessScanInputs,
   livenessScanProgress,
-} from '../../ui/painters/liveness/liveness-scan-inputs';
-import { LivenessScanPainter } from '../../ui/painters/liveness/liveness-scan-painter';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/ui/painters/liveness/liveness-scan-inputs';
+import { LivenessScanPainter } from '@/ui/painters/liveness/liveness-scan-painter';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const caption = textCss(bodyTextStyle(11, { color: '#8FA6C4', weight: 600 }), { margin: '8px 0' });
 

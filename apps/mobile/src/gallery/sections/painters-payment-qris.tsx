@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { type AnimationValue, fixedAnimation } from '../../ui/indicators/animation-value';
-import { WaitingDots } from '../../ui/indicators/waiting-dots';
-import { QrisCodeFrame, useQrisFrameAnimation } from '../../ui/painters/payment/qris-code-frame';
-import { brandColors, withAlpha } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { type AnimationValue, fixedAnimation } from '@/ui/indicators/animation-value';
+import { WaitingDots } from '@/ui/indicators/waiting-dots';
+import { QrisCodeFrame, useQrisFrameAnimation } from '@/ui/painters/payment/qris-code-frame';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 // A stand-in for the rendered code: a fixed pseudo-random module pattern with finder squares.
 function FakeQr() {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { fixedAnimation } from '../../ui/indicators/animation-value';
-import { PulseIndicator, usePaymentSuccessAnimation } from '../../ui/indicators/pulse-indicator';
-import { PulsePainter } from '../../ui/painters/payment/pulse-painter';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { fixedAnimation } from '@/ui/indicators/animation-value';
+import { PulseIndicator, usePaymentSuccessAnimation } from '@/ui/indicators/pulse-indicator';
+import { PulsePainter } from '@/ui/painters/payment/pulse-painter';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function Paid() {
   const success = usePaymentSuccessAnimation(true);

@@ -1,8 +1,8 @@
-import { HeaderBubblesPainter } from '../../ui/painters/decor/header-bubbles-painter';
-import { MapSketchPainter } from '../../ui/painters/decor/map-sketch-painter';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { HeaderBubblesPainter } from '@/ui/painters/decor/header-bubbles-painter';
+import { MapSketchPainter } from '@/ui/painters/decor/map-sketch-painter';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function DecorativeSection() {
   return (

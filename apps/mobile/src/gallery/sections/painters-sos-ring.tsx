@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { advanceSosHold } from '../../ui/painters/sos/sos-hold-ring';
-import { SosHoldRingPainter } from '../../ui/painters/sos/sos-hold-ring-painter';
-import { useAnimationFrame } from '../../ui/painters/use-animation-frame';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { advanceSosHold } from '@/ui/painters/sos/sos-hold-ring';
+import { SosHoldRingPainter } from '@/ui/painters/sos/sos-hold-ring-painter';
+import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function RingWithButton({ progress, caption }: { progress: number; caption: string }) {
   return (

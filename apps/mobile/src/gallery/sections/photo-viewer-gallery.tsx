@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { ApiClient, type ClientTokenStore } from '../../core/api/api-client';
-import { appAssetUrl } from '../../ui/brand/app-asset-url';
-import { AppButton } from '../../ui/components/app-button';
-import { FeaturedPhoto } from '../../ui/featured-photo/featured-photo';
+import { ApiClient, type ClientTokenStore } from '@/core/api/api-client';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { AppButton } from '@/ui/components/app-button';
+import { FeaturedPhoto } from '@/ui/featured-photo/featured-photo';
 import {
   FeaturedPhotoGallery,
   featuredHeroTag,
   openFeaturedGallery,
-} from '../../ui/photo-viewer/featured-photo-gallery';
-import { heroTagAttributes } from '../../ui/photo-viewer/hero-flight';
-import { openPhotoViewer } from '../../ui/photo-viewer/photo-viewer';
-import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/ui/photo-viewer/featured-photo-gallery';
+import { heroTagAttributes } from '@/ui/photo-viewer/hero-flight';
+import { openPhotoViewer } from '@/ui/photo-viewer/photo-viewer';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const tokens: ClientTokenStore = {
   accessToken: 'gallery',

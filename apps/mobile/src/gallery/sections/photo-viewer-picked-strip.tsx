@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { appAssetUrl } from '../../ui/brand/app-asset-url';
-import { pickImageFile } from '../../ui/photo-viewer/pick-image-files';
-import { type PickedImage, PickedPhotoStrip } from '../../ui/photo-viewer/picked-photo-strip';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
+import { type PickedImage, PickedPhotoStrip } from '@/ui/photo-viewer/picked-photo-strip';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const caption = textCss(bodyTextStyle(11, { color: brandColors.grey, weight: 600 }));
 const start: PickedImage[] = [

@@ -1,6 +1,6 @@
-import { RichMessageText } from '../../ui/rich-text/rich-message-text';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { RichMessageText } from '@/ui/rich-text/rich-message-text';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const answers = [
   'Halo! Ini **3 spot nongkrong** yang lagi rame malam ini di Pangkalpinang:\n\n' +

@@ -2,21 +2,21 @@
 // category picture, and a sultan table. The button opens the table's own share sheet.
 import { Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { showRoomShareSheet } from '../../features/profile/sharing/room-share-sheet';
-import type { CardImage } from '../../features/profile/sharing/story-card-frame';
-import { storyCardHeight, storyCardWidth } from '../../features/profile/sharing/story-card-frame';
-import { loadStoryCardFonts } from '../../features/profile/sharing/story-card-text';
+import { showRoomShareSheet } from '@/features/profile/sharing/room-share-sheet';
+import type { CardImage } from '@/features/profile/sharing/story-card-frame';
+import { storyCardHeight, storyCardWidth } from '@/features/profile/sharing/story-card-frame';
+import { loadStoryCardFonts } from '@/features/profile/sharing/story-card-text';
 import {
   drawTableStoryCard,
   tableCardCategoryArt,
-} from '../../features/profile/sharing/table-story-card';
-import { roomListItem } from '../../models/fixtures/rooms';
-import { Room } from '../../models/room';
-import { brandLogoAsset } from '../../ui/brand/app-asset-url';
-import { loadUiImage } from '../../ui/image/load-ui-image';
-import { PaintedCanvas } from '../../ui/painters/painted-canvas';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+} from '@/features/profile/sharing/table-story-card';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
+import { brandLogoAsset } from '@/ui/brand/app-asset-url';
+import { loadUiImage } from '@/ui/image/load-ui-image';
+import { PaintedCanvas } from '@/ui/painters/painted-canvas';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const patungan = Room.fromJson(roomListItem);
 const sultan = Room.fromJson({

@@ -1,8 +1,8 @@
-import { ChatSkeleton } from '../../ui/skeletons/chat-skeleton';
-import { PageSkeleton } from '../../ui/skeletons/page-skeleton';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { ChatSkeleton } from '@/ui/skeletons/chat-skeleton';
+import { PageSkeleton } from '@/ui/skeletons/page-skeleton';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const frame = {
   display: 'flex',

@@ -1,11 +1,11 @@
-import type { StoryGroup } from '../../models/story-group';
-import { showToast } from '../../ui/feedback/snackbar-queue';
-import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
-import { ChoiceOptionTile } from '../../ui/stories/choice-option-tile';
-import { StoryViewerServicesProvider } from '../../ui/stories/story-viewer-services';
-import { VenueStoryThumbnails } from '../../ui/stories/venue-story-thumbnails';
-import { brandColors } from '../../ui/theme/brand-colors';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import type { StoryGroup } from '@/models/story-group';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { ChoiceOptionTile } from '@/ui/stories/choice-option-tile';
+import { StoryViewerServicesProvider } from '@/ui/stories/story-viewer-services';
+import { VenueStoryThumbnails } from '@/ui/stories/venue-story-thumbnails';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 // The first two load their full picture after the missing thumbnail; the third has neither.
 const venue: StoryGroup = {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import type { StoryGroup } from '../../models/story-group';
-import { AppButton } from '../../ui/components/app-button';
-import { showToast } from '../../ui/feedback/snackbar-queue';
-import { ViewerOverlayHost } from '../../ui/photo-viewer/viewer-overlay-host';
-import { openStoryViewer } from '../../ui/stories/open-story-viewer';
-import { StoryViewer } from '../../ui/stories/story-viewer';
-import { StoryViewerServicesProvider } from '../../ui/stories/story-viewer-services';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../ui/theme/text-styles';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import type { StoryGroup } from '@/models/story-group';
+import { AppButton } from '@/ui/components/app-button';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { openStoryViewer } from '@/ui/stories/open-story-viewer';
+import { StoryViewer } from '@/ui/stories/story-viewer';
+import { StoryViewerServicesProvider } from '@/ui/stories/story-viewer-services';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const item = (id: string, kind: string, caption: string | null = null) => ({
   id,

@@ -1,9 +1,9 @@
-import { AppButton } from '../../ui/components/app-button';
-import { SectionTitle } from '../../ui/components/section-header';
-import { brandColors } from '../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../ui/theme/text-styles';
-import { type VenueDetailState, VenuePageFrame } from '../../ui/venue-page/venue-page-frame';
-import type { GallerySection } from '../gallery-section';
+import type { GallerySection } from '@/gallery/gallery-section';
+import { AppButton } from '@/ui/components/app-button';
+import { SectionTitle } from '@/ui/components/section-header';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
+import { type VenueDetailState, VenuePageFrame } from '@/ui/venue-page/venue-page-frame';
 
 const venue = { name: 'Kopi Senja', address: 'Jl. Kemang Raya No. 12, Jakarta Selatan' };
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { VenueCategory, venueCategories } from '../../models/venue-category';
+import { VenueCategory, venueCategories } from '@/models/venue-category';
 import { brandLogoAsset } from './app-asset-url';
 import { categoryIconPath, venueArtAsset } from './venue-art';
 

@@ -1,5 +1,5 @@
-import { brandColors } from '../theme/brand-colors';
-import { displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { appAssetUrl, brandLogoAsset } from './app-asset-url';
 
 export const brandWordmark = 'KELURVANA';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MainLandmark } from '../components/main-landmark';
-import { pageGradient } from '../theme/brand-colors';
+import { MainLandmark } from '@/ui/components/main-landmark';
+import { pageGradient } from '@/ui/theme/brand-colors';
 import { GradientPageHeader } from './gradient-page-header';
 
 export interface GradientHeaderPageProps {

@@ -1,8 +1,8 @@
 import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { focusRingColorVar } from '../theme/focus-ring';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { focusRingColorVar } from '@/ui/theme/focus-ring';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** Top left to bottom right: header blue, brand sky, light sky. */
 export const pageHeaderGradient = `linear-gradient(to bottom right, ${brandColors.headerBlue}, ${brandColors.brandSky}, ${brandColors.lightSky})`;

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { appAssetUrl, brandLogoAsset } from './app-asset-url';
 import { BrandLogo } from './brand-logo';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VenueCategory, venueCategories } from '../../models/venue-category';
+import { VenueCategory, venueCategories } from '@/models/venue-category';
 import { venueArtAsset } from './venue-art';
 import { venueCarouselSlot } from './venue-carousel-slots';
 

@@ -1,4 +1,4 @@
-import { VenueCategory } from '../../models/venue-category';
+import { VenueCategory } from '@/models/venue-category';
 
 /** The picture kinds drawn under "assets/venues/": one per category, plus the rooftop scene. */
 export const venueArtKinds = [

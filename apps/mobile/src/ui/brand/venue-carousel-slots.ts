@@ -1,4 +1,4 @@
-import type { VenueCategory } from '../../models/venue-category';
+import type { VenueCategory } from '@/models/venue-category';
 import { venueArtAsset } from './venue-art';
 
 /** The venue carousel starts deep into its pages so it can be swiped both ways from the start. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientEnv } from '../../core/config/client-env';
+import { clientEnv } from '@/core/config/client-env';
 import { EventBannerCarousel } from './event-banner-carousel';
 import { drag, setBoxSize } from './gesture-test-kit';
 

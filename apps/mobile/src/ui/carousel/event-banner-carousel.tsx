@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { apiOriginUrl, mediumImageUrl } from '../../core/values/media-url';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { apiOriginUrl, mediumImageUrl } from '@/core/values/media-url';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { FallbackChainImage } from './fallback-chain-image';
 import { PageDots, type PageDotsLook } from './page-dots';
 import { validPage } from './pager-physics';

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { motionCurves } from '../motion/motion-curves';
+import { motionCurves } from '@/ui/motion/motion-curves';
 import { resistedDrag, settlePage } from './pager-physics';
 import type { GesturePoint } from './pointer-gestures';
 import { usePointerGestures } from './use-pointer-gestures';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiOriginUrl } from '../../core/values/media-url';
-import { appAssetUrl } from '../brand/app-asset-url';
-import { motionCurves } from '../motion/motion-curves';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { apiOriginUrl } from '@/core/values/media-url';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { motionCurves } from '@/ui/motion/motion-curves';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { FallbackChainImage } from './fallback-chain-image';
 import { PageDots, type PageDotsLook } from './page-dots';
 import { validPage } from './pager-physics';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { brandColors, disabledOpacity, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, disabledOpacity, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { IconSlot } from './icon-slot';
 import { usePressScale } from './press-scale';
 import { ScaleDownToFit } from './scale-down-to-fit';

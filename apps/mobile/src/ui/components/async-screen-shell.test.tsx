@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../core/api/api-error';
+import { ApiError } from '@/core/api/api-error';
 import { AsyncScreenShell, type AsyncValueState } from './async-screen-shell';
 
 const state = (patch: Partial<AsyncValueState<string>>): AsyncValueState<string> => ({

@@ -1,8 +1,8 @@
 import { CircularProgress, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
-import { apiErrorText } from '../../core/api/api-error-text';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { apiErrorText } from '@/core/api/api-error-text';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ScreenScaffold } from './screen-scaffold';
 
 /** The part of a provider's state the shell follows (a `useQuery` result fits). */

@@ -1,6 +1,6 @@
-import { appAssetUrl } from '../brand/app-asset-url';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface CategoryChipProps {
   readonly label: string;

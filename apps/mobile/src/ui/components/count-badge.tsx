@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AnimatedSwitcher } from '../motion/animated-switcher';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { AnimatedSwitcher } from '@/ui/motion/animated-switcher';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The badge text: the count up to 99, then "99+". */
 export function countBadgeLabel(count: number): string {

@@ -1,5 +1,5 @@
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** A pill tinted with `color` holding a glowing dot of the colour and the label in white. */
 export function GlowDotChip({ label, color }: { label: string; color: string }) {

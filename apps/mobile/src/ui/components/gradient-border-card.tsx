@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { aroundFocusRing } from '../theme/focus-ring';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { aroundFocusRing } from '@/ui/theme/focus-ring';
 import { PressScale } from './press-scale';
 
 /** A left-to-right CSS gradient through the given colours. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 /** A rounded frame with a sky-blue-violet gradient ring and a brand-sky glow around its child. */
 export function GradientRingFrame({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { IconSlot } from './icon-slot';
 
 /** A small pill tinted with `color`: optional 12-px icon and the bold 11-px label in the colour. */

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { balanceBidiControls } from '../format/bidi-isolate';
+import { balanceBidiControls } from '@/ui/format/bidi-isolate';
 
 /**
  * Outside text (a name, a title, a venue) set inline among the app's own words, isolated so its

@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 export interface PullToRefreshProps {
   /** Runs on a release past the threshold; the spinner stays until it settles. */

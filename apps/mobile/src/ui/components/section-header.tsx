@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { brandColors } from '../theme/brand-colors';
-import { displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface SectionHeaderProps {
   readonly title: string;

@@ -1,5 +1,5 @@
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The token sign. Few systems have a font with it (stock Android and Chromium on Linux do not). */
 export const tokenGlyph = 'ᗢ';

@@ -1,6 +1,6 @@
-import { apiOriginUrl } from '../../core/values/media-url';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { displayTextStyle, textCss } from '../theme/text-styles';
+import { apiOriginUrl } from '@/core/values/media-url';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { avatarFallbackColor, avatarInitials, avatarInitialsColor } from './avatar-initials';
 import { CoverPhoto } from './cover-photo';
 

@@ -1,5 +1,5 @@
-import { withAlpha } from '../theme/brand-colors';
-import { displayTextStyle, textCss } from '../theme/text-styles';
+import { withAlpha } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const night = '#060B18';
 

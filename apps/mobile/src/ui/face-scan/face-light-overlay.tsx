@@ -1,4 +1,4 @@
-import { withAlpha } from '../theme/brand-colors';
+import { withAlpha } from '@/ui/theme/brand-colors';
 
 // A soft white rim (clear up to 68 % of the radius) and, from slightly above the middle, a warm
 // light that flatters a face lit by a phone screen. Radii follow the shorter side of a square.

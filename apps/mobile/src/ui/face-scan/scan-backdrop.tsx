@@ -1,4 +1,4 @@
-import { FaceScanPainter } from '../painters/liveness/face-scan-painter';
+import { FaceScanPainter } from '@/ui/painters/liveness/face-scan-painter';
 
 export interface ScanBackdropProps {
   /** The camera circle's diameter. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { withAlpha } from '../theme/brand-colors';
+import { withAlpha } from '@/ui/theme/brand-colors';
 
 const panelFill = '#0C1526';
 

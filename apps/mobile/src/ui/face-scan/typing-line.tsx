@@ -1,6 +1,6 @@
-import { isolatedLine } from '../components/isolated-text';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface TypingLineProps {
   /** The name of who is typing, or null when nobody is. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiError } from '../../core/api/api-error';
-import { InvalidPathSegmentError } from '../../core/api/path-segment';
+import { ApiError } from '@/core/api/api-error';
+import { InvalidPathSegmentError } from '@/core/api/path-segment';
 import {
   clearFeaturedPhotoCache,
   featuredPhotoCacheLimit,

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/api-client';
-import { InvalidPathSegmentError, seg } from '../../core/api/path-segment';
+import type { ApiClient } from '@/core/api/api-client';
+import { InvalidPathSegmentError, seg } from '@/core/api/path-segment';
 import {
   cachedFeaturedPhoto,
   featuredPhotoCacheGeneration,

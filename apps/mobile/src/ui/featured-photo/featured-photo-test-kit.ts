@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { ApiClient, type ClientTokenStore } from '../../core/api/api-client';
+import { ApiClient, type ClientTokenStore } from '@/core/api/api-client';
 
 export const testApiBase = 'https://api.kelurvana.test/v1';
 

@@ -1,8 +1,8 @@
 import { CircularProgress } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
-import type { ApiClient } from '../../core/api/api-client';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import type { ApiClient } from '@/core/api/api-client';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { holdFeaturedPhoto } from './featured-photo-cache';
 import { featuredMediaCacheKey, loadFeaturedPhoto } from './featured-photo-loader';
 

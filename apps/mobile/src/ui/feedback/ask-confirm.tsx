@@ -2,8 +2,8 @@
 // and the confirm label. Only the confirm button answers true.
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { showAppDialog } from './modal-stack';
 
 export const defaultConfirmLabel = 'Ya, lanjut';

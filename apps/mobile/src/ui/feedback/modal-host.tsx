@@ -2,7 +2,7 @@
 // inside the router and the providers, so sheet content can use them.
 import { Dialog, Drawer } from '@mui/material';
 import { useEffect, useSyncExternalStore } from 'react';
-import { brandColors } from '../theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 import {
   type AppDialogOptions,
   attachModalHost,

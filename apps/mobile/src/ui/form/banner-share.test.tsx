@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ShareOutcome } from '../../core/platform/share';
-import { MemoryShare } from '../../core/platform/share-memory';
-import { SnackbarHost } from '../feedback/snackbar-host';
+import type { ShareOutcome } from '@/core/platform/share';
+import { MemoryShare } from '@/core/platform/share-memory';
+import { SnackbarHost } from '@/ui/feedback/snackbar-host';
 import { copyShareText, runBannerShare } from './banner-share';
 
 const shown = () => screen.queryByRole('status')?.textContent ?? null;

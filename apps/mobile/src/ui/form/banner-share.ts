@@ -1,8 +1,8 @@
 // The banner share procedure and the copy option of the share sheet, with their snackbars. Every
 // banner (event, ticket, table) goes through here, so they all say the same things.
-import { appShare } from '../../core/platform/app-share';
-import type { ShareOutcome, ShareService } from '../../core/platform/share';
-import { showSnackbar, showToast } from '../feedback/snackbar-queue';
+import { appShare } from '@/core/platform/app-share';
+import type { ShareOutcome, ShareService } from '@/core/platform/share';
+import { showSnackbar, showToast } from '@/ui/feedback/snackbar-queue';
 import {
   bannerSentText,
   inviteCopiedText,

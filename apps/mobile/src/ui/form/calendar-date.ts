@@ -1,6 +1,6 @@
 // A calendar date with no time of day and no zone: a birth date, a day picked in a calendar. It is
 // made from an instant only together with an hour offset, so the machine's own zone never enters.
-import { wallClockAt } from '../../core/values/wall-clock';
+import { wallClockAt } from '@/core/values/wall-clock';
 
 export interface CalendarDate {
   readonly year: number;

@@ -2,8 +2,8 @@
 // neighbouring months one tap away, a year list for long jumps, and "Batal" / "OK".
 import { Button } from '@mui/material';
 import { useState } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { addMonths, type CalendarDate, type CalendarMonth } from './calendar-date';
 import {
   canStepMonth,

@@ -1,7 +1,7 @@
 // What the date picker shows, as pure values: the weeks of a month, the names it writes, and which
 // months and years the bounds let the user reach.
-import { makeWallClock } from '../../core/values/wall-clock';
-import { formatWallClock } from '../format/date-pattern';
+import { makeWallClock } from '@/core/values/wall-clock';
+import { formatWallClock } from '@/ui/format/date-pattern';
 import {
   addMonths,
   type CalendarDate,

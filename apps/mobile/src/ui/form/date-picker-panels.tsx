@@ -1,7 +1,7 @@
 // The two bodies of the date picker: the month grid of days and the list of years.
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   type CalendarDate,
   type CalendarMonth,

@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { brandColors } from '../theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 /** The look of every form input, as props to spread on an MUI `TextField` (text or select). */
 export interface FormInputDecoration {

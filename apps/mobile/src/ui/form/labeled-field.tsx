@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactElement, type ReactNode, useId } from 'react';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface LabeledFieldProps {
   readonly label: string;

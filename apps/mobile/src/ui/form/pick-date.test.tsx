@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { makeWallClock } from '../../core/values/wall-clock';
-import { FeedbackHosts } from '../feedback/feedback-hosts';
+import { makeWallClock } from '@/core/values/wall-clock';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { calendarDate } from './calendar-date';
 import { pickDateTime } from './pick-date';
 

@@ -1,6 +1,6 @@
 // The app's date picker: a dialog over the screen that answers the picked calendar date, or null
 // when it is cancelled or dismissed (a tap outside, Escape, the back key).
-import { showAppDialog } from '../feedback/modal-stack';
+import { showAppDialog } from '@/ui/feedback/modal-stack';
 import { type CalendarDate, calendarDate, clampCalendarDate } from './calendar-date';
 import { DatePickerDialog } from './date-picker-dialog';
 import { orderedBounds } from './date-picker-month';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { FeedbackHosts } from '../feedback/feedback-hosts';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { pickTime } from './pick-time';
 import { dialPoint } from './time-dial-model';
 

@@ -1,6 +1,6 @@
 // The app's time picker: a dialog with a clock dial that answers the picked hour and minute, or
 // null when it is cancelled or dismissed (a tap outside, Escape, the back key).
-import { showAppDialog } from '../feedback/modal-stack';
+import { showAppDialog } from '@/ui/feedback/modal-stack';
 import { normalTimeOfDay, type TimeOfDay } from './time-dial-model';
 import { TimePickerDialog } from './time-picker-dialog';
 

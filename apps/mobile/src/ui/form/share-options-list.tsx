@@ -1,8 +1,8 @@
 // The share sheet's content: the caller's title, one line on what sharing does, and one row per
 // way of sharing (a banner for WhatsApp, a story banner, or the text and link copied).
 import { ButtonBase } from '@mui/material';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { copyOptionTitle, shareSheetSubtitle } from './share-texts';
 
 export type ShareOptionChoice = 'whatsapp' | 'story' | 'copy';

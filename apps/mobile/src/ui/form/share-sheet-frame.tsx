@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { brandColors } from '../theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 export interface ShareSheetFrameProps {
   /** The share options; they belong to the sharing feature. */

@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryShare } from '../../core/platform/share-memory';
-import { FeedbackHosts } from '../feedback/feedback-hosts';
+import { MemoryShare } from '@/core/platform/share-memory';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { showShareOptionsSheet, showShareSheet } from './share-sheet';
 
 const shareText = '🎟️ GW UDAH PUNYA TIKETNYA — Jazz Senja! 👉 https://kelurvana.id/i/A1';

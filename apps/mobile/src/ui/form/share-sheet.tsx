@@ -1,10 +1,10 @@
 // The share sheet: a white modal bottom sheet with rounded top corners holding the share options.
 // It is opened through the app's one sheet host; each option closes the sheet first and then does
 // its work, so its snackbars show on the screen underneath.
-import { appShare } from '../../core/platform/app-share';
-import type { ShareService } from '../../core/platform/share';
-import { showAppBottomSheet } from '../feedback/modal-stack';
-import { showToast } from '../feedback/snackbar-queue';
+import { appShare } from '@/core/platform/app-share';
+import type { ShareService } from '@/core/platform/share';
+import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
+import { showToast } from '@/ui/feedback/snackbar-queue';
 import { type BannerAction, copyShareText, runBannerShare } from './banner-share';
 import { type ShareOptionChoice, ShareOptionsList } from './share-options-list';
 import { ShareSheetFrame, shareSheetTopRadius } from './share-sheet-frame';

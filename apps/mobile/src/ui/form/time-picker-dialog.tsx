@@ -2,8 +2,8 @@
 // which one the dial sets), the dial, and "Batal" / "OK". Choosing an hour moves on to minutes.
 import { Button } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   type DialMode,
   dialLabelSize,

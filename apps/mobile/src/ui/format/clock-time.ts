@@ -1,5 +1,5 @@
 // Clock times of messages and rows: "19.30", a 24-hour clock with a dot.
-import { makeWallClock, type WallClock } from '../../core/values/wall-clock';
+import { makeWallClock, type WallClock } from '@/core/values/wall-clock';
 import { formatWallClock } from './date-pattern';
 
 /** The fields this device's clock shows for `date` (its own time zone). */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { makeWallClock } from '../../core/values/wall-clock';
+import { makeWallClock } from '@/core/values/wall-clock';
 import { formatWallClock } from './date-pattern';
 
 // Saturday 15 August 2026, 19:05:09.

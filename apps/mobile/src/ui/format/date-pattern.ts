@@ -5,7 +5,7 @@
 // Letters: y (yy = two digits), M (M, MM numeric; MMM short name; MMMM full name), d, dd,
 // E (E to EEE short day name; EEEE full), H, HH, m, mm, s, ss. Text between single quotes is
 // literal ('' is one quote); any other character is copied as it is.
-import type { WallClock } from '../../core/values/wall-clock';
+import type { WallClock } from '@/core/values/wall-clock';
 
 interface IndonesianNames {
   readonly shortMonths: readonly string[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeWallClock } from '../../core/values/wall-clock';
+import { makeWallClock } from '@/core/values/wall-clock';
 import { formatZonedDateTime, utcToZoneWallClock, zoneWallClockToUtc } from './zoned-date-time';
 
 describe('formatZonedDateTime', () => {

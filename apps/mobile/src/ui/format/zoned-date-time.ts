@@ -5,7 +5,7 @@ import {
   makeWallClock,
   type WallClock,
   wallClockAt,
-} from '../../core/values/wall-clock';
+} from '@/core/values/wall-clock';
 import { formatWallClock } from './date-pattern';
 
 /** What the venue's clock shows at `instant`, for display and for pre-filling pickers. */

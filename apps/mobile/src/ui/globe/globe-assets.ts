@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadUiImage } from '../image/load-ui-image';
+import { loadUiImage } from '@/ui/image/load-ui-image';
 import type { GlobeTexture } from './globe-gl-renderer';
 import globeShaderSource from './shaders/globe.frag?raw';
 

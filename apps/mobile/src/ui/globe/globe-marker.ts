@@ -1,7 +1,7 @@
 // The pin on the selected city: two expanding gold rings, a pulsing glow, a gold dot with a white
 // ring, and above it the "· LIVE" tag. Drawn on a 2D canvas over the shader's output.
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyFontStack } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyFontStack } from '@/ui/theme/text-styles';
 import { type GlobeCamera, type GlobeTarget, projectOnGlobe } from './globe-camera';
 
 export interface MarkerRing {

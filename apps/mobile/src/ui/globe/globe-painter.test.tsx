@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RecordingContext, recordingContext } from '../painters/recording-context';
+import { type RecordingContext, recordingContext } from '@/ui/painters/recording-context';
 import { cameraFacing, createGlobeCamera, type GlobeTarget } from './globe-camera';
 import type { GlobeTexture } from './globe-gl-renderer';
 import type { GlobeWorkerPort } from './globe-gl-thread';

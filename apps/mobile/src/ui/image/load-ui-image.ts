@@ -1,4 +1,4 @@
-import { appAssetUrl } from '../brand/app-asset-url';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
 
 /** Where a picture for a canvas comes from: a bundled asset path or bytes already in hand. */
 export type UiImageSource =

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useState } from 'react';
-import { useAnimationFrame } from '../painters/use-animation-frame';
+import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
 import { type AnimationValue, AnimationValueStore } from './animation-value';
 
 /**

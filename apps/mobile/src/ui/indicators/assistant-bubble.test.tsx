@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingContext } from '../painters/recording-context';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { AssistantBubble } from './assistant-bubble';
 import { assistantBubbleGlow } from './assistant-bubble-model';
 import { type FrameStub, stubAnimationFrames, stubCanvasContext } from './frame-test-kit';

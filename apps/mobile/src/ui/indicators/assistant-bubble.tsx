@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import './indicators.css';
-import { AssistantMascot } from '../mascot/assistant-mascot';
-import { withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
+import { withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   assistantBubbleGlow,
   assistantBubbleLoopMs,

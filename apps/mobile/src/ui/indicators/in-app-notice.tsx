@@ -7,8 +7,8 @@ import {
   useState,
 } from 'react';
 import './indicators.css';
-import { withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   isDismissingDrag,
   noticeCollapseMs,

@@ -1,4 +1,4 @@
-import { brandColors } from '../theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 /** One repeating pulse ring: it grows from one diameter to another while its opacity falls to 0. */
 export interface PulseRingSpec {

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './indicators.css';
-import { usePressScale } from '../components/press-scale';
-import { ScaleDownToFit } from '../components/scale-down-to-fit';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { usePressScale } from '@/ui/components/press-scale';
+import { ScaleDownToFit } from '@/ui/components/scale-down-to-fit';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ForumIcon, InfoIcon, PeopleIcon, TicketIcon } from './indicator-icons';
 import {
   pillBreatheAmount,

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordingContext } from '../painters/recording-context';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { type FrameStub, stubAnimationFrames, stubCanvasContext } from './frame-test-kit';
 import { PulseIndicator, usePaymentSuccessAnimation } from './pulse-indicator';
 

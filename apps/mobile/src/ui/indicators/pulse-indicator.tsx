@@ -1,5 +1,5 @@
-import { pulseBoxSize } from '../painters/payment/pulse-burst';
-import { PulsePainter } from '../painters/payment/pulse-painter';
+import { pulseBoxSize } from '@/ui/painters/payment/pulse-burst';
+import { PulsePainter } from '@/ui/painters/payment/pulse-painter';
 import { useForwardAnimation } from './animation-controllers';
 import { type AnimationValue, useAnimationValue } from './animation-value';
 

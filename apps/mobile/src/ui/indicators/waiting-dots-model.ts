@@ -1,4 +1,4 @@
-import { brandColors } from '../theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 /** Space between the three dots, px. */
 export const waitingDotGap = 5;

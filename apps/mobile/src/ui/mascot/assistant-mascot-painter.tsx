@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import type { AnimationValue } from '../indicators/animation-value';
-import { PaintedCanvas, prepareCanvas, usePaintGate } from '../painters/painted-canvas';
-import { useRepaintedDraw } from '../painters/repaint-rule';
+import type { AnimationValue } from '@/ui/indicators/animation-value';
+import { PaintedCanvas, prepareCanvas, usePaintGate } from '@/ui/painters/painted-canvas';
+import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import {
   type AssistantMascotInputs,
   drawAssistantMascot,

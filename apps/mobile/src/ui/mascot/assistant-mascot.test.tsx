@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationValueStore } from '../indicators/animation-value';
+import { AnimationValueStore } from '@/ui/indicators/animation-value';
 import {
   type FrameStub,
   stubAnimationFrames,
   stubCanvasContext,
-} from '../indicators/frame-test-kit';
-import { recordingContext } from '../painters/recording-context';
+} from '@/ui/indicators/frame-test-kit';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { AssistantMascot } from './assistant-mascot';
 import { AnimatedMascotPainter, AssistantMascotPainter } from './assistant-mascot-painter';
 import { drawAssistantMascot, shouldRepaintAssistantMascot } from './draw-assistant-mascot';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useRepeatingAnimation } from '../indicators/animation-controllers';
+import { useRepeatingAnimation } from '@/ui/indicators/animation-controllers';
 import { AnimatedMascotPainter } from './assistant-mascot-painter';
 import { mascotLoopMs } from './mascot-model';
 

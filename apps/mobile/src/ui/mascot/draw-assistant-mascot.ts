@@ -1,8 +1,8 @@
-import { deviceScale } from '../painters/blur-sprite';
-import { fillBlurredDisc } from '../painters/blurred-disc';
-import type { CanvasSize } from '../painters/painted-canvas';
-import { sameNumber } from '../painters/repaint-rule';
-import { withAlpha } from '../theme/brand-colors';
+import { deviceScale } from '@/ui/painters/blur-sprite';
+import { fillBlurredDisc } from '@/ui/painters/blurred-disc';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameNumber } from '@/ui/painters/repaint-rule';
+import { withAlpha } from '@/ui/theme/brand-colors';
 import {
   mascotColors as k,
   mascotAntennaTipColor,

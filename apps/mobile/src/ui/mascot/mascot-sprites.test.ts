@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SurfaceFactory } from '../painters/blur-sprite';
-import { recordingContext } from '../painters/recording-context';
+import type { SurfaceFactory } from '@/ui/painters/blur-sprite';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { drawAssistantMascot } from './draw-assistant-mascot';
 import { mascotGlow } from './mascot-model';
 import { createMascotSpriteCache, type MascotSpriteSource, mascotVisor } from './mascot-sprites';

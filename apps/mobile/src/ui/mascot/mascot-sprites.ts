@@ -6,7 +6,7 @@ import {
   defaultSurfaceFactory,
   makeBlurSprite,
   type SurfaceFactory,
-} from '../painters/blur-sprite';
+} from '@/ui/painters/blur-sprite';
 import { mascotColors, mascotFrame } from './mascot-model';
 
 export interface MascotSprites {

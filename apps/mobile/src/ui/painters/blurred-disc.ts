@@ -1,7 +1,7 @@
 // A blurred disc drawn as a radial gradient whose stops follow the blurred profile: it looks
 // like a blur filter over the disc but costs one gradient fill, and its sigma is in the same
 // units as the rest of the drawing.
-import { withAlpha } from '../theme/brand-colors';
+import { withAlpha } from '@/ui/theme/brand-colors';
 import { blurReach, blurredDiscCoverage } from './gaussian-blur';
 
 /** Stops from the centre to the blur's reach; enough that linear steps stay under 1/255. */

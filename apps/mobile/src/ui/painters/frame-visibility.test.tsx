@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewerOverlayHost } from '../photo-viewer/viewer-overlay-host';
-import { openViewerOverlay } from '../photo-viewer/viewer-overlays';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { openViewerOverlay } from '@/ui/photo-viewer/viewer-overlays';
 import { PaintedCanvas } from './painted-canvas';
 import { useAnimationFrame } from './use-animation-frame';
 

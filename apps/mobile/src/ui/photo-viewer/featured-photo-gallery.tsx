@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../core/api/api-client';
-import { FeaturedPhoto } from '../featured-photo/featured-photo';
+import type { ApiClient } from '@/core/api/api-client';
+import { FeaturedPhoto } from '@/ui/featured-photo/featured-photo';
 import { FullScreenPhotoPager } from './full-screen-photo-pager';
 import { ViewerPhotoFailure, ViewerSpinner } from './viewer-image';
 import { openViewerOverlay, type ViewerOverlayHandle } from './viewer-overlays';

@@ -7,11 +7,11 @@ import {
   useState,
   type WheelEvent,
 } from 'react';
-import { PageDots, type PageDotsLook } from '../carousel/page-dots';
-import { validPage } from '../carousel/pager-physics';
-import type { GesturePoint } from '../carousel/pointer-gestures';
-import { SwipePager } from '../carousel/swipe-pager';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { PageDots, type PageDotsLook } from '@/ui/carousel/page-dots';
+import { validPage } from '@/ui/carousel/pager-physics';
+import type { GesturePoint } from '@/ui/carousel/pointer-gestures';
+import { SwipePager } from '@/ui/carousel/swipe-pager';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { flyFromHero, flyToHero } from './hero-flight';
 import { CrossIcon } from './photo-icons';
 import {

@@ -1,4 +1,4 @@
-import { motionCurves } from '../motion/motion-curves';
+import { motionCurves } from '@/ui/motion/motion-curves';
 import { FullScreenPhotoPager } from './full-screen-photo-pager';
 import { ViewerImage } from './viewer-image';
 import { openViewerOverlay, type ViewerOverlayHandle } from './viewer-overlays';

@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { BrokenImageIcon } from './photo-icons';
 
 export const viewerPhotoFailedText = 'Gagal muat foto';

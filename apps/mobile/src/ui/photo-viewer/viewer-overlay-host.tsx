@@ -1,7 +1,7 @@
 // Draws the open full-screen viewers. Mounted once at the root, inside the router and the
 // providers (a viewer's call to action navigates), in the same column as the screens.
 import { type CSSProperties, useEffect, useState, useSyncExternalStore } from 'react';
-import { FrameLayerContext, setCoveringLayers } from '../painters/frame-visibility';
+import { FrameLayerContext, setCoveringLayers } from '@/ui/painters/frame-visibility';
 import {
   attachViewerHost,
   newViewerHostId,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientEnv } from '../../core/config/client-env';
+import { clientEnv } from '@/core/config/client-env';
 import { openPhotoViewer } from './photo-viewer';
 import { ViewerOverlayHost } from './viewer-overlay-host';
 import { dismissTopViewer, type ViewerOverlayHandle } from './viewer-overlays';

@@ -6,7 +6,7 @@ import {
   currentOverlayPlace,
   deliverOverlayAnswer,
   type OverlayStack,
-} from '../feedback/overlay-surface';
+} from '@/ui/feedback/overlay-surface';
 
 export interface ViewerTransition {
   readonly enterMs: number;

@@ -1,8 +1,8 @@
 // The small mark-up of assistant and bot messages, read into rows and runs: bullet lines, **bold**,
 // [label](https://...) links and bare links. Everything else is plain text; nothing is ever read
 // as HTML.
-import { safeExternalUrl } from '../../core/platform/open-url';
-import { trimTrailing } from '../../core/values/trim-trailing';
+import { safeExternalUrl } from '@/core/platform/open-url';
+import { trimTrailing } from '@/core/values/trim-trailing';
 import { findInlineMarks } from './inline-marks';
 
 export type RichRun =

@@ -1,7 +1,7 @@
 import { type CSSProperties, type MouseEvent, useMemo } from 'react';
-import { openExternalUrl } from '../../core/platform/open-url';
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../theme/text-styles';
+import { openExternalUrl } from '@/core/platform/open-url';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { parseRichMessage, type RichRun } from './parse-rich-message';
 
 export interface RichMessageTextProps {

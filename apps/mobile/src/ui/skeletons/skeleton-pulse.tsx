@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { motionCurves } from '../motion/motion-curves';
-import '../motion/motion.css';
+import { motionCurves } from '@/ui/motion/motion-curves';
+import '@/ui/motion/motion.css';
 
 /** The one fill of every skeleton block. */
 export const skeletonFill = '#E6EAF1';

@@ -1,5 +1,5 @@
-import { brandColors } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface ChoiceOptionTileProps {
   readonly emoji: string;

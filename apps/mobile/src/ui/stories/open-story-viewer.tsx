@@ -1,5 +1,5 @@
-import type { StoryGroup } from '../../models/story-group';
-import { openViewerOverlay, type ViewerOverlayHandle } from '../photo-viewer/viewer-overlays';
+import type { StoryGroup } from '@/models/story-group';
+import { openViewerOverlay, type ViewerOverlayHandle } from '@/ui/photo-viewer/viewer-overlays';
 import { playableStories } from './story-navigation';
 import { StoryViewer } from './story-viewer';
 

@@ -1,6 +1,6 @@
 // How the stories viewer moves: through the stories of one owner, then on to the next owner, and
 // back; which stories are its neighbours; where its call to action leads.
-import type { StoryGroup, StoryItem } from '../../models/story-group';
+import type { StoryGroup, StoryItem } from '@/models/story-group';
 
 export interface StoryPosition {
   readonly group: number;

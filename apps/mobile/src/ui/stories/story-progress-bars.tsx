@@ -1,4 +1,4 @@
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import './story-viewer.css';
 
 export interface StoryProgressBarsProps {

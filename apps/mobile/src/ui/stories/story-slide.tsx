@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { useScreenTimers } from '../screen-state/use-screen-timers';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { useScreenTimers } from '@/ui/screen-state/use-screen-timers';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import './story-viewer.css';
 
 export const storySlideMs = 260;

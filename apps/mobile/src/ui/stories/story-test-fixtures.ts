@@ -1,5 +1,5 @@
 // Story owners for the viewer and tile tests.
-import type { StoryGroup, StoryItem } from '../../models/story-group';
+import type { StoryGroup, StoryItem } from '@/models/story-group';
 
 export const story = (id: string, caption: string | null = null): StoryItem => ({
   id,

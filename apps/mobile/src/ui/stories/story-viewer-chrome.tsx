@@ -1,9 +1,9 @@
 // The overlays of the stories viewer: progress and owner on top, caption and call to action below.
-import type { StoryGroup } from '../../models/story-group';
-import { isolatedLine } from '../components/isolated-text';
-import { CrossIcon } from '../photo-viewer/photo-icons';
-import { brandColors, withAlpha } from '../theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../theme/text-styles';
+import type { StoryGroup } from '@/models/story-group';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { CrossIcon } from '@/ui/photo-viewer/photo-icons';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { StoryProgressBars } from './story-progress-bars';
 
 export interface StoryTopBarProps {

@@ -2,8 +2,8 @@
 // seen marks go to the venue-story and event-story services, closing refreshes the story strips,
 // the call to action navigates.
 import { createContext, type ReactNode, use } from 'react';
-import { appNavigator } from '../../core/navigation/app-navigator';
-import type { StoryGroup, StoryItem } from '../../models/story-group';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import type { StoryGroup, StoryItem } from '@/models/story-group';
 
 export interface StoryViewerServices {
   /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientEnv } from '../../core/config/client-env';
-import type { StoryGroup } from '../../models/story-group';
-import { drag, press, setBoxSize, tap } from '../carousel/gesture-test-kit';
-import { byTextContent } from '../testing/by-text-content';
+import { clientEnv } from '@/core/config/client-env';
+import type { StoryGroup } from '@/models/story-group';
+import { drag, press, setBoxSize, tap } from '@/ui/carousel/gesture-test-kit';
+import { byTextContent } from '@/ui/testing/by-text-content';
 import { threeOwners } from './story-test-fixtures';
 import { StoryViewer, storyDurationMs, storyHoldMs } from './story-viewer';
 import { type StoryViewerServices, StoryViewerServicesProvider } from './story-viewer-services';

@@ -1,8 +1,8 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
-import { apiOriginUrl } from '../../core/values/media-url';
-import type { StoryGroup } from '../../models/story-group';
-import { usePointerGestures } from '../carousel/use-pointer-gestures';
-import { brandColors } from '../theme/brand-colors';
+import { apiOriginUrl } from '@/core/values/media-url';
+import type { StoryGroup } from '@/models/story-group';
+import { usePointerGestures } from '@/ui/carousel/use-pointer-gestures';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { PausableCountdown } from './pausable-countdown';
 import {
   neighbourStory,

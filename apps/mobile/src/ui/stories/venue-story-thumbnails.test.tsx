@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clientEnv } from '../../core/config/client-env';
-import { ViewerOverlayHost } from '../photo-viewer/viewer-overlay-host';
-import { dismissTopViewer } from '../photo-viewer/viewer-overlays';
+import { clientEnv } from '@/core/config/client-env';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
+import { dismissTopViewer } from '@/ui/photo-viewer/viewer-overlays';
 import { ChoiceOptionTile } from './choice-option-tile';
 import { threeOwners } from './story-test-fixtures';
 import { StoryViewerServicesProvider } from './story-viewer-services';

@@ -1,7 +1,7 @@
-import { apiOriginUrl, thumbnailUrl } from '../../core/values/media-url';
-import type { StoryGroup, StoryItem } from '../../models/story-group';
-import { FallbackChainImage } from '../carousel/fallback-chain-image';
-import { SectionTitle } from '../components/section-header';
+import { apiOriginUrl, thumbnailUrl } from '@/core/values/media-url';
+import type { StoryGroup, StoryItem } from '@/models/story-group';
+import { FallbackChainImage } from '@/ui/carousel/fallback-chain-image';
+import { SectionTitle } from '@/ui/components/section-header';
 import { openStoryViewer } from './open-story-viewer';
 
 /** The pale sky behind a story tile while its picture loads. */

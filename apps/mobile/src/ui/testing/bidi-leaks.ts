@@ -1,5 +1,5 @@
 // For tests: where direction marks in outside text could reorder the app's own words.
-import { balanceBidiControls } from '../format/bidi-isolate';
+import { balanceBidiControls } from '@/ui/format/bidi-isolate';
 
 const directionMark = /[\u202a-\u202e\u2066-\u2069]/;
 

@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ScreenScaffold } from '../components/screen-scaffold';
-import { brandColors } from '../theme/brand-colors';
+import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { VenueTopBar } from './venue-top-bar';
 
 /** The venue as the venue-detail provider yields it. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { brandColors, withAlpha } from '../theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 function BackArrowIcon() {
   return (

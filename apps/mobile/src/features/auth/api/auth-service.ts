@@ -1,10 +1,10 @@
-import type { ApiClient, Bytes } from '../../../core/api/api-client';
-import { MalformedResponseError } from '../../../core/api/api-error';
-import type { TokenStore } from '../../../core/session/token-store';
+import type { ApiClient, Bytes } from '@/core/api/api-client';
+import { MalformedResponseError } from '@/core/api/api-error';
+import type { TokenStore } from '@/core/session/token-store';
 import {
   type DevicePosition,
   getCurrentPositionOrNull,
-} from '../../discovery/position/device-position';
+} from '@/features/discovery/position/device-position';
 import {
   type LivenessDeps,
   refreshAfterVerification,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../core/api/api-client';
-import { ApiError } from '../../../core/api/api-error';
-import { InvalidPathSegmentError } from '../../../core/api/path-segment';
-import { MemorySecureStorage } from '../../../core/platform/memory-secure-storage';
-import { TokenStore } from '../../../core/session/token-store';
-import { JsonShapeError } from '../../../core/values/json-fields';
-import { jsonReply } from '../../messaging/api/fake-api-client';
+import { ApiClient } from '@/core/api/api-client';
+import { ApiError } from '@/core/api/api-error';
+import { InvalidPathSegmentError } from '@/core/api/path-segment';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
+import { JsonShapeError } from '@/core/values/json-fields';
+import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { AuthService } from './auth-service';
 import { LivenessSession } from './liveness-session';
 

@@ -1,11 +1,11 @@
 // The face-check calls: open a session, upload its frames as raw JPEG bytes, submit it. A verified
 // submit replaces the short-lived liveness token with the full session.
-import type { ApiClient, Bytes } from '../../../core/api/api-client';
-import { MalformedResponseError } from '../../../core/api/api-error';
-import { seg } from '../../../core/api/path-segment';
-import type { TokenStore } from '../../../core/session/token-store';
-import { asInt } from '../../../core/values/json-coerce';
-import { isJsonObject } from '../../../core/values/json-fields';
+import type { ApiClient, Bytes } from '@/core/api/api-client';
+import { MalformedResponseError } from '@/core/api/api-error';
+import { seg } from '@/core/api/path-segment';
+import type { TokenStore } from '@/core/session/token-store';
+import { asInt } from '@/core/values/json-coerce';
+import { isJsonObject } from '@/core/values/json-fields';
 import { LivenessSession } from './liveness-session';
 
 /** What `submitLiveness` answers when the face was not verified. */

@@ -1,5 +1,5 @@
-import { asInt } from '../../../core/values/json-coerce';
-import { asObject, JsonShapeError, textForm } from '../../../core/values/json-fields';
+import { asInt } from '@/core/values/json-coerce';
+import { asObject, JsonShapeError, textForm } from '@/core/values/json-fields';
 
 /** A face-check session as POST "/me/liveness/session" opens it. */
 export interface LivenessSession {

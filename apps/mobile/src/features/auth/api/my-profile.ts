@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { asInt, parseIsoInstant } from '../../../core/values/json-coerce';
+import type { ApiClient } from '@/core/api/api-client';
+import { asInt, parseIsoInstant } from '@/core/values/json-coerce';
 import {
   asObject,
   type JsonObject,
@@ -8,9 +8,9 @@ import {
   textForm,
   textOr,
   textOrNull,
-} from '../../../core/values/json-fields';
-import { finiteDoubleOrNull } from '../../../models/record-fields';
-import type { UserSummary } from '../../../models/user-summary';
+} from '@/core/values/json-fields';
+import { finiteDoubleOrNull } from '@/models/record-fields';
+import type { UserSummary } from '@/models/user-summary';
 
 /** The signed-in user's own profile, as GET "/me" answers it. */
 export interface MyProfile {

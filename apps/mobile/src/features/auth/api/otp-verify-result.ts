@@ -1,4 +1,4 @@
-import { MalformedResponseError } from '../../../core/api/api-error';
+import { MalformedResponseError } from '@/core/api/api-error';
 
 /** What a code check decided: a new number, an account owing the face check, or a full session. */
 export interface OtpVerifyResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebInstallPrompt } from '../../../core/platform/web-install-prompt';
+import { WebInstallPrompt } from '@/core/platform/web-install-prompt';
 import { browserInstallPlatform } from './install-check';
 
 interface BrowserSetup {

@@ -4,7 +4,7 @@
 // browser reported an install during this run, or when it lists the installed web app among the
 // device's related apps; on the gate's button it also puts the browser's install question.
 import { Capacitor } from '@capacitor/core';
-import { type WebInstallPrompt, webInstallPrompt } from '../../../core/platform/web-install-prompt';
+import { type WebInstallPrompt, webInstallPrompt } from '@/core/platform/web-install-prompt';
 
 export interface InstallCheckRequest {
   /** The user pressed the gate's button, so the browser's install question may be put. */

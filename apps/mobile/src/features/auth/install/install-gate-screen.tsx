@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenScaffold } from '../../../ui/components/screen-scaffold';
+import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { type InstallPlatform, selectInstallPlatform } from './install-check';
 import { InstallGateView } from './install-gate-view';
 import { useInstallCheck } from './use-install-check';

@@ -1,11 +1,8 @@
 import { Button } from '@mui/material';
-import { appAssetUrl, brandLogoAsset } from '../../../ui/brand/app-asset-url';
-import {
-  GradientBorderCard,
-  horizontalGradient,
-} from '../../../ui/components/gradient-border-card';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { appAssetUrl, brandLogoAsset } from '@/ui/brand/app-asset-url';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { installSteps, installGateTexts as texts } from './install-steps';
 
 export interface InstallGateViewProps {

@@ -1,19 +1,15 @@
 import type { CSSProperties } from 'react';
-import { CountdownOverlay } from '../../../ui/face-scan/countdown-overlay';
-import { FaceLightOverlay } from '../../../ui/face-scan/face-light-overlay';
-import { CameraPlaceholder } from '../../../ui/face-scan/scan-backdrop';
-import { CameraOverlayLabel } from '../../../ui/face-scan/scan-status-pill';
-import {
-  atOpacity,
-  livenessCyan,
-  livenessViolet,
-} from '../../../ui/painters/liveness/liveness-colors';
+import { CountdownOverlay } from '@/ui/face-scan/countdown-overlay';
+import { FaceLightOverlay } from '@/ui/face-scan/face-light-overlay';
+import { CameraPlaceholder } from '@/ui/face-scan/scan-backdrop';
+import { CameraOverlayLabel } from '@/ui/face-scan/scan-status-pill';
+import { atOpacity, livenessCyan, livenessViolet } from '@/ui/painters/liveness/liveness-colors';
 import {
   livenessRingTransform,
   livenessScanInputs,
-} from '../../../ui/painters/liveness/liveness-scan-inputs';
-import { LivenessScanPainter } from '../../../ui/painters/liveness/liveness-scan-painter';
-import { brandColors } from '../../../ui/theme/brand-colors';
+} from '@/ui/painters/liveness/liveness-scan-inputs';
+import { LivenessScanPainter } from '@/ui/painters/liveness/liveness-scan-painter';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { CameraPreviewVideo } from './camera-preview-video';
 import { livenessTexts } from './liveness-texts';
 

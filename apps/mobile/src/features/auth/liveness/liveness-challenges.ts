@@ -1,4 +1,4 @@
-import type { LivenessSession } from '../api/liveness-session';
+import type { LivenessSession } from '@/features/auth/api/liveness-session';
 
 export interface ChallengeRow {
   readonly emoji: string;

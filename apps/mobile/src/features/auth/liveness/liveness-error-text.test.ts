@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
+import { ApiError } from '@/core/api/api-error';
 import { livenessErrorText, livenessFailedFallback } from './liveness-error-text';
 
 const failed = (details: Record<string, unknown> | null) =>

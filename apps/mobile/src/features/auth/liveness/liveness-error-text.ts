@@ -1,7 +1,7 @@
-import { type ApiError, MalformedResponseError } from '../../../core/api/api-error';
-import { connectionProblemText } from '../../../core/api/api-error-text';
-import { CameraError, cameraFailureText, isPermissionFailure } from '../../../core/platform/camera';
-import { JsonShapeError } from '../../../core/values/json-fields';
+import { type ApiError, MalformedResponseError } from '@/core/api/api-error';
+import { connectionProblemText } from '@/core/api/api-error-text';
+import { CameraError, cameraFailureText, isPermissionFailure } from '@/core/platform/camera';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { challengeInstruction } from './liveness-challenges';
 import { livenessTexts } from './liveness-texts';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
-import { CameraError } from '../../../core/platform/camera';
-import { MemoryCamera } from '../../../core/platform/camera-memory';
-import { JsonShapeError } from '../../../core/values/json-fields';
-import type { LivenessSession } from '../api/liveness-session';
+import { ApiError } from '@/core/api/api-error';
+import { CameraError } from '@/core/platform/camera';
+import { MemoryCamera } from '@/core/platform/camera-memory';
+import { JsonShapeError } from '@/core/values/json-fields';
+import type { LivenessSession } from '@/features/auth/api/liveness-session';
 import { type LivenessScanSteps, type ScanHost, startScan } from './liveness-scan-run';
 import { initialScanState, isAnalysing, type LivenessScanState } from './liveness-scan-state';
 import { livenessTexts } from './liveness-texts';

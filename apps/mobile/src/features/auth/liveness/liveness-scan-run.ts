@@ -1,10 +1,10 @@
 // One face scan, from the start button to the verdict: camera, session, the timed challenges with
 // their pictures and uploads, the submit, and where the user goes next. It writes only the screen
 // state, through the host, and stops silently whenever the screen has closed.
-import { ApiError } from '../../../core/api/api-error';
-import { type Camera, CameraError } from '../../../core/platform/camera';
-import type { AuthService } from '../api/auth-service';
-import type { LivenessSession } from '../api/liveness-session';
+import { ApiError } from '@/core/api/api-error';
+import { type Camera, CameraError } from '@/core/platform/camera';
+import type { AuthService } from '@/features/auth/api/auth-service';
+import type { LivenessSession } from '@/features/auth/api/liveness-session';
 import { framesPerChallenge } from './liveness-challenges';
 import {
   cameraOpenErrorText,

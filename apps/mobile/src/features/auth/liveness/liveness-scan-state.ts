@@ -1,5 +1,5 @@
-import type { OpenCamera } from '../../../core/platform/camera';
-import type { LivenessSession } from '../api/liveness-session';
+import type { OpenCamera } from '@/core/platform/camera';
+import type { LivenessSession } from '@/features/auth/api/liveness-session';
 
 /** The face check's state; every change is followed by a render. */
 export interface LivenessScanState {

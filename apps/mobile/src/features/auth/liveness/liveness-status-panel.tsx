@@ -1,8 +1,8 @@
 import { CircularProgress } from '@mui/material';
-import { LivenessStatusCard } from '../../../ui/face-scan/scan-panel';
-import { atOpacity, livenessCyan } from '../../../ui/painters/liveness/liveness-colors';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { LivenessStatusCard } from '@/ui/face-scan/scan-panel';
+import { atOpacity, livenessCyan } from '@/ui/painters/liveness/liveness-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import type { ChallengeRow } from './liveness-challenges';
 import { isAnalysing, isRunningChallenge, type LivenessScanState } from './liveness-scan-state';
 import { analysingLine, livenessTexts, stepLine } from './liveness-texts';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryCamera } from '../../../core/platform/camera-memory';
+import { MemoryCamera } from '@/core/platform/camera-memory';
 import { challengeRows } from './liveness-challenges';
 import { initialScanState, type LivenessScanState } from './liveness-scan-state';
 import { livenessTexts } from './liveness-texts';

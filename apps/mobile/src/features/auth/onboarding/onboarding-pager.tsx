@@ -1,7 +1,7 @@
-import { appAssetUrl } from '../../../ui/brand/app-asset-url';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { insetFocusRing } from '../../../ui/theme/focus-ring';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { insetFocusRing } from '@/ui/theme/focus-ring';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import type { OnboardingSlide } from './onboarding-slides';
 import type { Pager } from './use-pager';
 

@@ -1,4 +1,4 @@
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 /** A row of page dots; the current one is a wide brand-sky pill. */
 export function PageDots({ count, current }: { count: number; current: number }) {

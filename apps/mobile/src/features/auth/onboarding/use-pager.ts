@@ -7,7 +7,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { easeOut } from '../../../ui/painters/easing';
+import { easeOut } from '@/ui/painters/easing';
 import {
   clampPosition,
   nearestPage,

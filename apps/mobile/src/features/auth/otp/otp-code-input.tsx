@@ -1,7 +1,7 @@
 import type { CSSProperties, RefObject } from 'react';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { aroundFocusRing } from '../../../ui/theme/focus-ring';
-import { displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { aroundFocusRing } from '@/ui/theme/focus-ring';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export const otpCodeLength = 6;
 

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../core/api/api-error';
+import { ApiError } from '@/core/api/api-error';
 
 export const verifyConnectionText = 'Gagal konek ke server. Cek koneksi lo, terus coba lagi.';
 export const resendConnectionText = 'Gagal konek ke server. Cek koneksi lo dulu ya.';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
-import { SignInAbandonedError } from '../api/auth-service';
-import type { OtpVerifyResult } from '../api/otp-verify-result';
+import { ApiError } from '@/core/api/api-error';
+import { SignInAbandonedError } from '@/features/auth/api/auth-service';
+import type { OtpVerifyResult } from '@/features/auth/api/otp-verify-result';
 import { verifyConnectionText } from './otp-error-text';
 import { type SignInSteps, verifyOtpAndSignIn } from './verify-otp-and-sign-in';
 

@@ -1,4 +1,4 @@
-import type { OtpVerifyResult } from '../api/otp-verify-result';
+import type { OtpVerifyResult } from '@/features/auth/api/otp-verify-result';
 import { verifyConnectionText, verifyErrorText } from './otp-error-text';
 
 export const profileSetupLocation = '/auth/profile';

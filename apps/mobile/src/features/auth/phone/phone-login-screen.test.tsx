@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentSnackbar, hideCurrentSnackbar } from '../../../ui/feedback/snackbar-queue';
-import { jsonReply } from '../../messaging/api/fake-api-client';
-import { heldReply, type Reply, renderScreen, scriptedServices } from '../otp/auth-screen-test-kit';
+import {
+  heldReply,
+  type Reply,
+  renderScreen,
+  scriptedServices,
+} from '@/features/auth/otp/auth-screen-test-kit';
+import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { currentSnackbar, hideCurrentSnackbar } from '@/ui/feedback/snackbar-queue';
 import { PhoneLoginScreen, phoneConnectionText, phoneRateLimitedText } from './phone-login-screen';
 
 const sent = () => jsonReply(200, { sent: true });

@@ -1,25 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useAppServices } from '../../../app/app-services-context';
-import { ApiError } from '../../../core/api/api-error';
-import { apiErrorText } from '../../../core/api/api-error-text';
-import { useAppNavigation } from '../../../core/navigation/app-navigator';
-import { AppLogo } from '../../../ui/brand/brand-logo';
-import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
-import {
-  GradientBorderCard,
-  horizontalGradient,
-} from '../../../ui/components/gradient-border-card';
-import { ScreenScaffold } from '../../../ui/components/screen-scaffold';
-import { showToast } from '../../../ui/feedback/snackbar-queue';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import {
-  bodyFontStack,
-  bodyTextStyle,
-  displayTextStyle,
-  textCss,
-} from '../../../ui/theme/text-styles';
-import { authServiceProvider } from '../api/auth-service';
+import { useAppServices } from '@/app/app-services-context';
+import { ApiError } from '@/core/api/api-error';
+import { apiErrorText } from '@/core/api/api-error-text';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { authServiceProvider } from '@/features/auth/api/auth-service';
+import { AppLogo } from '@/ui/brand/brand-logo';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyFontStack, bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   fullPhoneNumber,
   minLocalPhoneDigits,

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { clientEnv } from '../../../core/config/client-env';
-import { openExternalUrl } from '../../../core/platform/open-url';
-import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
-import { showAppBottomSheet } from '../../../ui/feedback/modal-stack';
-import { showToast } from '../../../ui/feedback/snackbar-queue';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { clientEnv } from '@/core/config/client-env';
+import { openExternalUrl } from '@/core/platform/open-url';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export const privacyPoints: readonly { readonly emoji: string; readonly text: string }[] = [
   {

@@ -6,8 +6,8 @@ import {
   calendarDate,
   calendarDateAt,
   daysInMonth,
-} from '../../../ui/form/calendar-date';
-import type { PickDateRequest } from '../../../ui/form/pick-date';
+} from '@/ui/form/calendar-date';
+import type { PickDateRequest } from '@/ui/form/pick-date';
 
 /** The hour offset of the date that counts as today for the age rule. */
 export const ageRuleOffsetHours = 7;

@@ -1,10 +1,7 @@
-import {
-  GradientBorderCard,
-  horizontalGradient,
-} from '../../../ui/components/gradient-border-card';
-import type { CalendarDate } from '../../../ui/form/calendar-date';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import type { CalendarDate } from '@/ui/form/calendar-date';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { birthDateLabel } from './profile-form';
 
 function CakeIcon() {

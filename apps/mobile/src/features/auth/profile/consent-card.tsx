@@ -1,9 +1,9 @@
 import { Checkbox } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { openExternalUrl } from '../../../core/platform/open-url';
-import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { openExternalUrl } from '@/core/platform/open-url';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface ConsentCardProps {
   readonly consent: boolean;

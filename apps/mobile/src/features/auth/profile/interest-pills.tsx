@@ -1,5 +1,5 @@
-import { InfoPill } from '../../../ui/components/info-pill';
-import { brandColors } from '../../../ui/theme/brand-colors';
+import { InfoPill } from '@/ui/components/info-pill';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { interestChoices } from './profile-form';
 
 export interface InterestPillsProps {

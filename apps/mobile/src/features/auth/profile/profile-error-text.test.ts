@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError, MalformedResponseError } from '../../../core/api/api-error';
+import { ApiError, MalformedResponseError } from '@/core/api/api-error';
 import { profileErrorText } from './profile-error-text';
 
 describe('profileErrorText', () => {

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../core/api/api-error';
+import { ApiError } from '@/core/api/api-error';
 
 /** The screen's own texts for the server's refusals; any other code shows the server's message. */
 export const profileErrorMessages: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarDate } from '../../../ui/form/calendar-date';
+import { calendarDate } from '@/ui/form/calendar-date';
 import {
   birthDateLabel,
   emptyProfileForm,

@@ -1,6 +1,6 @@
 // The profile form as plain values: its fixed choices, the rule that enables the submit button
 // and what a submission sends.
-import type { CalendarDate } from '../../../ui/form/calendar-date';
+import type { CalendarDate } from '@/ui/form/calendar-date';
 
 export type Gender = 'male' | 'female';
 

@@ -3,17 +3,17 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppServices, buildAppServices } from '../../../app/app-services';
-import { AppServicesProvider } from '../../../app/app-services-context';
-import { createQueryClient } from '../../../app/query-client';
-import { ApiClient } from '../../../core/api/api-client';
-import { setAppGeolocation } from '../../../core/platform/app-geolocation';
-import { MemoryGeolocation } from '../../../core/platform/geolocation-memory';
-import { MemorySecureStorage } from '../../../core/platform/memory-secure-storage';
-import { RealtimeClient } from '../../../core/realtime/realtime-client';
-import { TokenStore } from '../../../core/session/token-store';
-import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
-import { jsonReply } from '../../messaging/api/fake-api-client';
+import { type AppServices, buildAppServices } from '@/app/app-services';
+import { AppServicesProvider } from '@/app/app-services-context';
+import { createQueryClient } from '@/app/query-client';
+import { ApiClient } from '@/core/api/api-client';
+import { setAppGeolocation } from '@/core/platform/app-geolocation';
+import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { RealtimeClient } from '@/core/realtime/realtime-client';
+import { TokenStore } from '@/core/session/token-store';
+import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { ProfileSetupScreen } from './profile-setup-screen';
 
 interface Sent {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useAppServices } from '../../../app/app-services-context';
-import { clientEnv } from '../../../core/config/client-env';
-import { useAppNavigation } from '../../../core/navigation/app-navigator';
-import { localMidnightOf } from '../../../ui/form/calendar-date';
-import { pickDateTime } from '../../../ui/form/pick-date';
-import { authServiceProvider } from '../api/auth-service';
+import { useAppServices } from '@/app/app-services-context';
+import { clientEnv } from '@/core/config/client-env';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { authServiceProvider } from '@/features/auth/api/auth-service';
+import { localMidnightOf } from '@/ui/form/calendar-date';
+import { pickDateTime } from '@/ui/form/pick-date';
 import { ProfileSetupView } from './profile-setup-view';
 import { type ProfileSetupSteps, useProfileSetup } from './use-profile-setup';
 

@@ -1,8 +1,8 @@
 // The profile set-up screen as drawn from its state: one scrolling column, no top bar.
-import { AppButton } from '../../../ui/components/app-button';
-import { horizontalGradient } from '../../../ui/components/gradient-border-card';
-import { brandColors, pageGradient } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { AppButton } from '@/ui/components/app-button';
+import { horizontalGradient } from '@/ui/components/gradient-border-card';
+import { brandColors, pageGradient } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { BirthDateCard } from './birth-date-card';
 import { ConsentCard } from './consent-card';
 import { GenderChips } from './gender-chips';

@@ -1,8 +1,8 @@
 import { TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
-import type { TextStyle } from '../../../ui/theme/text-styles';
-import { textCss } from '../../../ui/theme/text-styles';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import type { TextStyle } from '@/ui/theme/text-styles';
+import { textCss } from '@/ui/theme/text-styles';
 
 export interface ProfileTextCardProps {
   readonly id: string;

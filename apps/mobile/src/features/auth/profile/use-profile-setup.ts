@@ -1,8 +1,8 @@
 // The profile set-up screen's state: the form, the busy flag and the error line, and the two
 // actions that wait (picking the birth date and sending the form).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CalendarDate } from '../../../ui/form/calendar-date';
-import type { PickDateRequest } from '../../../ui/form/pick-date';
+import type { CalendarDate } from '@/ui/form/calendar-date';
+import type { PickDateRequest } from '@/ui/form/pick-date';
 import { birthDatePickerBounds } from './birth-date-bounds';
 import { profileErrorText } from './profile-error-text';
 import {

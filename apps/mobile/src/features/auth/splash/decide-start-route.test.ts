@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MyProfile } from '../api/my-profile';
+import type { MyProfile } from '@/features/auth/api/my-profile';
 import { decideStartRoute, type StartRouteSteps } from './decide-start-route';
 
 function profile(verified: boolean): MyProfile {

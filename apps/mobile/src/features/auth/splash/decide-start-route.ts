@@ -1,4 +1,4 @@
-import type { MyProfile } from '../api/my-profile';
+import type { MyProfile } from '@/features/auth/api/my-profile';
 import { startDelayMs, startRoute } from './start-route';
 
 /** What the start routing does to the world, handed in by the splash screen (and by tests). */

@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type AppServices, buildAppServices } from '../../../app/app-services';
-import { AppServicesProvider } from '../../../app/app-services-context';
-import { createQueryClient } from '../../../app/query-client';
-import { ApiClient } from '../../../core/api/api-client';
-import { MemorySecureStorage } from '../../../core/platform/memory-secure-storage';
-import { RealtimeClient, type SocketLike } from '../../../core/realtime/realtime-client';
-import { TokenStore } from '../../../core/session/token-store';
-import { jsonReply } from '../../messaging/api/fake-api-client';
+import { type AppServices, buildAppServices } from '@/app/app-services';
+import { AppServicesProvider } from '@/app/app-services-context';
+import { createQueryClient } from '@/app/query-client';
+import { ApiClient } from '@/core/api/api-client';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { RealtimeClient, type SocketLike } from '@/core/realtime/realtime-client';
+import { TokenStore } from '@/core/session/token-store';
+import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { SplashScreen } from './splash-screen';
 
 // The services over a scripted "/me" and a socket that never opens; `events` keeps their order.

@@ -1,5 +1,5 @@
 // Where the splash sends the user, as a pure decision over what it found out.
-import { trimTrailing } from '../../../core/values/trim-trailing';
+import { trimTrailing } from '@/core/values/trim-trailing';
 
 export const coldStartDelayMs = 1800;
 export const pendingLinkDelayMs = 500;

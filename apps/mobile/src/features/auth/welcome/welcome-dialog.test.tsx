@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { showWelcomeDialog, WelcomeDialog } from './welcome-dialog';
 import { welcomeTexts } from './welcome-texts';
 

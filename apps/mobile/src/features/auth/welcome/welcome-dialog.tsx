@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
-import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
-import { showAppDialog } from '../../../ui/feedback/modal-stack';
-import { ConfettiPainter } from '../../../ui/painters/celebration/confetti-painter';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { showAppDialog } from '@/ui/feedback/modal-stack';
+import { ConfettiPainter } from '@/ui/painters/celebration/confetti-painter';
 import {
   type ConfettiParticle,
   nextWelcomeConfetti,
-} from '../../../ui/painters/celebration/confetti-particles';
-import { clamp01, elasticOut } from '../../../ui/painters/easing';
-import { useAnimationFrame } from '../../../ui/painters/use-animation-frame';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+} from '@/ui/painters/celebration/confetti-particles';
+import { clamp01, elasticOut } from '@/ui/painters/easing';
+import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { bonusLine, cardScaleDurationMs, confettiDurationMs, welcomeTexts } from './welcome-texts';
 
 export interface WelcomeDialogProps {

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
-import { JsonShapeError } from '../../../core/values/json-fields';
+import { ApiError } from '@/core/api/api-error';
+import { JsonShapeError } from '@/core/values/json-fields';
 import { searchProvider } from './search-provider';
 
 const client = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { asObject, type JsonObject } from '../../../core/values/json-fields';
+import type { ApiClient } from '@/core/api/api-client';
+import { asObject, type JsonObject } from '@/core/values/json-fields';
 
 export const searchKeys = {
   all: ['search'] as const,

@@ -4,7 +4,7 @@ import {
   bandungPosition,
   jakartaPosition,
   MemoryGeolocation,
-} from '../../../core/platform/geolocation-memory';
+} from '@/core/platform/geolocation-memory';
 import {
   fetchFreshPosition,
   getCurrentPositionOrNull,

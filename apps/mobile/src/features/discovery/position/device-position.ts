@@ -1,13 +1,13 @@
 // The device's position, the only way features read it. Neither reader ever fails: every
 // failure becomes null, and each caller decides what no position means.
 import { queryOptions } from '@tanstack/react-query';
-import { appGeolocation } from '../../../core/platform/app-geolocation';
+import { appGeolocation } from '@/core/platform/app-geolocation';
 import {
   type FreshFixSettings,
   type GeolocationService,
   type GeoPosition,
   PositionTimeoutError,
-} from '../../../core/platform/geolocation';
+} from '@/core/platform/geolocation';
 
 export type DevicePosition = GeoPosition;
 

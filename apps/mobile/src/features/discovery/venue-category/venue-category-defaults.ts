@@ -1,6 +1,6 @@
 // What the open-table forms start from for a venue of each kind: the party size a group of that
 // sport or outing usually has, and the seat fee of a scheduled table.
-import { VenueCategory } from '../../../models/venue-category';
+import { VenueCategory } from '@/models/venue-category';
 
 /** A range of people, both ends included. */
 export interface GroupSizeRange {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Venue } from '../../../models/venue';
-import { VenueCategory, venueCategories } from '../../../models/venue-category';
+import { Venue } from '@/models/venue';
+import { VenueCategory, venueCategories } from '@/models/venue-category';
 import { defaultGroupSize, defaultSeatFee } from './venue-category-defaults';
 import {
   isSportCategory,

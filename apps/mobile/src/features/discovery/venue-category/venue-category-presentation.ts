@@ -1,7 +1,7 @@
 // How every screen shows a venue's kind: one label, one small icon and one large picture per
 // category. The lookups are total over the enumeration; an unknown wire text is already `other`.
-import { VenueCategory } from '../../../models/venue-category';
-import { categoryIconPath, venueArtPath } from '../../../ui/brand/venue-art';
+import { VenueCategory } from '@/models/venue-category';
+import { categoryIconPath, venueArtPath } from '@/ui/brand/venue-art';
 
 interface CategoryLook {
   readonly label: string;

@@ -1,8 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import type { ApiError } from '../../../core/api/api-error';
-import { JsonShapeError } from '../../../core/values/json-fields';
-import { dmThreadJson } from '../../../models/fixtures/messaging';
+import type { ApiError } from '@/core/api/api-error';
+import { JsonShapeError } from '@/core/values/json-fields';
+import { dmThreadJson } from '@/models/fixtures/messaging';
 import { DmRepository, dmKeys, dmThreadsProvider, dmUnreadCountProvider } from './dm-repository';
 import { fakeApiClient, jsonReply } from './fake-api-client';
 

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { asObject, objectsOf } from '../../../core/values/json-fields';
-import { DmThreadSummary } from '../../../models/dm-thread-summary';
-import { truncatedOr } from '../../../models/record-fields';
+import type { ApiClient } from '@/core/api/api-client';
+import { asObject, objectsOf } from '@/core/values/json-fields';
+import { DmThreadSummary } from '@/models/dm-thread-summary';
+import { truncatedOr } from '@/models/record-fields';
 
 /** The DM calls, over the one REST client. Failures reach the caller unchanged. */
 export class DmRepository {

@@ -1,6 +1,6 @@
 // Test support: an ApiClient over a scripted transport that records each request it is sent.
 
-import { ApiClient, type ClientTokenStore } from '../../../core/api/api-client';
+import { ApiClient, type ClientTokenStore } from '@/core/api/api-client';
 
 export interface SentRequest {
   readonly method: string;

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../../../core/values/json-fields';
-import { notificationPageJson } from '../../../models/fixtures/messaging';
+import { JsonShapeError } from '@/core/values/json-fields';
+import { notificationPageJson } from '@/models/fixtures/messaging';
 import { fakeApiClient, jsonReply } from './fake-api-client';
 import {
   NotificationRepository,

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { asObject } from '../../../core/values/json-fields';
-import { NotificationPage } from '../../../models/notification';
+import type { ApiClient } from '@/core/api/api-client';
+import { asObject } from '@/core/values/json-fields';
+import { NotificationPage } from '@/models/notification';
 
 /** The notification inbox calls, over the one REST client. Failures reach the caller unchanged. */
 export class NotificationRepository {

@@ -1,8 +1,8 @@
 // The calls the user preview sheet makes about another person. Each fails with the REST client's
 // error; only the DM opener reads its answer.
-import type { ApiClient } from '../../../core/api/api-client';
-import { MalformedResponseError } from '../../../core/api/api-error';
-import { seg } from '../../../core/api/path-segment';
+import type { ApiClient } from '@/core/api/api-client';
+import { MalformedResponseError } from '@/core/api/api-error';
+import { seg } from '@/core/api/path-segment';
 
 /** DELETE "/follows/" + id. */
 export async function unfollowUser(api: Pick<ApiClient, 'delete'>, userId: string): Promise<void> {

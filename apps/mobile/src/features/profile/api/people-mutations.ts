@@ -1,9 +1,9 @@
 // The preview sheet's changes with the caches they touch, so no caller can forget one.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppServices } from '../../../app/app-services-context';
-import { followUser } from '../../../ui/components/follow-back/follow-user';
-import { roomKeys } from '../../tables/api/room-keys';
+import { useAppServices } from '@/app/app-services-context';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { followUser } from '@/ui/components/follow-back/follow-user';
 import { blockUser, kickRoomMember, unfollowUser } from './people-actions';
 import { userPreviewKeys } from './user-preview';
 

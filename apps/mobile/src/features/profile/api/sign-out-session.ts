@@ -2,12 +2,12 @@
 // and leaves nothing of the user on the device for whoever signs in next: no presence, no push
 // subscription, no socket or watched table, no cached list, no token.
 import type { QueryClient } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { appNavigator } from '../../../core/navigation/app-navigator';
-import type { RealtimeClient } from '../../../core/realtime/realtime-client';
-import type { SignOutHooks } from '../../../core/session/sign-out-hooks';
-import type { TokenStore } from '../../../core/session/token-store';
-import { authServiceProvider } from '../../auth/api/auth-service';
+import type { ApiClient } from '@/core/api/api-client';
+import { appNavigator } from '@/core/navigation/app-navigator';
+import type { RealtimeClient } from '@/core/realtime/realtime-client';
+import type { SignOutHooks } from '@/core/session/sign-out-hooks';
+import type { TokenStore } from '@/core/session/token-store';
+import { authServiceProvider } from '@/features/auth/api/auth-service';
 
 export const signedOutLocation = '/auth/phone';
 

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { seg } from '../../../core/api/path-segment';
-import { asObject } from '../../../core/values/json-fields';
-import { PersonSummary } from '../../../models/person-summary';
+import type { ApiClient } from '@/core/api/api-client';
+import { seg } from '@/core/api/path-segment';
+import { asObject } from '@/core/values/json-fields';
+import { PersonSummary } from '@/models/person-summary';
 
 export const userPreviewKeys = {
   all: ['user-preview'] as const,

@@ -1,10 +1,10 @@
 import { Tooltip } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useAppServices } from '../../../app/app-services-context';
-import { ApiError } from '../../../core/api/api-error';
-import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
-import { showToast } from '../../../ui/feedback/snackbar-queue';
-import { fetchDmThreadWith } from '../api/people-actions';
+import { useAppServices } from '@/app/app-services-context';
+import { ApiError } from '@/core/api/api-error';
+import { fetchDmThreadWith } from '@/features/profile/api/people-actions';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { showToast } from '@/ui/feedback/snackbar-queue';
 import { ChatIcon } from './profile-icons';
 
 export const dmNeedsMutualTooltip = 'Harus mutual follow dulu';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FollowState } from '../../../models/follow-state';
+import { FollowState } from '@/models/follow-state';
 import { FollowButton, followLook } from './follow-button';
 import {
   type Answer,

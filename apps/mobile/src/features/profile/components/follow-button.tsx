@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiError } from '../../../core/api/api-error';
-import type { FollowState } from '../../../models/follow-state';
-import { AppButton, ButtonVariant } from '../../../ui/components/app-button';
-import { askConfirm } from '../../../ui/feedback/ask-confirm';
-import { showToast } from '../../../ui/feedback/snackbar-queue';
-import { type FollowChange, useChangeFollow } from '../api/people-mutations';
+import { ApiError } from '@/core/api/api-error';
+import { type FollowChange, useChangeFollow } from '@/features/profile/api/people-mutations';
+import type { FollowState } from '@/models/follow-state';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { askConfirm } from '@/ui/feedback/ask-confirm';
+import { showToast } from '@/ui/feedback/snackbar-queue';
 import { HeartIcon, PersonAddIcon } from './profile-icons';
 
 export type FollowLook = 'mutual' | 'following' | 'follow';

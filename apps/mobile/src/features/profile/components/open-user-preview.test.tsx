@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { personSummaryJson } from '../../../models/fixtures/profiles';
+import { personSummaryJson } from '@/models/fixtures/profiles';
 import { useOpenUserPreview } from './open-user-preview';
 import { json, renderWithServices, scriptedServices } from './sheet-test-kit';
 

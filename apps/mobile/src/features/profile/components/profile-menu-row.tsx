@@ -1,10 +1,10 @@
 // One row of the own profile's menu: a grey icon, the label and a chevron on a softly bordered
 // card; the whole card is the tap target.
 import type { ReactNode } from 'react';
-import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ChevronRightIcon } from './profile-icons';
 
 export interface ProfileMenuRowProps {

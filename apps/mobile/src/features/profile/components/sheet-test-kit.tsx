@@ -4,10 +4,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { AppServicesProvider } from '../../../app/app-services-context';
-import { createQueryClient } from '../../../app/query-client';
-import { createTestAppServices } from '../../../app/testing/test-app-services';
-import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
+import { AppServicesProvider } from '@/app/app-services-context';
+import { createQueryClient } from '@/app/query-client';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 
 export interface Call {
   readonly line: string;

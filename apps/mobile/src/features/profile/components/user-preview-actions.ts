@@ -1,11 +1,11 @@
 // The host's kick and the block of the user preview sheet: the question, the call, and what the
 // user is told. One action at a time; the sheet closes only when the call went through.
 import { useRef, useState } from 'react';
-import { ApiError } from '../../../core/api/api-error';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { askConfirm } from '../../../ui/feedback/ask-confirm';
-import { showSnackbar, showToast } from '../../../ui/feedback/snackbar-queue';
-import { useBlockUser, useKickRoomMember } from '../api/people-mutations';
+import { ApiError } from '@/core/api/api-error';
+import { useBlockUser, useKickRoomMember } from '@/features/profile/api/people-mutations';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { askConfirm } from '@/ui/feedback/ask-confirm';
+import { showSnackbar, showToast } from '@/ui/feedback/snackbar-queue';
 
 const failedText = 'Koneksi bermasalah — coba lagi.';
 

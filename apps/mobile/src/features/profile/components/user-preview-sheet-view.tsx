@@ -2,15 +2,12 @@
 // and the short profile with its controls.
 import { Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { PersonSummary } from '../../../models/person-summary';
-import {
-  GradientBorderCard,
-  horizontalGradient,
-} from '../../../ui/components/gradient-border-card';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { UserAvatar } from '../../../ui/components/user-avatar';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { PersonSummary } from '@/models/person-summary';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { BlockIcon, PersonRemoveIcon } from './profile-icons';
 
 export const anonymousName = 'Anonim di sekitar sini';

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { personSummaryJson } from '../../../models/fixtures/profiles';
-import { hostileName, unconfinedBidiTexts } from '../../../ui/testing/bidi-leaks';
-import { roomKeys } from '../../tables/api/room-keys';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { personSummaryJson } from '@/models/fixtures/profiles';
+import { hostileName, unconfinedBidiTexts } from '@/ui/testing/bidi-leaks';
 import { apiFailure, json, renderWithServices, scriptedServices } from './sheet-test-kit';
 import { UserPreviewSheet } from './user-preview-sheet';
 

@@ -1,6 +1,7 @@
 // The profile's "Keluar": one question, then the whole sign-out.
-import { askConfirm, type ConfirmQuestion } from '../../../ui/feedback/ask-confirm';
-import { type SignOutDeps, signOutSession } from '../api/sign-out-session';
+
+import { type SignOutDeps, signOutSession } from '@/features/profile/api/sign-out-session';
+import { askConfirm, type ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 
 export const logoutQuestion: ConfirmQuestion = {
   title: 'Keluar dari akun?',

@@ -1,4 +1,4 @@
-import { mediumImageUrl } from '../../../core/values/media-url';
+import { mediumImageUrl } from '@/core/values/media-url';
 
 /** The longest a card's picture may take to arrive; past it the card goes without. */
 const imageFetchLimitMs = 6000;

@@ -1,4 +1,4 @@
-import { clientEnv } from '../../../core/config/client-env';
+import { clientEnv } from '@/core/config/client-env';
 
 /**
  * The web origin followed by "/i/" and the code; the bare origin for an empty code. The code is

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../../../ui/painters/recording-context';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { CardRenderError, renderCardToPng } from './render-card-png';
 
 function fakeCanvas(encoded: Blob | null, withContext = true) {

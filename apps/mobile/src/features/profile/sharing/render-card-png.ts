@@ -1,6 +1,6 @@
 // Draws a story card on a canvas of its own, never attached to the page, at three times the
 // card's size, and encodes it as PNG. Each capture has its own canvas, so two never mix.
-import type { CanvasSize } from '../../../ui/painters/painted-canvas';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
 import { storyCardPixelRatio } from './story-card-frame';
 
 export type CardDraw = (ctx: CanvasRenderingContext2D) => void;

@@ -1,9 +1,9 @@
 // The invite actions of a table's share sheet: the banner with the invitation, or the invitation
 // copied.
-import { appShare } from '../../../core/platform/app-share';
-import type { ShareService } from '../../../core/platform/share';
-import type { Room } from '../../../models/room';
-import { copyShareText, runBannerShare } from '../../../ui/form/banner-share';
+import { appShare } from '@/core/platform/app-share';
+import type { ShareService } from '@/core/platform/share';
+import type { Room } from '@/models/room';
+import { copyShareText, runBannerShare } from '@/ui/form/banner-share';
 import { referralLink } from './referral-link';
 import { buildRoomShareText } from './room-share-text';
 import { shareBannerPng } from './share-banner-png';

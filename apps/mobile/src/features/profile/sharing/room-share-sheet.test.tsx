@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { ShareOutcome } from '../../../core/platform/share';
-import { MemoryShare, type MemoryShareOptions } from '../../../core/platform/share-memory';
-import { roomListItem } from '../../../models/fixtures/rooms';
-import { Room } from '../../../models/room';
-import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
+import type { ShareOutcome } from '@/core/platform/share';
+import { MemoryShare, type MemoryShareOptions } from '@/core/platform/share-memory';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { showRoomShareSheet } from './room-share-sheet';
 
 const room = Room.fromJson(roomListItem);

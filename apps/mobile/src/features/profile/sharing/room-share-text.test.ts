@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { roomListItem } from '../../../models/fixtures/rooms';
-import { Room } from '../../../models/room';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
 import { referralLink } from './referral-link';
 import { buildRoomShareText } from './room-share-text';
 

@@ -1,7 +1,7 @@
-import type { Room } from '../../../models/room';
-import { RoomMode } from '../../../models/room-enums';
-import { formatZonedDateTime } from '../../../ui/format/zoned-date-time';
-import { countFilledSeats } from '../../tables/components/count-filled-seats';
+import { countFilledSeats } from '@/features/tables/components/count-filled-seats';
+import type { Room } from '@/models/room';
+import { RoomMode } from '@/models/room-enums';
+import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 
 /**
  * The invitation text of a table, ending in `link`: the share paths pass the sharer's referral

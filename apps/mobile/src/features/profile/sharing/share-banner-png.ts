@@ -1,5 +1,5 @@
-import { appShare } from '../../../core/platform/app-share';
-import type { ShareOutcome, ShareService } from '../../../core/platform/share';
+import { appShare } from '@/core/platform/app-share';
+import type { ShareOutcome, ShareService } from '@/core/platform/share';
 
 /** "kelurvana_" + the tag + ".png"; a tag from the server keeps only name-safe characters. */
 function bannerFileName(fileTag: string): string {

@@ -1,8 +1,8 @@
 // The frame every story card shares (event, ticket, table): a gradient border, a dark navy panel
 // with the brand header on top and the footer with its call to action and link at the bottom.
 // The card's own picture area fills what is left between them.
-import { withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, type TextStyle } from '../../../ui/theme/text-styles';
+import { withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, type TextStyle } from '@/ui/theme/text-styles';
 import { canvasFont, fitLines, lineHeightOf } from './story-card-text';
 
 export const storyCardWidth = 360;

@@ -1,6 +1,6 @@
 // Text on a story card's canvas: the canvas font of a text style, and lines cut to a width with
 // an ellipsis, since a canvas neither wraps nor clamps by itself.
-import { bodyTextStyle, displayTextStyle, type TextStyle } from '../../../ui/theme/text-styles';
+import { bodyTextStyle, displayTextStyle, type TextStyle } from '@/ui/theme/text-styles';
 
 const fallbackFamilies = 'system-ui, sans-serif';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { roomListItem } from '../../../models/fixtures/rooms';
-import { Room } from '../../../models/room';
-import type { UiImageSource } from '../../../ui/image/load-ui-image';
-import { recordingContext } from '../../../ui/painters/recording-context';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
+import type { UiImageSource } from '@/ui/image/load-ui-image';
+import { recordingContext } from '@/ui/painters/recording-context';
 import type { CardImage } from './story-card-frame';
 import { makeTableBannerPng } from './table-banner';
 

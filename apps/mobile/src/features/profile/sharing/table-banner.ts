@@ -1,8 +1,8 @@
 // The table's banner as PNG bytes: the venue photo fetched and decoded first (the category
 // picture when there is none or it cannot be decoded), the brand fonts loaded, then the card drawn.
-import type { Room } from '../../../models/room';
-import { brandLogoAsset } from '../../../ui/brand/app-asset-url';
-import { loadUiImage, type UiImageSource } from '../../../ui/image/load-ui-image';
+import type { Room } from '@/models/room';
+import { brandLogoAsset } from '@/ui/brand/app-asset-url';
+import { loadUiImage, type UiImageSource } from '@/ui/image/load-ui-image';
 import { fetchImageBytes } from './fetch-image-bytes';
 import { renderCardToPng } from './render-card-png';
 import { type CardImage, storyCardHeight, storyCardWidth } from './story-card-frame';

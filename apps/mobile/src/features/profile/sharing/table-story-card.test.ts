@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { roomListItem } from '../../../models/fixtures/rooms';
-import { Room } from '../../../models/room';
-import { VenueCategory } from '../../../models/venue-category';
-import { recordingContext } from '../../../ui/painters/recording-context';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
+import { VenueCategory } from '@/models/venue-category';
+import { recordingContext } from '@/ui/painters/recording-context';
 import type { CardImage } from './story-card-frame';
 import { drawTableStoryCard, tableCardCategoryArt, tableStoryCardTexts } from './table-story-card';
 

@@ -1,12 +1,13 @@
 // The table's story card: the venue's photo (or its category picture) under a shade, the payment
 // mode pill, and the title, venue and date with the seats filled, in the common card frame.
-import type { Room } from '../../../models/room';
-import { RoomMode } from '../../../models/room-enums';
-import { VenueCategory } from '../../../models/venue-category';
-import { venueArtAsset, venueArtPath } from '../../../ui/brand/venue-art';
-import { formatZonedDateTime } from '../../../ui/format/zoned-date-time';
-import { bodyTextStyle, displayTextStyle } from '../../../ui/theme/text-styles';
-import { countFilledSeats } from '../../tables/components/count-filled-seats';
+
+import { countFilledSeats } from '@/features/tables/components/count-filled-seats';
+import type { Room } from '@/models/room';
+import { RoomMode } from '@/models/room-enums';
+import { VenueCategory } from '@/models/venue-category';
+import { venueArtAsset, venueArtPath } from '@/ui/brand/venue-art';
+import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
+import { bodyTextStyle, displayTextStyle } from '@/ui/theme/text-styles';
 import {
   applyTextStyle,
   type CardFooter,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JsonShapeError } from '../../../core/values/json-fields';
-import { roomListItem } from '../../../models/fixtures/rooms';
+import { JsonShapeError } from '@/core/values/json-fields';
+import { roomListItem } from '@/models/fixtures/rooms';
 import { fetchMyTables } from './fetch-my-tables';
 
 function apiAnswering(answer: unknown) {

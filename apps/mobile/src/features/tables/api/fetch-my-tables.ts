@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../core/api/api-client';
-import { asObject, objectsOf } from '../../../core/values/json-fields';
-import { Room } from '../../../models/room';
-import { MemberStatus } from '../../../models/room-enums';
+import type { ApiClient } from '@/core/api/api-client';
+import { asObject, objectsOf } from '@/core/values/json-fields';
+import { Room } from '@/models/room';
+import { MemberStatus } from '@/models/room-enums';
 
 // A seat request or a seat makes a table the user's; having left or been kicked does not.
 const holdingStatuses: ReadonlySet<MemberStatus> = new Set([

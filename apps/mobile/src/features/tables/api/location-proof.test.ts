@@ -3,7 +3,7 @@ import {
   bandungPosition,
   jakartaPosition,
   MemoryGeolocation,
-} from '../../../core/platform/geolocation-memory';
+} from '@/core/platform/geolocation-memory';
 import { fetchLocationProof } from './location-proof';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../core/api/api-client';
-import { seg } from '../../../core/api/path-segment';
-import { asObject, objectsOf } from '../../../core/values/json-fields';
-import { JoinRequest } from '../../../models/join-request';
-import { Room } from '../../../models/room';
+import type { ApiClient } from '@/core/api/api-client';
+import { seg } from '@/core/api/path-segment';
+import { asObject, objectsOf } from '@/core/values/json-fields';
+import { JoinRequest } from '@/models/join-request';
+import { Room } from '@/models/room';
 import { fetchMyTables } from './fetch-my-tables';
 import { nearQueryValue, type PositionSource } from './near-query';
 

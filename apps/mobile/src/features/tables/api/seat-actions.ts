@@ -3,10 +3,10 @@
 // and forfeited by these calls), and a boost also the home feed where boosted tables rank. A
 // failed call invalidates nothing, so the screen keeps what it showed.
 import type { QueryClient } from '@tanstack/react-query';
-import type { ApiClient, JsonBody } from '../../../core/api/api-client';
-import { seg } from '../../../core/api/path-segment';
-import { isJsonObject } from '../../../core/values/json-fields';
-import { walletKeys } from '../../wallet/api/wallet-keys';
+import type { ApiClient, JsonBody } from '@/core/api/api-client';
+import { seg } from '@/core/api/path-segment';
+import { isJsonObject } from '@/core/values/json-fields';
+import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import type { LocationProof } from './location-proof';
 import { roomKeys } from './room-keys';
 

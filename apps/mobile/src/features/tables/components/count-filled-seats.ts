@@ -1,6 +1,6 @@
-import type { Room } from '../../../models/room';
-import { MemberStatus } from '../../../models/room-enums';
-import type { RoomMember } from '../../../models/room-member';
+import type { Room } from '@/models/room';
+import { MemberStatus } from '@/models/room-enums';
+import type { RoomMember } from '@/models/room-member';
 
 /** A member who holds a seat: paid, or already checked in at the venue. */
 export function isPaidOrCheckedIn(member: RoomMember): boolean {

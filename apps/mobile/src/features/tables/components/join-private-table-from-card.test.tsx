@@ -2,11 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
-import { setAppGeolocation } from '../../../core/platform/app-geolocation';
-import { MemoryGeolocation } from '../../../core/platform/geolocation-memory';
-import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
-import { roomKeys } from '../api/room-keys';
+import { ApiError } from '@/core/api/api-error';
+import { setAppGeolocation } from '@/core/platform/app-geolocation';
+import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { joinPrivateTableFromCard } from './join-private-table-from-card';
 
 function cardJoin(outcome: () => unknown, shown = true) {

@@ -1,9 +1,9 @@
 // The join of a private table straight from its card: one question, the request with the
 // location proof, then the table page. Refusals go to the card's own error dialog.
-import { ApiError } from '../../../core/api/api-error';
-import { askConfirm, type ConfirmQuestion } from '../../../ui/feedback/ask-confirm';
-import { fetchLocationProof } from '../api/location-proof';
-import { joinRoomFromCard, type SeatActionServices } from '../api/seat-actions';
+import { ApiError } from '@/core/api/api-error';
+import { fetchLocationProof } from '@/features/tables/api/location-proof';
+import { joinRoomFromCard, type SeatActionServices } from '@/features/tables/api/seat-actions';
+import { askConfirm, type ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 
 export const privateCardJoinQuestion: ConfirmQuestion = {
   title: 'Minta masuk table ini?',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bandungPosition, jakartaPosition } from '../../../core/platform/geolocation-memory';
-import { distanceKm } from '../../../ui/format/distance-km';
+import { bandungPosition, jakartaPosition } from '@/core/platform/geolocation-memory';
+import { distanceKm } from '@/ui/format/distance-km';
 import {
   distanceToVenueKm,
   isTooFarToJoin,

@@ -1,9 +1,9 @@
 // Whether the user is too far from a venue to join its table. The radius is the server's
 // "join_radius_km"; without a radius, a device position or real venue coordinates nobody is
 // held back here (the server still checks the location proof of the join).
-import { type ClientConfig, joinRadiusKm } from '../../../core/config/client-config';
-import type { GeoPosition } from '../../../core/platform/geolocation';
-import { distanceKm } from '../../../ui/format/distance-km';
+import { type ClientConfig, joinRadiusKm } from '@/core/config/client-config';
+import type { GeoPosition } from '@/core/platform/geolocation';
+import { distanceKm } from '@/ui/format/distance-km';
 
 type Position = Pick<GeoPosition, 'latitude' | 'longitude'>;
 

@@ -1,5 +1,5 @@
-import { openExternalUrl } from '../../../core/platform/open-url';
-import type { Room } from '../../../models/room';
+import { openExternalUrl } from '@/core/platform/open-url';
+import type { Room } from '@/models/room';
 
 // The directions service is someone else's web site, so its origin is a build setting; only the
 // path and the query are ours.

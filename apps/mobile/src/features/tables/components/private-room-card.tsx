@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { UserAvatar } from '../../../ui/components/user-avatar';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { LockIcon } from './room-icons';
 
 const privateGradient = `linear-gradient(135deg, ${brandColors.night3}, #1E2A4A 60%, #3B2A6B)`;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { UserAvatar } from '../../../ui/components/user-avatar';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface RoomCardFooterProps {
   readonly room: Room;

@@ -1,9 +1,9 @@
-import type { Room } from '../../../models/room';
-import { RoomStatus } from '../../../models/room-enums';
-import { GradientBadge } from '../../../ui/components/gradient-badge';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import { RoomStatus } from '@/models/room-enums';
+import { GradientBadge } from '@/ui/components/gradient-badge';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { RoomCardPicture } from './room-card-picture';
 import { roomModeBadge, roomModeBadgeLabels, roomStartText } from './room-card-texts';
 

@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
-import { mediumImageUrl } from '../../../core/values/media-url';
-import type { Venue } from '../../../models/venue';
-import { appAssetUrl } from '../../../ui/brand/app-asset-url';
-import { venueArtAsset } from '../../../ui/brand/venue-art';
+import { mediumImageUrl } from '@/core/values/media-url';
+import type { Venue } from '@/models/venue';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { venueArtAsset } from '@/ui/brand/venue-art';
 
 const fill: CSSProperties = {
   position: 'absolute',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../core/values/json-fields';
-import { roomListItem } from '../../../models/fixtures/rooms';
-import { Room } from '../../../models/room';
+import type { JsonObject } from '@/core/values/json-fields';
+import { roomListItem } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
 import {
   isOwnRoom,
   roomCardMetaLine,

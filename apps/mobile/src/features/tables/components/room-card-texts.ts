@@ -1,15 +1,10 @@
 // The texts of a table card: start time, check-in countdown, mode badge, meta line and where a tap
 // leads. Pure, so the card and its tests share them.
-import type { Room } from '../../../models/room';
-import {
-  GenderFilter,
-  MemberStatus,
-  RoomMode,
-  RoomStatus,
-  RoomType,
-} from '../../../models/room-enums';
-import { formatZonedDateTime } from '../../../ui/format/zoned-date-time';
-import { isSportCategory } from '../../discovery/venue-category/venue-category-presentation';
+
+import { isSportCategory } from '@/features/discovery/venue-category/venue-category-presentation';
+import type { Room } from '@/models/room';
+import { GenderFilter, MemberStatus, RoomMode, RoomStatus, RoomType } from '@/models/room-enums';
+import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 import { countFilledSeats } from './count-filled-seats';
 
 const takesPeople: ReadonlySet<RoomStatus> = new Set([

@@ -2,12 +2,12 @@
 // adds the clock and the tap that opens the table (or its venue-wait screen).
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useAppServices } from '../../../app/app-services-context';
-import { useAppNavigation } from '../../../core/navigation/app-navigator';
-import type { Room } from '../../../models/room';
-import { PressScale } from '../../../ui/components/press-scale';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { prefetchRoomPage } from '../room/room-page-prefetch';
+import { useAppServices } from '@/app/app-services-context';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { prefetchRoomPage } from '@/features/tables/room/room-page-prefetch';
+import type { Room } from '@/models/room';
+import { PressScale } from '@/ui/components/press-scale';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { PrivateRoomCard } from './private-room-card';
 import { RoomCardFooter } from './room-card-footer';
 import { RoomCardHeader } from './room-card-header';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { Room } from '../../../models/room';
-import { RoomStatus } from '../../../models/room-enums';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import { RoomStatus } from '@/models/room-enums';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { LiveSignalIcon, TimerIcon } from './room-icons';
 import { type EndTimeTone, endTimeTone, roomTimeLeftText } from './room-time-left';
 

@@ -1,14 +1,14 @@
-import type { Room } from '../../../models/room';
-import { appAssetUrl } from '../../../ui/brand/app-asset-url';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import {
   venueCategoryIcon,
   venueCategoryLabel,
   venueCategoryPicture,
-} from '../../discovery/venue-category/venue-category-presentation';
+} from '@/features/discovery/venue-category/venue-category-presentation';
+import type { Room } from '@/models/room';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { openVenueDirections } from './open-venue-directions';
 import { RoomHeroPicture } from './room-hero-picture';
 import { LocationPinIcon } from './room-icons';

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { apiOriginUrl, mediumImageUrl } from '../../../core/values/media-url';
-import { appAssetUrl } from '../../../ui/brand/app-asset-url';
+import { apiOriginUrl, mediumImageUrl } from '@/core/values/media-url';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
 
 const fill: CSSProperties = {
   position: 'absolute',

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { Room } from '../../../models/room';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { countFilledSeats, filledFraction } from './count-filled-seats';
 import { ChairIcon, GiftCardIcon, PaymentsIcon, ScheduleIcon } from './room-icons';
 

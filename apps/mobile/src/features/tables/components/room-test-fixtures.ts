@@ -1,8 +1,8 @@
 // Tables for the page's tests, read through the real detail reader from the shared fixture with
 // a few keys changed, so each test names only what its case is about.
-import type { JsonObject } from '../../../core/values/json-fields';
-import { roomDetailAnswer } from '../../../models/fixtures/rooms';
-import { Room } from '../../../models/room';
+import type { JsonObject } from '@/core/values/json-fields';
+import { roomDetailAnswer } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
 
 export interface DetailChanges {
   /** Keys of the table itself ("room"). */

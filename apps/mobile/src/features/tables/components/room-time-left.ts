@@ -1,7 +1,7 @@
 // The time texts a table with an end time shares between its badge, its cards and the
 // reservation countdown.
-import type { Room } from '../../../models/room';
-import { RoomStatus } from '../../../models/room-enums';
+import type { Room } from '@/models/room';
+import { RoomStatus } from '@/models/room-enums';
 
 const stillOpen: ReadonlySet<RoomStatus> = new Set([
   RoomStatus.open,

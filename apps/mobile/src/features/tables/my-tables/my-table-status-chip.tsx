@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { MemberStatus } from '../../../models/room-enums';
-import { InfoPill } from '../../../ui/components/info-pill';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { HourglassIcon, LockIcon, TimerIcon } from '../components/room-icons';
+import { HourglassIcon, LockIcon, TimerIcon } from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import { MemberStatus } from '@/models/room-enums';
+import { InfoPill } from '@/ui/components/info-pill';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { CheckCircleIcon } from './my-tables-icons';
 
 export type MyTableChipIcon = 'hourglass' | 'timer' | 'lock' | 'checkCircle';

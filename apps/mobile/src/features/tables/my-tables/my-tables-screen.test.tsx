@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { roomListItem } from '../../../models/fixtures/rooms';
 import {
   type Answer,
   apiFailure,
   json,
   renderWithServices,
   scriptedServices,
-} from '../../profile/components/sheet-test-kit';
+} from '@/features/profile/components/sheet-test-kit';
+import { roomListItem } from '@/models/fixtures/rooms';
 import { MyTablesScreen } from './my-tables-screen';
 
 const listLine = 'GET /rooms?include=all';

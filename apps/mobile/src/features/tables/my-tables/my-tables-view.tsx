@@ -1,15 +1,15 @@
 // The states of "/rooms": loading, failed, empty, and the list of the user's table cards.
 import { CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import type { Room } from '../../../models/room';
-import { appAssetUrl } from '../../../ui/brand/app-asset-url';
-import { AppButton } from '../../../ui/components/app-button';
-import { PullToRefresh } from '../../../ui/components/pull-to-refresh';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { RoomCard } from '../components/room-card';
-import { isOwnRoom } from '../components/room-card-texts';
-import { RefreshIcon } from '../components/room-icons';
+import { RoomCard } from '@/features/tables/components/room-card';
+import { isOwnRoom } from '@/features/tables/components/room-card-texts';
+import { RefreshIcon } from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { AppButton } from '@/ui/components/app-button';
+import { PullToRefresh } from '@/ui/components/pull-to-refresh';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { MyTableStatusChip, myTableStatusChip } from './my-table-status-chip';
 
 export const myTablesErrorTitle = 'Yah, tables lo gagal dimuat 😅';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Room } from '../../../models/room';
-import { roomWith } from '../components/room-test-fixtures';
+import { roomWith } from '@/features/tables/components/room-test-fixtures';
+import type { Room } from '@/models/room';
 import { roomAppBarActions } from './room-app-bar';
 
 const every = {

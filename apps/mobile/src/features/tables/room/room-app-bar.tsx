@@ -1,15 +1,15 @@
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { displayTextStyle, textCss } from '../../../ui/theme/text-styles';
 import {
   BackArrowIcon,
   ChatBubbleOutlineIcon,
   EditOutlineIcon,
   SendIcon,
   ShareIcon,
-} from '../components/room-icons';
+} from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { canEditRoom, isChatVisible, isSeatedMember } from './room-viewer';
 
 /** What the app bar's actions do; an action whose screen is not given is not offered. */

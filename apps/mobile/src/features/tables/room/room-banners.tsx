@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import type { VenuePromo } from '../../../models/venue';
-import {
-  GradientBorderCard,
-  horizontalGradient,
-} from '../../../ui/components/gradient-border-card';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { VenuePromo } from '@/models/venue';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { doneGreen, doneGreenFill } from './room-page-look';
 
 /** The host's instant table after its closing scan: the guarantee came back. */

@@ -1,9 +1,9 @@
 // The dialogs that end a visit to the table page: the table ended, or the viewer was not let in
 // or was removed. Neither can be dismissed by a tap outside; each is closed by its one button.
 import { Button } from '@mui/material';
-import { showAppDialog } from '../../../ui/feedback/modal-stack';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import { showAppDialog } from '@/ui/feedback/modal-stack';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** Why a table ended. */
 export const EndKind = {

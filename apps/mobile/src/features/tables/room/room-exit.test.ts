@@ -1,16 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { MemberStatus } from '../../../models/room-enums';
-import {
-  currentSnackbar,
-  hideCurrentSnackbar,
-  showSnackbar,
-} from '../../../ui/feedback/snackbar-queue';
-import { myProfileKeys } from '../../auth/api/my-profile';
-import { notificationKeys } from '../../messaging/api/notification-repository';
-import { walletKeys } from '../../wallet/api/wallet-keys';
-import { roomKeys } from '../api/room-keys';
-import { roomWith } from '../components/room-test-fixtures';
+import { myProfileKeys } from '@/features/auth/api/my-profile';
+import { notificationKeys } from '@/features/messaging/api/notification-repository';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { roomWith } from '@/features/tables/components/room-test-fixtures';
+import { walletKeys } from '@/features/wallet/api/wallet-keys';
+import { MemberStatus } from '@/models/room-enums';
+import { currentSnackbar, hideCurrentSnackbar, showSnackbar } from '@/ui/feedback/snackbar-queue';
 import { EndKind } from './room-end-dialogs';
 import { createRoomExit } from './room-exit';
 import { applyMembershipChange } from './use-membership-reactions';

@@ -2,12 +2,12 @@
 // leaving, and the table-ended dialog. They share one guard, so a page shows at most one of them
 // and goes home at most once, however many events arrive together.
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import type { AppNavigation } from '../../../core/navigation/app-navigator';
-import type { Room } from '../../../models/room';
-import { type MyProfile, myProfileKeys } from '../../auth/api/my-profile';
-import { notificationKeys } from '../../messaging/api/notification-repository';
-import { walletKeys } from '../../wallet/api/wallet-keys';
-import { roomKeys } from '../api/room-keys';
+import type { AppNavigation } from '@/core/navigation/app-navigator';
+import { type MyProfile, myProfileKeys } from '@/features/auth/api/my-profile';
+import { notificationKeys } from '@/features/messaging/api/notification-repository';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { walletKeys } from '@/features/wallet/api/wallet-keys';
+import type { Room } from '@/models/room';
 import { EndKind, showRemovedDialogBox, showRoomEndedDialogBox } from './room-end-dialogs';
 import type { RoomLiveSocket } from './room-live-socket';
 import { isRoomHost } from './room-viewer';

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { GenderFilter } from '../../../models/room-enums';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { InfoPill } from '../../../ui/components/info-pill';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { isSportCategory } from '../../discovery/venue-category/venue-category-presentation';
-import { FemaleIcon, RepeatIcon, TennisIcon, TrophyOutlineIcon } from '../components/room-icons';
+import { isSportCategory } from '@/features/discovery/venue-category/venue-category-presentation';
+import {
+  FemaleIcon,
+  RepeatIcon,
+  TennisIcon,
+  TrophyOutlineIcon,
+} from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import { GenderFilter } from '@/models/room-enums';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { InfoPill } from '@/ui/components/info-pill';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { skyFill } from './room-page-look';
 
 /** A sport table's level as the page names it; an unknown level reads "Semua level". */

@@ -1,11 +1,11 @@
-import type { Room } from '../../../models/room';
-import type { UserSummary } from '../../../models/user-summary';
-import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { UserAvatar } from '../../../ui/components/user-avatar';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { LockIcon, VerifiedBadgeIcon } from '../components/room-icons';
+import { LockIcon, VerifiedBadgeIcon } from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import type { UserSummary } from '@/models/user-summary';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { faintNavyBorder } from './room-page-look';
 
 export const hiddenHostLine = 'Identitas sultan kebuka setelah lo di-approve 🔒';

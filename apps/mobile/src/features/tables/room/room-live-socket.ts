@@ -1,4 +1,4 @@
-import type { RealtimeEvent } from '../../../core/realtime/realtime-event';
+import type { RealtimeEvent } from '@/core/realtime/realtime-event';
 
 /** What the table page needs of the realtime client. */
 export interface RoomLiveSocket {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { RoomMode, RoomStatus, RoomType } from '../../../models/room-enums';
-import { SectionTitle } from '../../../ui/components/section-header';
-import { formatZonedDateTime } from '../../../ui/format/zoned-date-time';
-import { countFilledSeats } from '../components/count-filled-seats';
-import { RoomHeroHeader } from '../components/room-hero-header';
-import { RoomInfoCard } from '../components/room-info-card';
+import { countFilledSeats } from '@/features/tables/components/count-filled-seats';
+import { RoomHeroHeader } from '@/features/tables/components/room-hero-header';
+import { RoomInfoCard } from '@/features/tables/components/room-info-card';
+import type { Room } from '@/models/room';
+import { RoomMode, RoomStatus, RoomType } from '@/models/room-enums';
+import { SectionTitle } from '@/ui/components/section-header';
+import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 import { CloseScanDoneBanner, SosBlock, VenuePromoCard } from './room-banners';
 import { RoomFactPills } from './room-fact-pills';
 import { RoomHostCard } from './room-host-card';

@@ -1,6 +1,6 @@
 // Colours and gradients the table page's own sections share; the brand palette stays in ui/theme.
-import { horizontalGradient } from '../../../ui/components/gradient-border-card';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
+import { horizontalGradient } from '@/ui/components/gradient-border-card';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 /** The quiet border of the page's white cards. */
 export const faintNavyBorder = horizontalGradient(

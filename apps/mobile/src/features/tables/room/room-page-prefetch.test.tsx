@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider } from '../../../app/app-services-context';
-import { createQueryClient } from '../../../app/query-client';
-import { createTestAppServices } from '../../../app/testing/test-app-services';
-import { jsonReply } from '../../messaging/api/fake-api-client';
-import { roomKeys } from '../api/room-keys';
-import { detailJson } from '../components/room-test-fixtures';
+import { AppServicesProvider } from '@/app/app-services-context';
+import { createQueryClient } from '@/app/query-client';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { detailJson } from '@/features/tables/components/room-test-fixtures';
 import { RoomPage } from './room-page';
 import { prefetchRoomPage, warmRoomPage } from './room-page-prefetch';
 

@@ -2,8 +2,8 @@
 // is taken (tapping a card, following a link), its module and first-render set-up once the app
 // is idle after start-up. The page reads the same cache entry, so nothing is fetched twice.
 import type { QueryClient } from '@tanstack/react-query';
-import { roomDetailProvider } from '../api/room-providers';
-import type { RoomsApi } from '../api/rooms-api';
+import { roomDetailProvider } from '@/features/tables/api/room-providers';
+import type { RoomsApi } from '@/features/tables/api/rooms-api';
 
 /**
  * Starts fetching the table into the cache the page reads, unless it is there or on its way.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fontFacesOf, roomPageTextStyles, warmRoomPageRender } from './room-page-warmup';
 
 const dateNames = vi.hoisted(() => vi.fn());
-vi.mock('../../../ui/format/date-pattern', () => ({ warmIndonesianDateNames: dateNames }));
+vi.mock('@/ui/format/date-pattern', () => ({ warmIndonesianDateNames: dateNames }));
 
 interface LaidOutLine {
   family: string;

@@ -2,13 +2,8 @@
 // app is idle: the Indonesian date names of its start line, the font faces of its headings and
 // labels, and each of its text sizes laid out once (a browser sets up every face at every size
 // the first time it lays text out in it, tens of milliseconds for a whole page).
-import { warmIndonesianDateNames } from '../../../ui/format/date-pattern';
-import {
-  bodyTextStyle,
-  displayTextStyle,
-  type TextStyle,
-  textCss,
-} from '../../../ui/theme/text-styles';
+import { warmIndonesianDateNames } from '@/ui/format/date-pattern';
+import { bodyTextStyle, displayTextStyle, type TextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The text styles of the page's usual sections (hero, status, info, pills, host, seats, panel). */
 export const roomPageTextStyles: readonly TextStyle[] = [

@@ -3,18 +3,19 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '../../../app/app-services';
-import { AppServicesProvider } from '../../../app/app-services-context';
-import type {
-  AppLifecycleSource,
-  LifecycleListener,
-} from '../../../app/lifecycle/lifecycle-sources';
-import { createQueryClient } from '../../../app/query-client';
-import { createTestAppServices } from '../../../app/testing/test-app-services';
-import { FeedbackHosts } from '../../../ui/feedback/feedback-hosts';
-import { jsonReply } from '../../messaging/api/fake-api-client';
-import { roomKeys } from '../api/room-keys';
-import { type DetailChanges, detailJson, roomWith } from '../components/room-test-fixtures';
+import type { AppServices } from '@/app/app-services';
+import { AppServicesProvider } from '@/app/app-services-context';
+import type { AppLifecycleSource, LifecycleListener } from '@/app/lifecycle/lifecycle-sources';
+import { createQueryClient } from '@/app/query-client';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import {
+  type DetailChanges,
+  detailJson,
+  roomWith,
+} from '@/features/tables/components/room-test-fixtures';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
 

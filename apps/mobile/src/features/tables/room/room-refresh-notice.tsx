@@ -1,8 +1,9 @@
 // Over a table the page still shows when its latest refresh failed: the table stays readable,
 // and the viewer learns it may be behind and can ask again.
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { RefreshIcon } from '../components/room-icons';
+
+import { RefreshIcon } from '@/features/tables/components/room-icons';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { SeatTextButton } from './seat-panel/seat-panel-parts';
 
 export const refreshFailedTitle = 'Gagal refresh table 😔';

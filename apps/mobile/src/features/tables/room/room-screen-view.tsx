@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '../../../ui/components/app-button';
-import { PullToRefresh } from '../../../ui/components/pull-to-refresh';
-import { ScreenScaffold } from '../../../ui/components/screen-scaffold';
-import { PageSkeleton } from '../../../ui/skeletons/page-skeleton';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { RefreshIcon } from '../components/room-icons';
+import { RefreshIcon } from '@/features/tables/components/room-icons';
+import { AppButton } from '@/ui/components/app-button';
+import { PullToRefresh } from '@/ui/components/pull-to-refresh';
+import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { PageSkeleton } from '@/ui/skeletons/page-skeleton';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { RoomRefreshNotice } from './room-refresh-notice';
 
 /** Where the table's load stands: the body shows the skeleton, the failure or the page. */

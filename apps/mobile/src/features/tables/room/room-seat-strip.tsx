@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { UserAvatar } from '../../../ui/components/user-avatar';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { insetFocusRing } from '../../../ui/theme/focus-ring';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { ChairIcon, PersonAddIcon } from '../components/room-icons';
+import { ChairIcon, PersonAddIcon } from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { insetFocusRing } from '@/ui/theme/focus-ring';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The first word of a name, as the seat labels show it; empty for an empty name. */
 export function firstWord(name: string): string {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import { RoomMode } from '../../../models/room-enums';
-import { appAssetUrl } from '../../../ui/brand/app-asset-url';
-import { GradientBorderCard } from '../../../ui/components/gradient-border-card';
-import { IconSlot } from '../../../ui/components/icon-slot';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { brandColors } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../ui/theme/text-styles';
-import { RoomEndTimeNotice } from '../components/room-end-time-notice';
-import { HourglassIcon } from '../components/room-icons';
+import { RoomEndTimeNotice } from '@/features/tables/components/room-end-time-notice';
+import { HourglassIcon } from '@/features/tables/components/room-icons';
+import type { Room } from '@/models/room';
+import { RoomMode } from '@/models/room-enums';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { doneGreen, doneGreenFill, faintNavyBorder, sultanGradient } from './room-page-look';
 
 /** The sultan banner's words, by who pays and whether they may be named yet. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Room } from '../../../models/room';
-import type { UserSummary } from '../../../models/user-summary';
-import { isolatedLine } from '../../../ui/components/isolated-text';
-import { UserAvatar } from '../../../ui/components/user-avatar';
-import { brandColors, withAlpha } from '../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import type { UserSummary } from '@/models/user-summary';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import { UserAvatar } from '@/ui/components/user-avatar';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { sultanGradient } from './room-page-look';
 
 /** The line under the sultan's name: a takeover names the host it took over from. */

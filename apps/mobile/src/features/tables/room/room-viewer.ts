@@ -1,6 +1,6 @@
 // Who looks at the table decides what the page offers: the host, a member, or anyone else.
-import type { Room } from '../../../models/room';
-import { MemberStatus, RoomStatus } from '../../../models/room-enums';
+import type { Room } from '@/models/room';
+import { MemberStatus, RoomStatus } from '@/models/room-enums';
 
 // A missing id reads as "null" (or nothing): two missing ids must not make a stranger the host.
 function isKnownId(id: string | null | undefined): id is string {

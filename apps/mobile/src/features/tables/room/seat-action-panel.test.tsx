@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { bandungPosition } from '../../../core/platform/geolocation-memory';
-import { MemberStatus, RoomStatus } from '../../../models/room-enums';
-import { walletKeys } from '../../wallet/api/wallet-keys';
-import { roomKeys } from '../api/room-keys';
+import { bandungPosition } from '@/core/platform/geolocation-memory';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { walletKeys } from '@/features/wallet/api/wallet-keys';
+import { MemberStatus, RoomStatus } from '@/models/room-enums';
 import { doubleTapMs } from './seat-panel/double-tap-guard';
 import { minutesFromNow, panelRoom } from './seat-panel/seat-panel-fixtures';
 import {

@@ -1,8 +1,9 @@
 // The viewer's seat actions near the bottom of the table page: where they stand at this table
 // and their next step, with the calls behind the buttons and a once-a-minute refetch while they
 // wait for the host.
-import type { Room } from '../../../models/room';
-import { useJoinDistance } from '../components/use-join-distance';
+
+import { useJoinDistance } from '@/features/tables/components/use-join-distance';
+import type { Room } from '@/models/room';
 import { SeatActionPanelView } from './seat-panel/seat-action-panel-view';
 import { joinRadiusApplies, seatStanding } from './seat-panel/seat-panel-model';
 import { useSeatActionRunner } from './seat-panel/use-seat-action-runner';

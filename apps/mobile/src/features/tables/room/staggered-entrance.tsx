@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { entranceAnimation } from '../../../ui/motion/entrance-animations';
+import { entranceAnimation } from '@/ui/motion/entrance-animations';
 
 const entranceMs = 430;
 

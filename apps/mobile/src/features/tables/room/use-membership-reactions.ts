@@ -1,10 +1,10 @@
 // What the page does when the viewer's own place at the table changes while it is open: a
 // welcome when the host accepts, the removed dialog when refused or kicked, home after leaving.
 import { useEffect, useRef } from 'react';
-import { ApiError } from '../../../core/api/api-error';
-import type { Room } from '../../../models/room';
-import { MemberStatus } from '../../../models/room-enums';
-import { hideCurrentSnackbar, showSnackbar } from '../../../ui/feedback/snackbar-queue';
+import { ApiError } from '@/core/api/api-error';
+import type { Room } from '@/models/room';
+import { MemberStatus } from '@/models/room-enums';
+import { hideCurrentSnackbar, showSnackbar } from '@/ui/feedback/snackbar-queue';
 import type { RoomExit } from './room-exit';
 
 export const acceptedWithoutPayText = '🎉 Host nerima lo — selamat datang di table!';

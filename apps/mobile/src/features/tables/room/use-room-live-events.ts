@@ -3,9 +3,9 @@
 // starts is released when the page goes.
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import type { RealtimeEvent } from '../../../core/realtime/realtime-event';
-import type { Room } from '../../../models/room';
-import { roomKeys } from '../api/room-keys';
+import type { RealtimeEvent } from '@/core/realtime/realtime-event';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import type { Room } from '@/models/room';
 import {
   type ChatShortcutChannel,
   chatShortcutLabel,

@@ -8,8 +8,8 @@ import {
   type AppLifecycleSource,
   listenForResume,
   platformLifecycleSources,
-} from '../../../app/lifecycle/lifecycle-sources';
-import { roomKeys } from '../api/room-keys';
+} from '@/app/lifecycle/lifecycle-sources';
+import { roomKeys } from '@/features/tables/api/room-keys';
 import type { LiveFlag, RoomLiveSocket } from './room-live-socket';
 import { invalidateOpenRoom } from './use-room-live-events';
 

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
+import { ApiError } from '@/core/api/api-error';
 import { spendableTokens, walletBalanceProvider } from './wallet-balance';
 import { walletKeys } from './wallet-keys';
 

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { ApiClient } from '../../../core/api/api-client';
-import { WalletBalance } from '../../../models/wallet-balance';
+import type { ApiClient } from '@/core/api/api-client';
+import { WalletBalance } from '@/models/wallet-balance';
 import { walletKeys } from './wallet-keys';
 
 /** GET "/wallet": the spendable and the held tokens of the signed-in user. */

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../../core/api/api-error';
+import { ApiError } from '@/core/api/api-error';
 import { FollowBackPrompt } from './follow-back-prompt';
 import { followUser } from './follow-user';
 

@@ -1,7 +1,7 @@
-import { brandColors, disabledOpacity } from '../../theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../theme/text-styles';
-import { GradientBorderCard, horizontalGradient } from '../gradient-border-card';
-import { IconSlot } from '../icon-slot';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors, disabledOpacity } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { type FollowBackActionOptions, useFollowBackAction } from './use-follow-back-action';
 import { WavingHandIcon } from './waving-hand-icon';
 

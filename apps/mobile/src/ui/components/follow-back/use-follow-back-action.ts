@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiClient } from '../../../core/api/api-client';
-import { ApiError } from '../../../core/api/api-error';
+import type { ApiClient } from '@/core/api/api-client';
+import { ApiError } from '@/core/api/api-error';
 import { followUser } from './follow-user';
 import { useShowSnackTextIfMounted } from './use-show-snack-if-mounted';
 

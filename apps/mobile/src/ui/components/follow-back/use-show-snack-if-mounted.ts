@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { showToast } from '../../feedback/snackbar-queue';
+import { showToast } from '@/ui/feedback/snackbar-queue';
 
 /**
  * `showSnackTextIfMounted`: shows the text in the 4-second snackbar while the asking component is

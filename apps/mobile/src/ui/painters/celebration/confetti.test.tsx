@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubCanvasContext } from '../../indicators/frame-test-kit';
-import { recordingContext } from '../recording-context';
+import { stubCanvasContext } from '@/ui/indicators/frame-test-kit';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { ConfettiPainter } from './confetti-painter';
 import {
   buildConfettiParticles,

@@ -1,7 +1,7 @@
-import { withAlpha } from '../../theme/brand-colors';
-import { clamp01 } from '../easing';
-import type { CanvasSize } from '../painted-canvas';
-import { sameNumber } from '../repaint-rule';
+import { clamp01 } from '@/ui/painters/easing';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameNumber } from '@/ui/painters/repaint-rule';
+import { withAlpha } from '@/ui/theme/brand-colors';
 import type { ConfettiParticle } from './confetti-particles';
 
 export interface ConfettiInputs {

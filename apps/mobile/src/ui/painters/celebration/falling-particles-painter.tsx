@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { PaintedCanvas } from '../painted-canvas';
-import { useRepaintedDraw } from '../repaint-rule';
+import { PaintedCanvas } from '@/ui/painters/painted-canvas';
+import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import {
   drawFallingParticles,
   type FallingParticle,

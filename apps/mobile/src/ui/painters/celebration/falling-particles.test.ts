@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../recording-context';
+import { recordingContext } from '@/ui/painters/recording-context';
 import {
   buildFallingParticles,
   drawFallingParticles,

@@ -1,6 +1,6 @@
-import { brandColors, withAlpha } from '../../theme/brand-colors';
-import type { CanvasSize } from '../painted-canvas';
-import { sameNumber } from '../repaint-rule';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameNumber } from '@/ui/painters/repaint-rule';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { createSeededRandom, nextIndex, type RandomSource } from './seeded-random';
 
 /** One particle of the open-table celebration, made once per run. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PaintedCanvas } from '../painted-canvas';
+import { PaintedCanvas } from '@/ui/painters/painted-canvas';
 import { drawHeaderBubbles } from './header-bubbles';
 
 export interface HeaderBubblesPainterProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PaintedCanvas } from '../painted-canvas';
+import { PaintedCanvas } from '@/ui/painters/painted-canvas';
 import { drawMapSketch, mapSketchBackground } from './map-sketch';
 
 export interface MapSketchPainterProps {

@@ -1,5 +1,5 @@
-import { withAlpha } from '../../theme/brand-colors';
-import type { CanvasSize } from '../painted-canvas';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { withAlpha } from '@/ui/theme/brand-colors';
 
 const sketchBlue = '#2563EB';
 export const mapSketchGridStep = 26;

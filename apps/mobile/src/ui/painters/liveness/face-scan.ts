@@ -1,5 +1,5 @@
-import type { CanvasSize } from '../painted-canvas';
-import { sameNumber } from '../repaint-rule';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameNumber } from '@/ui/painters/repaint-rule';
 import {
   faceDotModel,
   faceScanLine,

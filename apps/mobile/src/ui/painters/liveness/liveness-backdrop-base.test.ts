@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SurfaceFactory } from '../blur-sprite';
-import { recordingContext } from '../recording-context';
+import type { SurfaceFactory } from '@/ui/painters/blur-sprite';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { drawLivenessBackdrop } from './liveness-backdrop';
 import { createBackdropBaseCache } from './liveness-backdrop-base';
 

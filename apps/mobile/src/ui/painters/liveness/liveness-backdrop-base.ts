@@ -1,9 +1,13 @@
 // The still part of the liveness backdrop (the accent's glow and the floor's rays), painted once
 // per size, density and accent into a bitmap that each frame copies, instead of filling the whole
 // canvas with a gradient and stroking the rays again every frame.
-import { type BlurSprite, defaultSurfaceFactory, type SurfaceFactory } from '../blur-sprite';
-import type { CanvasSize } from '../painted-canvas';
-import { sameColor } from '../repaint-rule';
+import {
+  type BlurSprite,
+  defaultSurfaceFactory,
+  type SurfaceFactory,
+} from '@/ui/painters/blur-sprite';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameColor } from '@/ui/painters/repaint-rule';
 import { atOpacity, livenessCyan, livenessNight } from './liveness-colors';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

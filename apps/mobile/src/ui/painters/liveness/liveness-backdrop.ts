@@ -1,6 +1,6 @@
-import { deviceScale } from '../blur-sprite';
-import type { CanvasSize } from '../painted-canvas';
-import { sameColor, sameNumber } from '../repaint-rule';
+import { deviceScale } from '@/ui/painters/blur-sprite';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameColor, sameNumber } from '@/ui/painters/repaint-rule';
 import { type BackdropBaseCache, drawBackdropBase, floorRayEnds } from './liveness-backdrop-base';
 import { atOpacity, livenessCyan, livenessViolet, positiveMod } from './liveness-colors';
 

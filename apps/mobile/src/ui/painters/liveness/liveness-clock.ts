@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAnimationFrame } from '../use-animation-frame';
+import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
 import { positiveMod } from './liveness-colors';
 
 /** The loop animation: 12 s from 0 to 1, again and again. */

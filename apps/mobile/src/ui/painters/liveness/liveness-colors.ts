@@ -1,4 +1,4 @@
-import { withAlpha } from '../../theme/brand-colors';
+import { withAlpha } from '@/ui/theme/brand-colors';
 
 /** The liveness screen's cyan (not the brand cyan of chat links and the bubble tab). */
 export const livenessCyan = '#22D3EE';

@@ -1,5 +1,5 @@
-import type { CanvasSize } from '../painted-canvas';
-import { sameColor, sameNumber, sameOptionalNumber } from '../repaint-rule';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameColor, sameNumber, sameOptionalNumber } from '@/ui/painters/repaint-rule';
 import { atOpacity, livenessCyan } from './liveness-colors';
 
 /**

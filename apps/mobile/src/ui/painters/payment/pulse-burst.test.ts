@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingContext } from '../recording-context';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { drawPulseBurst, shouldRepaintPulseBurst } from './draw-pulse-burst';
 import { partialPolyline, pulseBurstAt } from './pulse-burst';
 

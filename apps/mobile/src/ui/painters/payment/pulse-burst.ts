@@ -1,5 +1,5 @@
-import { brandColors } from '../../theme/brand-colors';
-import { clamp01, easeOut, elasticOut } from '../easing';
+import { clamp01, easeOut, elasticOut } from '@/ui/painters/easing';
+import { brandColors } from '@/ui/theme/brand-colors';
 
 // The payment-success burst in its 190 x 190 box, as numbers per frame: an expanding ring, twelve
 // sparks flying out, a disc that springs open and a tick drawn in.

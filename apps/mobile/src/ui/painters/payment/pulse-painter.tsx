@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { PaintedCanvas } from '../painted-canvas';
-import { useRepaintedDraw } from '../repaint-rule';
+import { PaintedCanvas } from '@/ui/painters/painted-canvas';
+import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import { drawPulseBurst, type PulseBurstInputs, shouldRepaintPulseBurst } from './draw-pulse-burst';
 import { pulseBoxSize } from './pulse-burst';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationValueStore } from '../../indicators/animation-value';
-import { stubCanvasContext } from '../../indicators/frame-test-kit';
-import { WaitingDots } from '../../indicators/waiting-dots';
-import { recordingContext } from '../recording-context';
+import { AnimationValueStore } from '@/ui/indicators/animation-value';
+import { stubCanvasContext } from '@/ui/indicators/frame-test-kit';
+import { WaitingDots } from '@/ui/indicators/waiting-dots';
+import { recordingContext } from '@/ui/painters/recording-context';
 import { QrisCodeFrame } from './qris-code-frame';
 
 let rec = recordingContext();

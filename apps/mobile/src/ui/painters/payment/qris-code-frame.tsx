@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useRepeatingAnimation } from '../../indicators/animation-controllers';
-import { type AnimationValue, useAnimationValue } from '../../indicators/animation-value';
+import { useRepeatingAnimation } from '@/ui/indicators/animation-controllers';
+import { type AnimationValue, useAnimationValue } from '@/ui/indicators/animation-value';
 import { qrisBoxSize, qrisFrameLoopMs, qrisPhaseOf, qrisPulseOf } from './qris-frame-model';
 import { QrisFramePhasePainter, QrisFramePulsePainter } from './qris-frame-painters';
 

@@ -1,5 +1,5 @@
-import { PaintedCanvas } from '../painted-canvas';
-import { useRepaintedDraw } from '../repaint-rule';
+import { PaintedCanvas } from '@/ui/painters/painted-canvas';
+import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import {
   drawQrisFramePhase,
   drawQrisFramePulse,

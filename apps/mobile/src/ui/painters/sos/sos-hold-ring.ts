@@ -1,6 +1,6 @@
-import { withAlpha } from '../../theme/brand-colors';
-import type { CanvasSize } from '../painted-canvas';
-import { sameNumber } from '../repaint-rule';
+import type { CanvasSize } from '@/ui/painters/painted-canvas';
+import { sameNumber } from '@/ui/painters/repaint-rule';
+import { withAlpha } from '@/ui/theme/brand-colors';
 
 /** The hold progress p of the SOS button, 0..1. */
 export interface SosHoldRingInputs {

@@ -1,10 +1,11 @@
 // The places of a guest who sits in the table's room without a seat: a chat guest of a public
 // table and an approved guest of a private one. Both may ask the host for a seat.
-import { AppButton, ButtonVariant } from '../../../../ui/components/app-button';
-import { IconSlot } from '../../../../ui/components/icon-slot';
-import { brandColors, withAlpha } from '../../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../../ui/theme/text-styles';
-import { countFilledSeats } from '../../components/count-filled-seats';
+
+import { countFilledSeats } from '@/features/tables/components/count-filled-seats';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { EyeIcon, HourglassIcon, SeatIcon } from './seat-panel-icons';
 import { type SeatPanelState, type SeatRequestWording, whenIdle } from './seat-panel-model';
 import { Gap, PanelNote, SeatTextButton, StatusCard } from './seat-panel-parts';

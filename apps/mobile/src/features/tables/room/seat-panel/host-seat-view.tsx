@@ -1,6 +1,6 @@
-import { RoomStatus, RoomType } from '../../../../models/room-enums';
-import { AppButton, ButtonVariant } from '../../../../ui/components/app-button';
-import { brandColors } from '../../../../ui/theme/brand-colors';
+import { RoomStatus, RoomType } from '@/models/room-enums';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { BoltIcon, CelebrationIcon, LockClockIcon, QrScannerIcon } from './seat-panel-icons';
 import { type SeatPanelState, whenIdle } from './seat-panel-model';
 import { Gap, PanelNote, SeatTextButton, StatusCard } from './seat-panel-parts';

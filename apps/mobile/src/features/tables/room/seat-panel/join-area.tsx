@@ -1,7 +1,7 @@
-import { RoomStatus } from '../../../../models/room-enums';
-import { AppButton, ButtonVariant } from '../../../../ui/components/app-button';
-import { WavingHandIcon } from '../../../../ui/components/follow-back/waving-hand-icon';
-import { bodyTextStyle, textCss } from '../../../../ui/theme/text-styles';
+import { RoomStatus } from '@/models/room-enums';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { WavingHandIcon } from '@/ui/components/follow-back/waving-hand-icon';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { AddToListIcon, LockOpenIcon } from './seat-panel-icons';
 import { type SeatPanelState, whenIdle } from './seat-panel-model';
 import { SeatTextButton } from './seat-panel-parts';

@@ -2,10 +2,10 @@
 // "Batal" and "Gas, join!".
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Room } from '../../../../models/room';
-import { showAppDialog } from '../../../../ui/feedback/modal-stack';
-import { brandColors } from '../../../../ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '../../../../ui/theme/text-styles';
+import type { Room } from '@/models/room';
+import { showAppDialog } from '@/ui/feedback/modal-stack';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { joinDialogMessage } from './seat-action-texts';
 
 const buttonCss = { textTransform: 'none', minWidth: 64, padding: '10px 12px', borderRadius: 20 };

@@ -1,8 +1,8 @@
-import { AppButton, ButtonVariant } from '../../../../ui/components/app-button';
-import { GradientBorderCard } from '../../../../ui/components/gradient-border-card';
-import { IconSlot } from '../../../../ui/components/icon-slot';
-import { brandColors } from '../../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../../ui/theme/text-styles';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { LockIcon, SearchIcon, TimerIcon } from './seat-panel-icons';
 import { type SeatPanelState, whenIdle } from './seat-panel-model';
 import { brandBorder, Gap, SeatTextButton } from './seat-panel-parts';

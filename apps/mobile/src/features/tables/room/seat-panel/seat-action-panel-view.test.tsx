@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { Room } from '../../../../models/room';
-import { MemberStatus, RoomStatus, RoomType } from '../../../../models/room-enums';
-import type { JoinDistance } from '../../components/use-join-distance';
+import type { JoinDistance } from '@/features/tables/components/use-join-distance';
+import type { Room } from '@/models/room';
+import { MemberStatus, RoomStatus, RoomType } from '@/models/room-enums';
 import { SeatActionPanelView } from './seat-action-panel-view';
 import {
   farAway,

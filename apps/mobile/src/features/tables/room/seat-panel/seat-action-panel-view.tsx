@@ -1,4 +1,4 @@
-import { brandColors } from '../../../../ui/theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { HostSeatView } from './host-seat-view';
 import type { SeatPanelState } from './seat-panel-model';
 import { Gap, PanelNote } from './seat-panel-parts';

@@ -1,7 +1,7 @@
 // The seat panel's own words: confirmations, success snackbars and error texts by server code.
 import { createElement, Fragment, type ReactNode } from 'react';
-import { isolatedLine } from '../../../../ui/components/isolated-text';
-import type { ConfirmQuestion } from '../../../../ui/feedback/ask-confirm';
+import { isolatedLine } from '@/ui/components/isolated-text';
+import type { ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 
 /** Failures that are not an answer of the server, in the table panels. */
 export const panelConnectionText = 'Koneksi bermasalah — coba lagi.';

@@ -1,7 +1,7 @@
-import { RoomStatus } from '../../../../models/room-enums';
-import { AppButton, ButtonVariant } from '../../../../ui/components/app-button';
-import { brandColors, disabledOpacity } from '../../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../../ui/theme/text-styles';
+import { RoomStatus } from '@/models/room-enums';
+import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { brandColors, disabledOpacity } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { CheckCircleIcon, QrScannerIcon } from './seat-panel-icons';
 import { type SeatPanelState, whenIdle } from './seat-panel-model';
 import { Gap, StatusCard } from './seat-panel-parts';

@@ -1,10 +1,10 @@
 // Tables for the seat panel's tests: the fixture detail, reset to a passer-by of an open public
 // table, and changed per case.
 
-import { roomDetailAnswer } from '../../../../models/fixtures/rooms';
-import { Room } from '../../../../models/room';
-import { MemberStatus, RoomStatus } from '../../../../models/room-enums';
-import type { JoinDistance } from '../../components/use-join-distance';
+import type { JoinDistance } from '@/features/tables/components/use-join-distance';
+import { roomDetailAnswer } from '@/models/fixtures/rooms';
+import { Room } from '@/models/room';
+import { MemberStatus, RoomStatus } from '@/models/room-enums';
 import type { SeatPanelActions } from './seat-panel-model';
 
 export const panelNow = new Date('2026-08-15T12:00:00Z');

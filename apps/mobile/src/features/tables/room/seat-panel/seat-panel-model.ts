@@ -1,6 +1,6 @@
-import type { Room } from '../../../../models/room';
-import { MemberStatus } from '../../../../models/room-enums';
-import type { JoinDistance } from '../../components/use-join-distance';
+import type { JoinDistance } from '@/features/tables/components/use-join-distance';
+import type { Room } from '@/models/room';
+import { MemberStatus } from '@/models/room-enums';
 
 /** Which words a seat request is confirmed with. */
 export type SeatRequestWording = 'guest' | 'approvedGuest';

@@ -1,13 +1,10 @@
 // The small pieces every seat panel view is made of: the status card, the text button, the
 // centred note and the gap between them.
 import type { ReactNode } from 'react';
-import {
-  GradientBorderCard,
-  horizontalGradient,
-} from '../../../../ui/components/gradient-border-card';
-import { IconSlot } from '../../../../ui/components/icon-slot';
-import { brandColors, disabledOpacity, withAlpha } from '../../../../ui/theme/brand-colors';
-import { bodyTextStyle, type FontWeight, textCss } from '../../../../ui/theme/text-styles';
+import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
+import { brandColors, disabledOpacity, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, type FontWeight, textCss } from '@/ui/theme/text-styles';
 
 export const brandBorder = horizontalGradient(brandColors.brandSky, brandColors.accentBlue);
 const faintNavy = withAlpha(brandColors.darkNavy, 26);

@@ -5,15 +5,15 @@ import { act, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { onTestFinished } from 'vitest';
-import { AppServicesProvider } from '../../../../app/app-services-context';
-import { createQueryClient } from '../../../../app/query-client';
-import { createTestAppServices } from '../../../../app/testing/test-app-services';
-import { setAppGeolocation } from '../../../../core/platform/app-geolocation';
-import type { GeoPosition } from '../../../../core/platform/geolocation';
-import { MemoryGeolocation } from '../../../../core/platform/geolocation-memory';
-import type { Room } from '../../../../models/room';
-import { FeedbackHosts } from '../../../../ui/feedback/feedback-hosts';
-import { SeatActionPanel } from '../seat-action-panel';
+import { AppServicesProvider } from '@/app/app-services-context';
+import { createQueryClient } from '@/app/query-client';
+import { createTestAppServices } from '@/app/testing/test-app-services';
+import { setAppGeolocation } from '@/core/platform/app-geolocation';
+import type { GeoPosition } from '@/core/platform/geolocation';
+import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
+import { SeatActionPanel } from '@/features/tables/room/seat-action-panel';
+import type { Room } from '@/models/room';
+import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 
 export interface SentCall {
   readonly method: string;

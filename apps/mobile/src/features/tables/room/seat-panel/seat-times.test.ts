@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoomStatus } from '../../../../models/room-enums';
+import { RoomStatus } from '@/models/room-enums';
 import {
   canCheckInNow,
   isPayWindowExpired,

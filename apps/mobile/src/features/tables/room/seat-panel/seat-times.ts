@@ -1,6 +1,6 @@
 // The clocks the seat panel reads: when check-in opens and how long the pay window has left.
-import type { Room } from '../../../../models/room';
-import { RoomStatus } from '../../../../models/room-enums';
+import type { Room } from '@/models/room';
+import { RoomStatus } from '@/models/room-enums';
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;

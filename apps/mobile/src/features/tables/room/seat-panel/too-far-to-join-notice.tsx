@@ -1,7 +1,7 @@
-import { brandColors, withAlpha } from '../../../../ui/theme/brand-colors';
-import { bodyTextStyle, textCss } from '../../../../ui/theme/text-styles';
-import { roundedKmText } from '../../components/join-radius-check';
-import { useJoinDistance } from '../../components/use-join-distance';
+import { roundedKmText } from '@/features/tables/components/join-radius-check';
+import { useJoinDistance } from '@/features/tables/components/use-join-distance';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface TooFarToJoinNoticeViewProps {
   readonly distanceKm: number;

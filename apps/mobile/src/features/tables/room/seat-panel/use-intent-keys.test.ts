@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../../../core/api/api-client';
-import { MemorySecureStorage } from '../../../../core/platform/memory-secure-storage';
-import { TokenStore } from '../../../../core/session/token-store';
-import { paySeat, requestSeat } from '../../api/seat-actions';
+import { ApiClient } from '@/core/api/api-client';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
+import { paySeat, requestSeat } from '@/features/tables/api/seat-actions';
 import { IntentKeys, useIntentKeys } from './use-intent-keys';
 
 type Reply = Response | Error;

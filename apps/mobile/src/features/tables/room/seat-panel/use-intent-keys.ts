@@ -5,8 +5,8 @@
 // one with a new key; a refusal must not be replayed after, say, a top-up. Keys die with the
 // screen.
 import { useEffect, useState } from 'react';
-import { ApiError } from '../../../../core/api/api-error';
-import { randomUuid } from '../../../../core/api/uuid';
+import { ApiError } from '@/core/api/api-error';
+import { randomUuid } from '@/core/api/uuid';
 
 export interface Intent<P> {
   readonly key: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiError } from '../../../../core/api/api-error';
-import { showToast } from '../../../../ui/feedback/snackbar-queue';
-import { useStillShown } from '../../../../ui/screen-state/use-still-shown';
-import type { SeatCallDone } from '../../api/seat-actions';
+import { ApiError } from '@/core/api/api-error';
+import type { SeatCallDone } from '@/features/tables/api/seat-actions';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { swallowRestOfDoubleTap } from './double-tap-guard';
 import { panelConnectionText, seatErrorTexts } from './seat-action-texts';
 import { wasAnswered } from './use-intent-keys';

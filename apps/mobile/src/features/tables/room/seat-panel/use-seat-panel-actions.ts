@@ -2,11 +2,9 @@
 // idempotent run as intents, so a retry after a lost answer carries the first try's key.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import { useAppServices } from '../../../../app/app-services-context';
-import { useAppNavigation } from '../../../../core/navigation/app-navigator';
-import type { Room } from '../../../../models/room';
-import { askConfirm, type ConfirmQuestion } from '../../../../ui/feedback/ask-confirm';
-import { fetchLocationProof } from '../../api/location-proof';
+import { useAppServices } from '@/app/app-services-context';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { fetchLocationProof } from '@/features/tables/api/location-proof';
 import {
   boostRoom,
   joinRoom,
@@ -18,7 +16,9 @@ import {
   type SeatActionServices,
   type SeatCallDone,
   withdrawSeatRequest,
-} from '../../api/seat-actions';
+} from '@/features/tables/api/seat-actions';
+import type { Room } from '@/models/room';
+import { askConfirm, type ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 import { askToJoin } from './join-dialog';
 import {
   boostQuestion,

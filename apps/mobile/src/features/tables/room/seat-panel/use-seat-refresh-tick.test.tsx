@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemberStatus } from '../../../../models/room-enums';
-import { roomKeys } from '../../api/room-keys';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { MemberStatus } from '@/models/room-enums';
 import { useSeatRefreshTick } from './use-seat-refresh-tick';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { MemberStatus } from '../../../../models/room-enums';
-import { roomKeys } from '../../api/room-keys';
+import { roomKeys } from '@/features/tables/api/room-keys';
+import { MemberStatus } from '@/models/room-enums';
 
 export const seatTickMs = 10_000;
 /** Every 6th tick (once a minute) a waiting viewer's table is fetched again. */

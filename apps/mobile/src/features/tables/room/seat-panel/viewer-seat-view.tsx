@@ -1,5 +1,5 @@
-import { MemberStatus } from '../../../../models/room-enums';
-import { brandColors } from '../../../../ui/theme/brand-colors';
+import { MemberStatus } from '@/models/room-enums';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { ApprovedGuestArea, GuestSeatArea } from './guest-seat-areas';
 import { JoinArea } from './join-area';
 import { PayArea } from './pay-area';
