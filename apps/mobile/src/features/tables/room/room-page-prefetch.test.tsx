@@ -64,6 +64,9 @@ describe('prefetchRoomPage', () => {
     await vi.waitFor(() =>
       expect(server.queryClient.getQueryData(roomKeys.detail(roomId))).toBeDefined(),
     );
+    // The page opens a moment later, however slow the machine that runs the test.
+    const arrivedAt = server.queryClient.getQueryState(roomKeys.detail(roomId))!.dataUpdatedAt;
+    vi.spyOn(Date, 'now').mockReturnValue(arrivedAt + 300);
     showPage(server);
     await pageShown();
     expect(server.detailGets()).toBe(1);
