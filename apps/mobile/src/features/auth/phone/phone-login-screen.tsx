@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { useAppServices } from '@/app/app-services-context';
 import { ApiError } from '@/core/api/api-error';
 import { apiErrorText } from '@/core/api/api-error-text';
+import { otpLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { AppLogo } from '@/ui/brand/brand-logo';
@@ -27,11 +28,6 @@ export const phoneConnectionText = 'Koneksi bermasalah — coba lagi.';
 // router's first entry is keyed "default" in every run, so nothing is kept for it.
 let numberBehindCodeScreen: { readonly entry: string; readonly number: string } | null = null;
 const firstEntryKey = 'default';
-
-/** The code-screen location for a full number ("+" travels as %2B). */
-export function otpLocation(phone: string): string {
-  return `/auth/otp?phone=${encodeURIComponent(phone)}`;
-}
 
 /** The sign-in start at "/auth/phone": the national number, then a one-time code over WhatsApp. */
 export function PhoneLoginScreen() {
