@@ -2,6 +2,7 @@
 // their pictures and uploads, the submit, and where the user goes next. It writes only the screen
 // state, through the host, and stops silently whenever the screen has closed.
 import { ApiError } from '@/core/api/api-error';
+import { apiErrorText } from '@/core/api/api-error-text';
 import {
   homeLocation,
   ownProfileLocation,
@@ -113,9 +114,7 @@ async function openCameraAndSession(
       if (host.isShown()) steps.go(phoneLoginLocation);
       return null;
     }
-    host.update({
-      errorText: error instanceof ApiError ? error.message : sessionStartFailureText(error),
-    });
+    host.update({ errorText: apiErrorText(error, {}, sessionStartFailureText(error)) });
     return null;
   }
   if (!host.isShown()) return null;

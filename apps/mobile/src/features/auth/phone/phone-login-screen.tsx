@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useAppServices } from '@/app/app-services-context';
-import { ApiError } from '@/core/api/api-error';
-import { apiErrorText } from '@/core/api/api-error-text';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { otpLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
@@ -21,7 +20,7 @@ import {
 } from './normalize-local-phone';
 
 export const phoneRateLimitedText = 'Sabar ya — tunggu bentar sebelum minta OTP lagi.';
-export const phoneConnectionText = 'Koneksi bermasalah — coba lagi.';
+export const phoneConnectionText = connectionProblemShortText;
 
 // The number last sent on, with the history entry it was typed in: Back from the code screen
 // returns to that entry and finds it again, while a fresh visit (a new entry) starts empty. The
@@ -78,9 +77,7 @@ export function PhoneLoginScreen() {
     } catch (error) {
       if (shown.current) {
         showToast(
-          error instanceof ApiError
-            ? apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText })
-            : phoneConnectionText,
+          apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText }, phoneConnectionText),
         );
       }
     } finally {
