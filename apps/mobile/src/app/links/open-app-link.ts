@@ -1,8 +1,22 @@
 // Opens web links, notification links and in-app locations, but only for the screens that may be
 // opened from outside the app; anything else is ignored.
+import {
+  appPaths,
+  homeLocation,
+  locationFamily,
+  walletLocation,
+} from '@/core/navigation/app-locations';
 import { appNavigator } from '@/core/navigation/app-navigator';
 
-const openableFamilies = ['/room/', '/community/', '/e/', '/dm/', '/u/', '/wallet', '/home'];
+const openableFamilies = [
+  locationFamily(appPaths.room),
+  locationFamily(appPaths.community),
+  locationFamily(appPaths.event),
+  `${appPaths.dmInbox}/`,
+  locationFamily(appPaths.userProfile),
+  walletLocation,
+  homeLocation,
+];
 
 /** What `openAppLink` needs of the router. */
 export interface AppLinkNavigator {

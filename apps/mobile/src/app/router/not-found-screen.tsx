@@ -1,4 +1,5 @@
-import { homeLocation, useAppNavigation } from '@/core/navigation/app-navigator';
+import { homeLocation } from '@/core/navigation/app-locations';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { AppButton } from '@/ui/components/app-button';
 import { PlainScreen } from './placeholder-screen';
 

@@ -6,6 +6,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import type { AppServices } from '@/app/app-services';
+import { appPaths } from '@/core/navigation/app-locations';
 import { SplashScreen } from '@/features/auth/splash/splash-screen';
 import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page-prefetch';
 import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
@@ -59,38 +60,38 @@ const text = (name: string): QueryParam => ({ name, kind: 'text' });
 const flag = (name: string): QueryParam => ({ name, kind: 'flag' });
 
 export const appLocations: readonly AppLocation[] = [
-  { path: '/splash', title: 'Splash', query: [text('next')], Component: SplashScreen },
+  { path: appPaths.splash, title: 'Splash', query: [text('next')], Component: SplashScreen },
   {
-    path: '/install',
+    path: appPaths.install,
     title: 'Pasang aplikasi',
     screen: async () =>
       (await import('@/features/auth/install/install-gate-screen')).InstallGateScreen,
   },
   {
-    path: '/onboarding',
+    path: appPaths.onboarding,
     title: 'Kenalan dulu',
     screen: async () =>
       (await import('@/features/auth/onboarding/onboarding-screen')).OnboardingScreen,
   },
   {
-    path: '/auth/phone',
+    path: appPaths.phoneLogin,
     title: 'Masuk pakai nomor HP',
     screen: async () => (await import('@/features/auth/phone/phone-login-screen')).PhoneLoginScreen,
   },
   {
-    path: '/auth/otp',
+    path: appPaths.otp,
     title: 'Kode verifikasi',
     query: [text('phone')],
     screen: async () => (await import('@/features/auth/otp/otp-screen')).OtpScreen,
   },
   {
-    path: '/auth/profile',
+    path: appPaths.profileSetup,
     title: 'Lengkapi profil',
     screen: async () =>
       (await import('@/features/auth/profile/profile-setup-screen')).ProfileSetupScreen,
   },
   {
-    path: '/auth/liveness',
+    path: appPaths.liveness,
     title: 'Cek wajah',
     query: [flag('retake')],
     screen: async () => (await import('@/features/auth/liveness/liveness-screen')).LivenessScreen,
@@ -98,11 +99,11 @@ export const appLocations: readonly AppLocation[] = [
   {
     shell: 'tabs',
     branches: [
-      { path: '/home', title: 'Home' },
-      { path: '/map', title: 'Map' },
-      { path: '/community', title: 'Komunitas' },
+      { path: appPaths.home, title: 'Home' },
+      { path: appPaths.map, title: 'Map' },
+      { path: appPaths.communities, title: 'Komunitas' },
       {
-        path: '/profile',
+        path: appPaths.ownProfile,
         title: 'Profil',
         screen: async () =>
           (await import('@/features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
@@ -110,47 +111,51 @@ export const appLocations: readonly AppLocation[] = [
     ],
   },
   {
-    path: '/rooms',
+    path: appPaths.myTables,
     title: myTablesPageHeader.title,
     page: myTablesPageHeader,
     screen: async () =>
       (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
   },
-  { path: '/tickets', title: myTicketsPageHeader.title, page: myTicketsPageHeader },
+  { path: appPaths.myTickets, title: myTicketsPageHeader.title, page: myTicketsPageHeader },
   {
-    path: '/room/:id',
+    path: appPaths.room,
     title: 'Detail table',
     screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
     prefetch: ({ params, services, queryClient }) =>
       prefetchRoomPage(queryClient, services.roomsApi, params.id ?? ''),
     warmWhenIdle: warmRoomPage,
   },
-  { path: '/room/:id/chat', title: 'Chat table' },
-  { path: '/room/:id/checkin', title: 'Check-in' },
-  { path: '/room/:id/close-scan', title: 'Scan penutupan' },
-  { path: '/wallet', title: 'Wallet' },
-  { path: '/open-table', title: 'Pilih venue', query: [flag('live'), text('community')] },
-  { path: '/open-table/live/:venueId', title: 'Buka table live', query: [text('community')] },
-  { path: '/open-table/form/:venueId', title: 'Jadwalin table', query: [text('community')] },
-  { path: '/open-table/success', title: 'Table kebuka', query: [text('roomId'), flag('instant')] },
-  { path: '/open-table/waiting/:roomId', title: 'Nunggu konfirmasi venue' },
-  { path: '/v/:slug', title: 'Venue' },
-  { path: '/e/:idOrSlug', title: 'Event' },
-  { path: '/eo/events/new', title: 'Bikin event', query: [text('community')] },
-  { path: '/community/create', title: 'Bikin komunitas' },
-  { path: '/community/:idOrSlug', title: 'Halaman komunitas' },
-  { path: '/community/:id/chat', title: 'Chat komunitas' },
-  { path: '/community/:id/members', title: 'Anggota komunitas' },
-  { path: '/community/:id/activities', title: 'Aktivitas komunitas' },
-  { path: '/eo/events/:id/manage', title: 'Kelola event' },
-  { path: '/events/:id/scan', title: 'Scan tiket event' },
-  { path: '/scan', title: 'Scan QR' },
-  { path: '/venue-partner', title: 'Venue Partner' },
-  { path: '/u/:id', title: 'Profil pengguna' },
-  { path: '/notifs', title: 'Notifikasi' },
-  { path: '/search', title: 'Cari' },
-  { path: '/dm', title: 'Pesan' },
-  { path: '/dm/t/:threadId', title: 'Obrolan' },
+  { path: appPaths.roomChat, title: 'Chat table' },
+  { path: appPaths.roomCheckIn, title: 'Check-in' },
+  { path: appPaths.roomCloseScan, title: 'Scan penutupan' },
+  { path: appPaths.wallet, title: 'Wallet' },
+  { path: appPaths.openTable, title: 'Pilih venue', query: [flag('live'), text('community')] },
+  { path: appPaths.openLiveTable, title: 'Buka table live', query: [text('community')] },
+  { path: appPaths.scheduledTableForm, title: 'Jadwalin table', query: [text('community')] },
+  {
+    path: appPaths.openTableSuccess,
+    title: 'Table kebuka',
+    query: [text('roomId'), flag('instant')],
+  },
+  { path: appPaths.openTableWaiting, title: 'Nunggu konfirmasi venue' },
+  { path: appPaths.venue, title: 'Venue' },
+  { path: appPaths.event, title: 'Event' },
+  { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
+  { path: appPaths.createCommunity, title: 'Bikin komunitas' },
+  { path: appPaths.community, title: 'Halaman komunitas' },
+  { path: appPaths.communityChat, title: 'Chat komunitas' },
+  { path: appPaths.communityMembers, title: 'Anggota komunitas' },
+  { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
+  { path: appPaths.manageEvent, title: 'Kelola event' },
+  { path: appPaths.eventScan, title: 'Scan tiket event' },
+  { path: appPaths.scan, title: 'Scan QR' },
+  { path: appPaths.venuePartner, title: 'Venue Partner' },
+  { path: appPaths.userProfile, title: 'Profil pengguna' },
+  { path: appPaths.notifications, title: 'Notifikasi' },
+  { path: appPaths.search, title: 'Cari' },
+  { path: appPaths.dmInbox, title: 'Pesan' },
+  { path: appPaths.dmThread, title: 'Obrolan' },
 ];
 
 export function isTabShell(location: AppLocation): location is TabShellLocation {

@@ -1,7 +1,12 @@
 // Which locations the session in hand may open. Decided by the route a location matched (its
 // pattern), never by the text of the path, which the router matches without regard to case,
 // trailing slashes or percent-encoding ("/AUTH/%70hone/" opens the phone screen).
-import { homeLocation } from '@/core/navigation/app-navigator';
+import {
+  appPaths,
+  homeLocation,
+  livenessLocation,
+  phoneLoginLocation,
+} from '@/core/navigation/app-locations';
 
 /**
  * What the token store holds: a full session, only the face check's liveness token, or nothing
@@ -25,32 +30,34 @@ export function sessionStateOf(tokens: HeldTokens, ended: boolean): SessionState
   return { kind: 'signedOut', ended };
 }
 
-export const phoneLoginLocation = '/auth/phone';
-export const livenessLocation = '/auth/liveness';
-
 // The start and sign-in screens, where a user without a session belongs.
-const signInRoad = new Set([
-  '/splash',
-  '/install',
-  '/onboarding',
-  phoneLoginLocation,
-  '/auth/otp',
-  '/auth/profile',
+const signInRoad = new Set<string>([
+  appPaths.splash,
+  appPaths.install,
+  appPaths.onboarding,
+  appPaths.phoneLogin,
+  appPaths.otp,
+  appPaths.profileSetup,
 ]);
 
 // Screens a signed-in user has no business on: reached by a link or by Back, they lead home.
-const signedOutOnly = new Set(['/onboarding', phoneLoginLocation, '/auth/otp', '/auth/profile']);
+const signedOutOnly = new Set<string>([
+  appPaths.onboarding,
+  appPaths.phoneLogin,
+  appPaths.otp,
+  appPaths.profileSetup,
+]);
 
 // What a liveness token opens besides the face check: the start, and the road to sign in afresh
 // (the face check itself sends an expired token there). Not profile set-up: that needs the
 // sign-up token, which the liveness token replaced.
-const openToLivenessToken = new Set([
-  '/splash',
-  '/install',
-  '/onboarding',
-  phoneLoginLocation,
-  '/auth/otp',
-  livenessLocation,
+const openToLivenessToken = new Set<string>([
+  appPaths.splash,
+  appPaths.install,
+  appPaths.onboarding,
+  appPaths.phoneLogin,
+  appPaths.otp,
+  appPaths.liveness,
 ]);
 
 /**
@@ -64,7 +71,7 @@ export function sessionRedirect(routeId: string | undefined, session: SessionSta
     case 'signedIn':
       return signedOutOnly.has(routeId) ? homeLocation : null;
     case 'livenessOnly':
-      return openToLivenessToken.has(routeId) ? null : livenessLocation;
+      return openToLivenessToken.has(routeId) ? null : livenessLocation();
     case 'signedOut':
       return session.ended && !signInRoad.has(routeId) ? phoneLoginLocation : null;
   }

@@ -1,3 +1,4 @@
+import { appPaths, splashLocation } from '@/core/navigation/app-locations';
 import { trimTrailing } from '@/core/values/trim-trailing';
 
 /** The parts of a router location that the start-up redirect reads. */
@@ -6,10 +7,8 @@ export interface LocationParts {
   readonly search: string;
 }
 
-export const splashLocation = '/splash';
-
 function isSplashPath(pathname: string): boolean {
-  return trimTrailing(pathname, '/') === splashLocation;
+  return trimTrailing(pathname, '/') === appPaths.splash;
 }
 
 /**
@@ -19,8 +18,8 @@ function isSplashPath(pathname: string): boolean {
  * splash can forward there afterwards.
  */
 export function startupRedirect(location: LocationParts, startupDone: boolean): string | null {
-  if (location.pathname === '' || location.pathname === '/') return splashLocation;
+  if (location.pathname === '' || location.pathname === '/') return splashLocation();
   if (startupDone || isSplashPath(location.pathname)) return null;
   const requested = location.pathname + location.search;
-  return `${splashLocation}?next=${encodeURIComponent(requested)}`;
+  return splashLocation(requested);
 }

@@ -1,5 +1,11 @@
 // The tab shell's four branches and the location each one last showed, so that choosing a tab
 // again brings back where the user was in it rather than the tab's first screen.
+import {
+  communitiesLocation,
+  homeLocation,
+  mapLocation,
+  ownProfileLocation,
+} from '@/core/navigation/app-locations';
 
 export interface TabBranch {
   readonly label: string;
@@ -8,10 +14,10 @@ export interface TabBranch {
 }
 
 export const tabBranches: readonly TabBranch[] = [
-  { label: 'Home', root: '/home' },
-  { label: 'Map', root: '/map' },
-  { label: 'Komunitas', root: '/community' },
-  { label: 'Profil', root: '/profile' },
+  { label: 'Home', root: homeLocation },
+  { label: 'Map', root: mapLocation },
+  { label: 'Komunitas', root: communitiesLocation },
+  { label: 'Profil', root: ownProfileLocation },
 ];
 
 /** The index of the branch a shell location belongs to, or -1. */

@@ -2,9 +2,10 @@
 // may not open goes instead, and the way out when the session ends under an open screen.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { onSignOut } from '@/app/app-services';
+import { phoneLoginLocation } from '@/core/navigation/app-locations';
 import type { AppNavigation } from '@/core/navigation/app-navigator';
 import type { TokenStore } from '@/core/session/token-store';
-import { isSignInRoad, phoneLoginLocation, sessionRedirect, sessionStateOf } from './session-guard';
+import { isSignInRoad, sessionRedirect, sessionStateOf } from './session-guard';
 
 export interface SessionRoutingInput {
   /** The shown history entry's key: the guard decides once per entry. */

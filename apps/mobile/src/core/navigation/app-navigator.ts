@@ -2,6 +2,7 @@
 // `appNavigator` and inside components through `useAppNavigation()`.
 import { useMemo, useRef } from 'react';
 import { type DataRouter, useLocation, useNavigate } from 'react-router';
+import { homeLocation } from './app-locations';
 
 export interface AppNavigation {
   /** Replaces the current location. */
@@ -17,8 +18,6 @@ export interface AppNavigation {
   /** The shown location, path and query ("/room/12?tab=chat"); empty before the router exists. */
   currentLocation(): string;
 }
-
-export const homeLocation = '/home';
 
 interface NavigateTarget {
   navigate(to: string | number, options?: { replace: boolean }): void;

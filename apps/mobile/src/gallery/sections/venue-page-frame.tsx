@@ -1,3 +1,4 @@
+import { connectionProblemText } from '@/core/api/api-error-text';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { AppButton } from '@/ui/components/app-button';
 import { SectionTitle } from '@/ui/components/section-header';
@@ -40,7 +41,7 @@ function ErrorView() {
       style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center' }}
     >
       <div style={{ display: 'grid', gap: 12 }}>
-        <div style={textCss(bodyTextStyle(14))}>Koneksi bermasalah — coba lagi ya.</div>
+        <div style={textCss(bodyTextStyle(14))}>{connectionProblemText}</div>
         <AppButton label="Coba lagi" onPressed={() => {}} />
       </div>
     </div>

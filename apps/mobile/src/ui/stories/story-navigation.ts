@@ -1,5 +1,6 @@
 // How the stories viewer moves: through the stories of one owner, then on to the next owner, and
 // back; which stories are its neighbours; where its call to action leads.
+import { eventLocation, scheduledTableFormLocation } from '@/core/navigation/app-locations';
 import type { StoryGroup, StoryItem } from '@/models/story-group';
 
 export interface StoryPosition {
@@ -87,7 +88,7 @@ export function storyActionLabel(group: StoryGroup): string {
 export function storyActionLocation(group: StoryGroup): string | null {
   if (isEventGroup(group)) {
     const key = group.slug || group.venueId;
-    return key ? `/e/${encodeURIComponent(key)}` : null;
+    return key ? eventLocation(key) : null;
   }
-  return group.venueId ? `/open-table/form/${encodeURIComponent(group.venueId)}` : null;
+  return group.venueId ? scheduledTableFormLocation(group.venueId) : null;
 }

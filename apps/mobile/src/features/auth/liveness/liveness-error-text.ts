@@ -1,5 +1,5 @@
 import { type ApiError, MalformedResponseError } from '@/core/api/api-error';
-import { connectionProblemText } from '@/core/api/api-error-text';
+import { apiErrorText, connectionProblemText } from '@/core/api/api-error-text';
 import { CameraError, cameraFailureText, isPermissionFailure } from '@/core/platform/camera';
 import { JsonShapeError } from '@/core/values/json-fields';
 import { challengeInstruction } from './liveness-challenges';
@@ -61,18 +61,17 @@ export function livenessFailureText(error: ApiError): string {
   );
 }
 
+const refusalTexts: Readonly<Record<string, string>> = {
+  BANNED_FACE: 'Akun ini nggak bisa diverifikasi.',
+  FACE_MISMATCH:
+    'Wajahnya harus pemilik akun ini ya — foto profil nggak bisa diganti pakai wajah orang lain.',
+};
+
 /** The text of a refused scan, by the refusal's code. */
 export function livenessErrorText(error: ApiError): string {
-  switch (error.code) {
-    case 'BANNED_FACE':
-      return 'Akun ini nggak bisa diverifikasi.';
-    case 'FACE_MISMATCH':
-      return 'Wajahnya harus pemilik akun ini ya — foto profil nggak bisa diganti pakai wajah orang lain.';
-    case 'LIVENESS_FAILED':
-      return livenessFailureText(error);
-    default:
-      return error.message;
-  }
+  return error.code === 'LIVENESS_FAILED'
+    ? livenessFailureText(error)
+    : apiErrorText(error, refusalTexts);
 }
 
 /** Why the camera did not open: no camera, a refused permission, or the platform's first line. */

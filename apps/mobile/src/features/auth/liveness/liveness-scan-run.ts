@@ -2,6 +2,12 @@
 // their pictures and uploads, the submit, and where the user goes next. It writes only the screen
 // state, through the host, and stops silently whenever the screen has closed.
 import { ApiError } from '@/core/api/api-error';
+import { apiErrorText } from '@/core/api/api-error-text';
+import {
+  homeLocation,
+  ownProfileLocation,
+  phoneLoginLocation,
+} from '@/core/navigation/app-locations';
 import { type Camera, CameraError } from '@/core/platform/camera';
 import type { AuthService } from '@/features/auth/api/auth-service';
 import type { LivenessSession } from '@/features/auth/api/liveness-session';
@@ -18,10 +24,6 @@ export const prepareMs = 1500;
 export const countdownTickMs = 700;
 export const captureFlashMs = 160;
 export const sessionExpiredDelayMs = 1800;
-
-export const phoneLoginLocation = '/auth/phone';
-export const homeLocation = '/home';
-export const ownProfileLocation = '/profile';
 
 /** What a scan does to the world, handed in by the screen (and by tests). */
 export interface LivenessScanSteps {
@@ -112,9 +114,7 @@ async function openCameraAndSession(
       if (host.isShown()) steps.go(phoneLoginLocation);
       return null;
     }
-    host.update({
-      errorText: error instanceof ApiError ? error.message : sessionStartFailureText(error),
-    });
+    host.update({ errorText: apiErrorText(error, {}, sessionStartFailureText(error)) });
     return null;
   }
   if (!host.isShown()) return null;

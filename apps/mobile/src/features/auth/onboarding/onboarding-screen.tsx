@@ -1,12 +1,13 @@
 import { Button } from '@mui/material';
 import { useState } from 'react';
+import { phoneLoginLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { OnboardingPager } from './onboarding-pager';
-import { onboardingSlides, onboardingTexts, phoneLoginLocation } from './onboarding-slides';
+import { onboardingSlides, onboardingTexts } from './onboarding-slides';
 import { PageDots } from './page-dots';
 import { usePager } from './use-pager';
 

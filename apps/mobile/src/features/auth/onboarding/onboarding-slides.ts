@@ -28,5 +28,3 @@ export const onboardingTexts = {
   next: 'Lanjut',
   start: 'Gas, mulai!',
 } as const;
-
-export const phoneLoginLocation = '/auth/phone';

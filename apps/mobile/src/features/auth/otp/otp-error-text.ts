@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api/api-error';
+import { apiErrorText } from '@/core/api/api-error-text';
 
 export const verifyConnectionText = 'Gagal konek ke server. Cek koneksi lo, terus coba lagi.';
 export const resendConnectionText = 'Gagal konek ke server. Cek koneksi lo dulu ya.';
@@ -13,14 +14,13 @@ const verifyTexts: Readonly<Record<string, string>> = {
 
 /** The line under the boxes for a failed code check. */
 export function verifyErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return verifyConnectionText;
-  return Object.hasOwn(verifyTexts, error.code) ? verifyTexts[error.code]! : error.message;
+  return apiErrorText(error, verifyTexts, verifyConnectionText);
 }
 
 /** The line under the boxes for a refused or failed resend. */
 export function resendErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return resendConnectionText;
-  return error.message === '' ? resendWaitText : error.message;
+  if (error instanceof ApiError && error.message.trim() === '') return resendWaitText;
+  return apiErrorText(error, {}, resendConnectionText);
 }
 
 /** A refused resend that restarts the wait. */

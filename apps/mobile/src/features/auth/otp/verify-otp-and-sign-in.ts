@@ -1,9 +1,10 @@
+import {
+  homeLocation,
+  livenessLocation,
+  profileSetupLocation,
+} from '@/core/navigation/app-locations';
 import type { OtpVerifyResult } from '@/features/auth/api/otp-verify-result';
 import { verifyConnectionText, verifyErrorText } from './otp-error-text';
-
-export const profileSetupLocation = '/auth/profile';
-export const livenessLocation = '/auth/liveness';
-export const homeLocation = '/home';
 
 /** What a code check does to the world, handed in by the code screen (and by tests). */
 export interface SignInSteps {
@@ -55,7 +56,7 @@ export async function verifyOtpAndSignIn(
     return navigated;
   }
   if (result.needsLiveness) {
-    steps.go(livenessLocation);
+    steps.go(livenessLocation());
     return navigated;
   }
   if (!steps.hasSession()) return { kind: 'failed', errorText: verifyConnectionText };

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useAppServices } from '@/app/app-services-context';
-import { ApiError } from '@/core/api/api-error';
-import { apiErrorText } from '@/core/api/api-error-text';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
+import { otpLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { AppLogo } from '@/ui/brand/brand-logo';
@@ -20,18 +20,13 @@ import {
 } from './normalize-local-phone';
 
 export const phoneRateLimitedText = 'Sabar ya — tunggu bentar sebelum minta OTP lagi.';
-export const phoneConnectionText = 'Koneksi bermasalah — coba lagi.';
+export const phoneConnectionText = connectionProblemShortText;
 
 // The number last sent on, with the history entry it was typed in: Back from the code screen
 // returns to that entry and finds it again, while a fresh visit (a new entry) starts empty. The
 // router's first entry is keyed "default" in every run, so nothing is kept for it.
 let numberBehindCodeScreen: { readonly entry: string; readonly number: string } | null = null;
 const firstEntryKey = 'default';
-
-/** The code-screen location for a full number ("+" travels as %2B). */
-export function otpLocation(phone: string): string {
-  return `/auth/otp?phone=${encodeURIComponent(phone)}`;
-}
 
 /** The sign-in start at "/auth/phone": the national number, then a one-time code over WhatsApp. */
 export function PhoneLoginScreen() {
@@ -82,9 +77,7 @@ export function PhoneLoginScreen() {
     } catch (error) {
       if (shown.current) {
         showToast(
-          error instanceof ApiError
-            ? apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText })
-            : phoneConnectionText,
+          apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText }, phoneConnectionText),
         );
       }
     } finally {

@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 
 /** The screen's own texts for the server's refusals; any other code shows the server's message. */
 export const profileErrorMessages: Readonly<Record<string, string>> = {
@@ -7,12 +7,6 @@ export const profileErrorMessages: Readonly<Record<string, string>> = {
   CONSENT_REQUIRED: 'Centang persetujuan S&K dulu ya sebelum lanjut.',
 };
 
-/** The line shown when no answer could be read: no connection, a time-out, an odd answer. */
-export const profileConnectionProblemText = 'Koneksi bermasalah — coba lagi.';
-
 export function profileErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return profileConnectionProblemText;
-  return Object.hasOwn(profileErrorMessages, error.code)
-    ? profileErrorMessages[error.code]!
-    : error.message;
+  return apiErrorText(error, profileErrorMessages, connectionProblemShortText);
 }

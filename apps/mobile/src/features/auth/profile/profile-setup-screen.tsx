@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { useAppServices } from '@/app/app-services-context';
 import { clientEnv } from '@/core/config/client-env';
+import { livenessLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { localMidnightOf } from '@/ui/form/calendar-date';
 import { pickDateTime } from '@/ui/form/pick-date';
 import { ProfileSetupView } from './profile-setup-view';
 import { type ProfileSetupSteps, useProfileSetup } from './use-profile-setup';
-
-export const livenessLocation = '/auth/liveness';
 
 /**
  * The new user's profile at "/auth/profile": sent with the sign-up token; the answer's liveness
@@ -31,7 +30,7 @@ export function ProfileSetupScreen() {
           s.tosAccepted,
         ),
       pickDate: pickDateTime,
-      goToLiveness: () => navigation.go(livenessLocation),
+      goToLiveness: () => navigation.go(livenessLocation()),
       now: () => new Date(),
     };
   }, [services, navigation]);

@@ -1,15 +1,17 @@
 // Where the splash sends the user, as a pure decision over what it found out.
+import {
+  appPaths,
+  homeLocation,
+  livenessLocation,
+  onboardingLocation,
+} from '@/core/navigation/app-locations';
 import { trimTrailing } from '@/core/values/trim-trailing';
 
 export const coldStartDelayMs = 1800;
 export const pendingLinkDelayMs = 500;
 
-export const homeLocation = '/home';
-export const onboardingLocation = '/onboarding';
-export const livenessLocation = '/auth/liveness';
-
 // Locations a pending link never leads back to: the start and sign-in screens.
-const notForwarded = new Set(['/onboarding', '/install', '/splash']);
+const notForwarded = new Set<string>([appPaths.onboarding, appPaths.install, appPaths.splash]);
 
 /** The brand view's minimum time on screen: shorter when a link is waiting (even an empty one). */
 export function startDelayMs(next: string | null): number {
@@ -38,7 +40,7 @@ export type StartFacts =
 
 export function startRoute(facts: StartFacts, next: string | null): string {
   if (!facts.storedSession) return onboardingLocation;
-  if (!facts.verified) return livenessLocation;
+  if (!facts.verified) return livenessLocation();
   return forwardTarget(next);
 }
 

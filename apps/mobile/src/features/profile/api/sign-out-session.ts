@@ -3,13 +3,12 @@
 // subscription, no socket or watched table, no cached list, no token.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
+import { phoneLoginLocation } from '@/core/navigation/app-locations';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import type { RealtimeClient } from '@/core/realtime/realtime-client';
 import type { SignOutHooks } from '@/core/session/sign-out-hooks';
 import type { TokenStore } from '@/core/session/token-store';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
-
-export const signedOutLocation = '/auth/phone';
 
 /** The longest a step that needs the server may hold up the sign-out; it is then let go. */
 export const signOutStepLimitMs = 5000;
@@ -57,7 +56,7 @@ async function runSignOut(deps: SignOutDeps): Promise<void> {
   void deps.queryClient.cancelQueries();
   deps.queryClient.clear();
   const clearing = tokenStore.clear();
-  (deps.go ?? appNavigator.go)(signedOutLocation);
+  (deps.go ?? appNavigator.go)(phoneLoginLocation);
   await clearing;
 }
 

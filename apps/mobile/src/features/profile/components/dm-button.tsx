@@ -1,7 +1,7 @@
 import { Tooltip } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useAppServices } from '@/app/app-services-context';
-import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { fetchDmThreadWith } from '@/features/profile/api/people-actions';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { showToast } from '@/ui/feedback/snackbar-queue';
@@ -9,11 +9,9 @@ import { ChatIcon } from './profile-icons';
 
 export const dmNeedsMutualTooltip = 'Harus mutual follow dulu';
 export const dmNotMutualText = 'Harus saling follow (mutual) dulu buat DM.';
-const dmFailedText = 'Koneksi bermasalah — coba lagi.';
 
 export function dmErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return dmFailedText;
-  return error.code === 'NOT_MUTUAL' ? dmNotMutualText : error.message;
+  return apiErrorText(error, { NOT_MUTUAL: dmNotMutualText }, connectionProblemShortText);
 }
 
 export interface DmButtonProps {

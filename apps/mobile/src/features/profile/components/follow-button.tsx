@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { type FollowChange, useChangeFollow } from '@/features/profile/api/people-mutations';
 import type { FollowState } from '@/models/follow-state';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
@@ -21,8 +21,6 @@ export const followLabels: Readonly<Record<FollowLook, string>> = {
   following: 'Following ✓',
   follow: 'Follow',
 };
-
-export const followChangeFailedText = 'Koneksi bermasalah — coba lagi.';
 
 // Breaking a mutual follow locks DMs and photos again, so it is asked first.
 function confirmChange(look: FollowLook): Promise<boolean> {
@@ -66,7 +64,7 @@ export function FollowButton({ userId, followState, onChanged }: FollowButtonPro
         await changeFollow(userId, change);
       } catch (error) {
         if (mounted.current) {
-          showToast(error instanceof ApiError ? error.message : followChangeFailedText);
+          showToast(apiErrorText(error, {}, connectionProblemShortText));
         }
         return;
       }

@@ -4,6 +4,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useAppServices } from '@/app/app-services-context';
 import type { ApiClient } from '@/core/api/api-client';
+import { myUserProfileLocation } from '@/core/navigation/app-locations';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
@@ -42,7 +43,7 @@ export async function openUserPreview(
     .then((profile) => profile.user.id)
     .catch(() => null);
   if (viewerId === userId) {
-    context.navigation.push('/u/me');
+    context.navigation.push(myUserProfileLocation);
     return;
   }
   await showUserPreviewSheet(userId, roomId);

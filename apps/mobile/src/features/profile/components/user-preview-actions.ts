@@ -1,13 +1,11 @@
 // The host's kick and the block of the user preview sheet: the question, the call, and what the
 // user is told. One action at a time; the sheet closes only when the call went through.
 import { useRef, useState } from 'react';
-import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { useBlockUser, useKickRoomMember } from '@/features/profile/api/people-mutations';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { showSnackbar, showToast } from '@/ui/feedback/snackbar-queue';
-
-const failedText = 'Koneksi bermasalah — coba lagi.';
 
 const kickMessages: Readonly<Record<string, string>> = {
   SEAT_PROTECTED: 'Seat yang udah lo approve gak bisa di-kick — dia mungkin udah otw 🙏',
@@ -16,12 +14,11 @@ const kickMessages: Readonly<Record<string, string>> = {
 };
 
 export function kickErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return failedText;
-  return Object.hasOwn(kickMessages, error.code) ? kickMessages[error.code]! : error.message;
+  return apiErrorText(error, kickMessages, connectionProblemShortText);
 }
 
 export function blockErrorText(error: unknown): string {
-  return error instanceof ApiError ? error.message : failedText;
+  return apiErrorText(error, {}, connectionProblemShortText);
 }
 
 export interface UserPreviewActionsInput {

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText } from '@/core/api/api-error-text';
+import { dmThreadLocation, userProfileLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { userPreviewProvider } from '@/features/profile/api/user-preview';
 import type { PersonSummary } from '@/models/person-summary';
@@ -52,10 +53,10 @@ function LoadedPreview({
         <DmButton
           userId={userId}
           mutual={person.followState.mutual}
-          onOpened={(threadId) => closeAndPush(`/dm/t/${encodeURIComponent(threadId)}`)}
+          onOpened={(threadId) => closeAndPush(dmThreadLocation(threadId))}
         />
       }
-      onOpenProfile={() => closeAndPush(`/u/${encodeURIComponent(userId)}`)}
+      onOpenProfile={() => closeAndPush(userProfileLocation(userId))}
       onKick={() => void actions.kickFromRoom?.()}
       onBlock={() => void actions.blockUser()}
     />

@@ -1,6 +1,7 @@
 // The join of a private table straight from its card: one question, the request with the
 // location proof, then the table page. Refusals go to the card's own error dialog.
 import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { fetchLocationProof } from '@/features/tables/api/location-proof';
 import { joinRoomFromCard, type SeatActionServices } from '@/features/tables/api/seat-actions';
 import { askConfirm, type ConfirmQuestion } from '@/ui/feedback/ask-confirm';
@@ -23,10 +24,7 @@ const cardJoinErrorTexts: Readonly<Record<string, string>> = {
 
 /** The text of the card's "Belum bisa masuk" dialog for a failed join. */
 export function cardJoinErrorText(error: unknown): string {
-  if (!(error instanceof ApiError)) return 'Koneksi bermasalah — coba lagi.';
-  return Object.hasOwn(cardJoinErrorTexts, error.code)
-    ? cardJoinErrorTexts[error.code]!
-    : error.message;
+  return apiErrorText(error, cardJoinErrorTexts, connectionProblemShortText);
 }
 
 export interface CardJoinHandlers {

@@ -1,6 +1,7 @@
 // The texts of a table card: start time, check-in countdown, mode badge, meta line and where a tap
 // leads. Pure, so the card and its tests share them.
 
+import { openTableWaitingLocation, roomLocation } from '@/core/navigation/app-locations';
 import { isSportCategory } from '@/features/discovery/venue-category/venue-category-presentation';
 import type { Room } from '@/models/room';
 import { GenderFilter, MemberStatus, RoomMode, RoomStatus, RoomType } from '@/models/room-enums';
@@ -79,15 +80,10 @@ export function roomCardMetaLine(room: Room, own: boolean): string {
   return line;
 }
 
-/** The table page's location. */
-export function roomPagePath(roomId: string): string {
-  return `/room/${encodeURIComponent(roomId)}`;
-}
-
 /** The viewer's own table still waiting for its venue opens the waiting screen, else the table. */
 export function roomCardTarget(room: Room, own: boolean): string {
   if (own && room.venueState === 'pending_venue') {
-    return `/open-table/waiting/${encodeURIComponent(room.id)}`;
+    return openTableWaitingLocation(room.id);
   }
-  return roomPagePath(room.id);
+  return roomLocation(room.id);
 }

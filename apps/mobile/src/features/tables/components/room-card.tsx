@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useAppServices } from '@/app/app-services-context';
+import { roomLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { prefetchRoomPage } from '@/features/tables/room/room-page-prefetch';
 import type { Room } from '@/models/room';
@@ -16,7 +17,6 @@ import {
   roomCardMetaLine,
   roomCardTarget,
   roomCheckInText,
-  roomPagePath,
   roomStartText,
 } from './room-card-texts';
 import { roomTimeLeftText } from './room-time-left';
@@ -99,7 +99,7 @@ export function RoomCard({ room, viewerId = null, chip }: RoomCardProps) {
   const own = isOwnRoom(room, viewerId);
   const target = roomCardTarget(room, own);
   const open = () => {
-    if (target === roomPagePath(room.id)) prefetchRoomPage(queryClient, roomsApi, room.id);
+    if (target === roomLocation(room.id)) prefetchRoomPage(queryClient, roomsApi, room.id);
     navigation.push(target);
   };
   return <RoomCardView room={room} own={own} now={now} chip={chip} onTap={open} />;

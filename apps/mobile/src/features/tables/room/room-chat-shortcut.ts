@@ -1,6 +1,7 @@
 // The Android launcher shortcut and the grouped notification of a table's chat. The native
 // side is reached through the app's own channels; the browser build has neither, so there the
 // calls do nothing, and a native failure is swallowed: the page must not depend on them.
+import { roomLocation } from '@/core/navigation/app-locations';
 
 /** What the table page asks of the app's native notification and shortcut channels. */
 export interface ChatShortcutChannel {
@@ -25,5 +26,5 @@ export function roomChatTag(roomId: string): string {
 
 /** Where the shortcut opens the table, on the web origin. */
 export function roomShortcutPath(roomId: string): string {
-  return `/app/#/room/${encodeURIComponent(roomId)}`;
+  return `/app/#${roomLocation(roomId)}`;
 }

@@ -2,6 +2,7 @@
 // leaving, and the table-ended dialog. They share one guard, so a page shows at most one of them
 // and goes home at most once, however many events arrive together.
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { homeLocation } from '@/core/navigation/app-locations';
 import type { AppNavigation } from '@/core/navigation/app-navigator';
 import { type MyProfile, myProfileKeys } from '@/features/auth/api/my-profile';
 import { notificationKeys } from '@/features/messaging/api/notification-repository';
@@ -33,8 +34,6 @@ export interface RoomExit {
   leaveRoomScreen(): void;
   showRoomEndedDialog(kind: EndKind): Promise<void>;
 }
-
-export const homeLocation = '/home';
 
 export function createRoomExit(deps: RoomExitDeps): RoomExit {
   const { roomId, queryClient, navigation, stillShown } = deps;

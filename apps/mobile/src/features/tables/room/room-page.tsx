@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useAppServices } from '@/app/app-services-context';
 import type { AppLifecycleSource } from '@/app/lifecycle/lifecycle-sources';
 import { apiErrorText } from '@/core/api/api-error-text';
+import { openTableWaitingLocation, roomChatLocation } from '@/core/navigation/app-locations';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
@@ -26,8 +27,6 @@ export interface RoomPageProps {
   /** The native chat shortcut and notification channel; none in the browser build. */
   readonly shortcuts?: ChatShortcutChannel;
 }
-
-const roomPath = (roomId: string, rest = '') => `/room/${encodeURIComponent(roomId)}${rest}`;
 
 /**
  * The table page of one table: loads it, follows it live, reacts to the viewer's own changes and
@@ -87,7 +86,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           slots={{
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
           }}
-          onOpenWaiting={() => navigation.push(`/open-table/waiting/${encodeURIComponent(roomId)}`)}
+          onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
         />
       ),
     };
@@ -100,7 +99,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           onBack={() => navigation.pop()}
           room={room}
           isHost={isHost}
-          onOpenChat={() => navigation.push(roomPath(roomId, '/chat'))}
+          onOpenChat={() => navigation.push(roomChatLocation(roomId))}
         />
       }
       load={load}

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '@/core/api/api-client';
-import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { followUser } from './follow-user';
 import { useShowSnackTextIfMounted } from './use-show-snack-if-mounted';
-
-export const followFailedText = 'Koneksi bermasalah — coba lagi.';
 
 export interface FollowBackActionOptions {
   readonly userId: string;
@@ -50,7 +48,7 @@ export function useFollowBackAction({
       try {
         await followUser(client, id);
       } catch (error) {
-        showSnackTextIfMounted(error instanceof ApiError ? error.message : followFailedText);
+        showSnackTextIfMounted(apiErrorText(error, {}, connectionProblemShortText));
         return;
       }
       // Outside the catch: a fault in the owner's callback is not a failed follow.

@@ -3,9 +3,6 @@ import { createElement, Fragment, type ReactNode } from 'react';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import type { ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 
-/** Failures that are not an answer of the server, in the table panels. */
-export const panelConnectionText = 'Koneksi bermasalah — coba lagi.';
-
 /** Error texts of the panel's actions, by server code; other codes show the server's message. */
 export const seatErrorTexts: Readonly<Record<string, string>> = {
   INSUFFICIENT_BALANCE: 'Saldo token kurang. Top-up dulu di Wallet ya.',

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiError } from '@/core/api/api-error';
+import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import type { SeatCallDone } from '@/features/tables/api/seat-actions';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { swallowRestOfDoubleTap } from './double-tap-guard';
-import { panelConnectionText, seatErrorTexts } from './seat-action-texts';
+import { seatErrorTexts } from './seat-action-texts';
 import { wasAnswered } from './use-intent-keys';
 
 /** The text a failed action leaves in the panel: its code's text, the server's, or the line's. */
@@ -12,8 +12,7 @@ export function seatActionErrorText(
   error: unknown,
   texts: Readonly<Record<string, string>> = seatErrorTexts,
 ): string {
-  if (!(error instanceof ApiError)) return panelConnectionText;
-  return Object.hasOwn(texts, error.code) ? texts[error.code]! : error.message;
+  return apiErrorText(error, texts, connectionProblemShortText);
 }
 
 // The panel stays busy until the table is fetched again, so a button the action made obsolete

@@ -3,6 +3,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppServices } from '@/app/app-services-context';
+import { roomCheckInLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { fetchLocationProof } from '@/features/tables/api/location-proof';
 import {
@@ -143,7 +144,7 @@ export function useSeatPanelActions(room: Room, runner: SeatActionRunner): SeatP
             ),
           { successText: fixed(seatSnackbars.boosted) },
         ),
-      openCheckIn: () => navigation.push(`/room/${encodeURIComponent(roomId)}/checkin`),
+      openCheckIn: () => navigation.push(roomCheckInLocation(roomId)),
     };
     return actions;
   }, [apiClient, queryClient, navigation, intents, run, askThenRun, roomId]);
