@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import '@/ui/theme/fonts.css';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { buildAppTheme } from '@/ui/theme/app-theme';
+import { brandColors } from '@/ui/theme/brand-colors';
 import type { GallerySection } from './gallery-section';
 
 const modules = import.meta.glob<{ section: GallerySection }>('./sections/*.tsx', { eager: true });
@@ -40,7 +41,7 @@ function GalleryApp() {
       )}
       {shown.map(({ id, title, Component }) => (
         <section key={id} data-section={id} style={{ maxWidth: 480, margin: '0 auto' }}>
-          <h2 style={{ font: '600 12px system-ui', color: '#6B7280', margin: '12px 16px' }}>
+          <h2 style={{ font: '600 12px system-ui', color: brandColors.grey, margin: '12px 16px' }}>
             {title}
           </h2>
           <Component />

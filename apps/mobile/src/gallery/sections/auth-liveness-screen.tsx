@@ -12,6 +12,7 @@ import { livenessTexts } from '@/features/auth/liveness/liveness-texts';
 import { LivenessView } from '@/features/auth/liveness/liveness-view';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const session = { sessionId: 'lvs_1', challenges: ['blink', 'turn_left', 'smile'], maxFrames: 6 };
@@ -115,7 +116,7 @@ function LivenessScreenStates() {
               padding: '4px 8px',
               borderRadius: 8,
               border: '1px solid #CBD5E1',
-              background: i === index ? '#E0F2FE' : '#FFFFFF',
+              background: i === index ? '#E0F2FE' : brandColors.white,
             })}
           >
             {sample.label}

@@ -7,7 +7,9 @@ import { GradientBadge } from '@/ui/components/gradient-badge';
 import { InfoPill } from '@/ui/components/info-pill';
 import { TokenAmount } from '@/ui/components/token-amount';
 import { VipBadge } from '@/ui/components/vip-badge';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { sultanBarGradient } from '@/ui/theme/gradients';
 
 function BellIcon() {
   return (
@@ -43,8 +45,8 @@ function ComponentsBadges() {
         <GradientBadge label="⭐ Promoted" color={brandColors.gold} filled />
         <GradientBadge
           label="👑 SULTAN"
-          color="#3B82F6"
-          gradient="linear-gradient(90deg, #3B82F6, #8B5CF6)"
+          color={brandColors.accentBlue}
+          gradient={sultanBarGradient}
           filled
         />
         <GradientBadge label="🔥 Rame" color="#E0457B" />
@@ -74,7 +76,7 @@ function ComponentsBadges() {
       </div>
       <div style={{ ...row, background: brandColors.night1, padding: 10, borderRadius: 12 }}>
         <GlowDotChip label="BIOMETRIC IDENTITY SCAN" color={brandColors.cyan} />
-        <GlowDotChip label="LIVE" color="#FF4D5E" />
+        <GlowDotChip label="LIVE" color={accentColors.liveRed} />
       </div>
       <div style={row}>
         {[

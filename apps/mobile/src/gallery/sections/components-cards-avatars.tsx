@@ -1,8 +1,9 @@
 import type { GallerySection } from '@/gallery/gallery-section';
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { GradientRingFrame } from '@/ui/components/gradient-ring-frame';
 import { UserAvatar } from '@/ui/components/user-avatar';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { brandBorderGradient, goldSkyBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const names = [
@@ -17,20 +18,13 @@ const names = [
 function ComponentsCardsAvatars() {
   return (
     <div style={{ padding: 16, display: 'grid', gap: 16 }}>
-      <GradientBorderCard
-        borderGradient={horizontalGradient(brandColors.gold, brandColors.brandSky)}
-        padding={14}
-      >
+      <GradientBorderCard borderGradient={goldSkyBorderGradient} padding={14}>
         <div style={textCss(bodyTextStyle(14, { weight: 700 }))}>🏷️ Diskon 20% kopi susu</div>
         <div style={textCss(bodyTextStyle(12, { color: brandColors.grey }))}>
           Berlaku tiap Jumat, 16.00–19.00 WIB
         </div>
       </GradientBorderCard>
-      <GradientBorderCard
-        borderGradient={horizontalGradient(brandColors.brandSky, brandColors.accentBlue)}
-        padding={14}
-        onTap={() => {}}
-      >
+      <GradientBorderCard borderGradient={brandBorderGradient} padding={14} onTap={() => {}}>
         <div style={textCss(displayTextStyle(16))}>Kopi Senja · Kemang</div>
         <div style={textCss(bodyTextStyle(12, { color: brandColors.grey }))}>
           Kartu yang bisa diketuk (mengecil ke 0.93)

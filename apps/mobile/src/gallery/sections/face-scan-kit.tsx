@@ -7,11 +7,18 @@ import { ScanBackdrop } from '@/ui/face-scan/scan-backdrop';
 import { ScanPanel } from '@/ui/face-scan/scan-panel';
 import { ScanStatusPill } from '@/ui/face-scan/scan-status-pill';
 import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessViolet } from '@/ui/painters/liveness/liveness-colors';
+import {
+  atOpacity,
+  livenessCameraNight,
+  livenessCyan,
+  livenessListText,
+  livenessMutedText,
+  livenessViolet,
+} from '@/ui/painters/liveness/liveness-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-const amber = '#F2A93B';
+const amber = brandColors.gold;
 const row = { display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' } as const;
 
 function Circle({ size, children }: { size: number; children: ReactNode }) {
@@ -23,9 +30,9 @@ function Circle({ size, children }: { size: number; children: ReactNode }) {
         height: size,
         borderRadius: '50%',
         overflow: 'hidden',
-        background: '#0A1220',
+        background: livenessCameraNight,
         border: `2.5px solid ${livenessCyan}`,
-        boxShadow: `0 0 28px rgba(34, 211, 238, 0.55)`,
+        boxShadow: `0 0 28px ${atOpacity(livenessCyan, 0.55)}`,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
@@ -39,7 +46,11 @@ function Circle({ size, children }: { size: number; children: ReactNode }) {
 
 function Caption({ children }: { children: ReactNode }) {
   return (
-    <div style={textCss(bodyTextStyle(11, { color: '#8FA6C4', weight: 600 }), { margin: '4px 0' })}>
+    <div
+      style={textCss(bodyTextStyle(11, { color: livenessMutedText, weight: 600 }), {
+        margin: '4px 0',
+      })}
+    >
       {children}
     </div>
   );
@@ -93,7 +104,7 @@ function FaceScanKit() {
         ].map(([emoji, text]) => (
           <div key={text} style={{ display: 'flex', gap: 8, alignItems: 'center', marginTop: 8 }}>
             <span style={{ fontSize: 20 }}>{emoji}</span>
-            <span style={textCss(bodyTextStyle(14, { color: '#B9C7DB' }))}>{text}</span>
+            <span style={textCss(bodyTextStyle(14, { color: livenessListText }))}>{text}</span>
           </div>
         ))}
       </ScanPanel>
@@ -109,7 +120,7 @@ function FaceScanKit() {
             </div>
           </div>
         </div>
-        <div style={textCss(bodyTextStyle(12, { color: '#8FA6C4' }), { marginTop: 8 })}>
+        <div style={textCss(bodyTextStyle(12, { color: livenessMutedText }), { marginTop: 8 })}>
           Lagi di-scan — tahan pose sampai selesai ya.
         </div>
       </ScanPanel>

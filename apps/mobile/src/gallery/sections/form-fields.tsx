@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { formInputDecoration } from '@/ui/form/form-input-decoration';
 import { LabeledField } from '@/ui/form/labeled-field';
-import { pageGradient } from '@/ui/theme/brand-colors';
+import { pageGradient } from '@/ui/theme/gradients';
 
 const categories = [
   ['coffeeshop', 'Coffee shop'],

@@ -9,7 +9,7 @@ import {
   type GlobeTarget,
 } from '@/ui/globe/globe-camera';
 import type { GlobePaintMode } from '@/ui/globe/globe-paint-engine';
-import { GlobePainter } from '@/ui/globe/globe-painter';
+import { GlobePainter, globeSpaceColor } from '@/ui/globe/globe-painter';
 import { RepaintSignal } from '@/ui/globe/repaint-signal';
 import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
 import { brandColors } from '@/ui/theme/brand-colors';
@@ -50,7 +50,7 @@ function Loading() {
     <div
       style={{
         height: 260,
-        background: '#060913',
+        background: globeSpaceColor,
         display: 'grid',
         placeItems: 'center',
         borderRadius: 12,

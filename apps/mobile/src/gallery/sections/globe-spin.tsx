@@ -3,7 +3,7 @@ import type { GallerySection } from '@/gallery/gallery-section';
 import { useGlobeAssets } from '@/ui/globe/globe-assets';
 import { cameraFacing } from '@/ui/globe/globe-camera';
 import type { GlobePaintMode } from '@/ui/globe/globe-paint-engine';
-import { GlobePainter } from '@/ui/globe/globe-painter';
+import { GlobePainter, globeSpaceColor } from '@/ui/globe/globe-painter';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { galleryNoWebGl, pangkalpinang, useSpinningGlobe } from './globe-painter';
@@ -48,7 +48,7 @@ function SpinningGlobe({
 function GlobeSpinSection() {
   const assets = useGlobeAssets();
   if (assets.status !== 'ready') {
-    return <div style={{ height: 600, background: '#060913' }} />;
+    return <div style={{ height: 600, background: globeSpaceColor }} />;
   }
   return <SpinningGlobe shader={assets.assets.shader} texture={assets.assets.texture} />;
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { AssistantBubble } from '@/ui/indicators/assistant-bubble';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { pageGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 function IndicatorsAssistantBubble() {
@@ -12,7 +14,7 @@ function IndicatorsAssistantBubble() {
           position: 'relative',
           height: 260,
           borderRadius: 20,
-          background: 'linear-gradient(180deg, #F6F7FB, #EEF1F8)',
+          background: pageGradient,
           border: '1px solid #0001',
         }}
       >
@@ -23,7 +25,7 @@ function IndicatorsAssistantBubble() {
           <AssistantBubble onTap={() => setLast('onTap')} onClose={() => setLast('onClose')} />
         </div>
       </div>
-      <div style={{ background: '#0B1224', borderRadius: 20, padding: 20 }}>
+      <div style={{ background: brandColors.night3, borderRadius: 20, padding: 20 }}>
         <AssistantBubble onTap={() => setLast('onTap')} onClose={() => setLast('onClose')} />
       </div>
       <div style={textCss(bodyTextStyle(12))}>Terakhir: {last}</div>

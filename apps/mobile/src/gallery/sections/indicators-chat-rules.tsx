@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { type AnimationValue, useAnimationValue } from '@/ui/indicators/animation-value';
 import { useChatRulesControllers } from '@/ui/indicators/chat-rules-controllers';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
@@ -17,7 +18,7 @@ function Badge({ pulse }: { pulse: AnimationValue }) {
         height: 72,
         borderRadius: '50%',
         margin: '0 auto',
-        background: '#E3F5FE',
+        background: accentColors.skyMist,
         boxShadow: `0 0 ${18 + 14 * p}px ${1 + 5 * p}px ${withAlpha(brandColors.brandSky, (0.18 + 0.22 * p) * 255)}`,
         display: 'flex',
         alignItems: 'center',

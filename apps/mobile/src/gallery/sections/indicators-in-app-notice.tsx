@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { InAppNotice, InAppNoticeCard } from '@/ui/indicators/in-app-notice';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const avatar =
@@ -15,7 +16,7 @@ function IndicatorsInAppNotice() {
   const [last, setLast] = useState('belum ada');
   const noop = () => setLast('onTap');
   return (
-    <div style={{ padding: 16, display: 'grid', gap: 12, background: '#EEF1F8' }}>
+    <div style={{ padding: 16, display: 'grid', gap: 12, background: brandColors.pageBottom }}>
       <InAppNoticeCard
         title="Rina · 3 pesan"
         body="Rina: otw ya, 10 menit lagi nyampe Kopi Senja"

@@ -3,6 +3,7 @@ import type { GallerySection } from '@/gallery/gallery-section';
 import { fixedAnimation } from '@/ui/indicators/animation-value';
 import { LocationPulse, LocationPulseSmall } from '@/ui/indicators/location-pulse';
 import { WaitingDots } from '@/ui/indicators/waiting-dots';
+import { mapSketchBackground } from '@/ui/painters/decor/map-sketch';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
@@ -22,7 +23,7 @@ function MapBox({ height, children }: { height: number; children: ReactNode }) {
         height,
         borderRadius: 16,
         overflow: 'hidden',
-        background: 'linear-gradient(135deg, #E8F1FF, #D6E6FF)',
+        background: mapSketchBackground,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

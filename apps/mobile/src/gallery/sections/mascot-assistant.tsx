@@ -1,10 +1,11 @@
 import type { GallerySection } from '@/gallery/gallery-section';
 import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
 import { AssistantMascotPainter } from '@/ui/mascot/assistant-mascot-painter';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const panel = {
-  background: '#0B1224',
+  background: brandColors.night3,
   borderRadius: 20,
   padding: 14,
   display: 'flex',
@@ -55,7 +56,7 @@ function MascotAssistant() {
         <Frame t={1 / 48} thinking size={96} />
         <Frame t={0.23} thinking size={96} />
       </div>
-      <div style={{ ...panel, background: '#FFFFFF', border: '1px solid #0001' }}>
+      <div style={{ ...panel, background: brandColors.white, border: '1px solid #0001' }}>
         <Frame t={0} thinking={false} size={62} />
         <Frame t={0} thinking size={26} />
         <Frame t={0.3} thinking={false} size={18} />

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import type { GallerySection } from '@/gallery/gallery-section';
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { FadeRiseIn, FadeSlideIn, FadeSlideInShort } from '@/ui/motion/entrance-animations';
 import { PulsingDot } from '@/ui/motion/pulsing-dot';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-const border = horizontalGradient(brandColors.brandSky, brandColors.accentBlue);
+const border = brandBorderGradient;
 
 function Card({ text }: { text: string }) {
   return (
@@ -26,13 +28,13 @@ function MotionEntrances() {
             display: 'inline-flex',
             alignItems: 'center',
             gap: 6,
-            background: '#FF4D5E22',
+            background: `${accentColors.liveRed}22`,
             borderRadius: 99,
             padding: '4px 10px',
-            ...textCss(bodyTextStyle(11, { color: '#FF4D5E', weight: 800 })),
+            ...textCss(bodyTextStyle(11, { color: accentColors.liveRed, weight: 800 })),
           }}
         >
-          <PulsingDot color="#FF4D5E" /> LIVE
+          <PulsingDot color={accentColors.liveRed} /> LIVE
         </span>
         <PulsingDot color={brandColors.brandSky} />
         <PulsingDot color={brandColors.gold} />

@@ -8,6 +8,8 @@ import {
   type ConfettiParticle,
 } from '@/ui/painters/celebration/confetti-particles';
 import { createSeededRandom } from '@/ui/painters/celebration/seeded-random';
+import { dimScrim } from '@/ui/theme/accent-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 // The gallery's own generator, so it does not advance the app's welcome confetti.
@@ -23,7 +25,7 @@ function Stage({ particles, progress }: { particles: ConfettiParticle[]; progres
         height: 300,
         borderRadius: 20,
         overflow: 'hidden',
-        background: 'rgba(0, 0, 0, 0.72)',
+        background: dimScrim,
       }}
     >
       <ConfettiPainter particles={particles} progress={progress} width={width} height={300} />
@@ -31,7 +33,7 @@ function Stage({ particles, progress }: { particles: ConfettiParticle[]; progres
         style={{
           position: 'absolute',
           inset: '90px 40px auto',
-          background: '#FFFFFF',
+          background: brandColors.white,
           borderRadius: 20,
           padding: 14,
           textAlign: 'center',

@@ -3,6 +3,7 @@ import { useElapsedAnimation } from '@/ui/indicators/animation-controllers';
 import { useAnimationValue } from '@/ui/indicators/animation-value';
 import { FallingParticlesPainter } from '@/ui/painters/celebration/falling-particles-painter';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { pageGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const width = 328;
@@ -17,7 +18,7 @@ function Stage({ t }: { t: number }) {
         height,
         borderRadius: 20,
         overflow: 'hidden',
-        background: 'linear-gradient(180deg, #F6F7FB, #EEF1F8)',
+        background: pageGradient,
       }}
     >
       <FallingParticlesPainter t={t} width={width} height={height} />

@@ -1,10 +1,17 @@
 import type { GallerySection } from '@/gallery/gallery-section';
 import { LivenessBackdropPainter } from '@/ui/painters/liveness/liveness-backdrop-painter';
 import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessNight } from '@/ui/painters/liveness/liveness-colors';
+import {
+  livenessCyan,
+  livenessMutedText,
+  livenessNight,
+} from '@/ui/painters/liveness/liveness-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-const caption = textCss(bodyTextStyle(11, { color: '#8FA6C4', weight: 600 }), { margin: '8px 0' });
+const caption = textCss(bodyTextStyle(11, { color: livenessMutedText, weight: 600 }), {
+  margin: '8px 0',
+});
 
 function LivenessBackdropSection() {
   const { loop } = useLivenessClock();
@@ -13,7 +20,12 @@ function LivenessBackdropSection() {
       <div style={caption}>Bergerak (loop 12 detik), aksen cyan</div>
       <LivenessBackdropPainter width={328} height={420} t={loop} accentColor={livenessCyan} />
       <div style={caption}>Diam di t = 0.3, aksen biru brand</div>
-      <LivenessBackdropPainter width={328} height={220} t={0.3} accentColor="#0EA5E9" />
+      <LivenessBackdropPainter
+        width={328}
+        height={220}
+        t={0.3}
+        accentColor={brandColors.brandSky}
+      />
     </div>
   );
 }

@@ -1,7 +1,13 @@
 import type { GallerySection } from '@/gallery/gallery-section';
 import { ScanBackdrop } from '@/ui/face-scan/scan-backdrop';
 import { useLivenessClock } from '@/ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessNight } from '@/ui/painters/liveness/liveness-colors';
+import {
+  atOpacity,
+  livenessCameraNight,
+  livenessCyan,
+  livenessMutedText,
+  livenessNight,
+} from '@/ui/painters/liveness/liveness-colors';
 import {
   livenessRingTransform,
   livenessScanInputs,
@@ -10,7 +16,9 @@ import {
 import { LivenessScanPainter } from '@/ui/painters/liveness/liveness-scan-painter';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-const caption = textCss(bodyTextStyle(11, { color: '#8FA6C4', weight: 600 }), { margin: '8px 0' });
+const caption = textCss(bodyTextStyle(11, { color: livenessMutedText, weight: 600 }), {
+  margin: '8px 0',
+});
 
 /** The camera area as the liveness screen stacks it: swaying ring under the camera circle. */
 function CameraArea({ size, loop, pulse }: { size: number; loop: number; pulse: number }) {
@@ -36,9 +44,9 @@ function CameraArea({ size, loop, pulse }: { size: number; loop: number; pulse: 
           boxSizing: 'border-box',
           borderRadius: '50%',
           overflow: 'hidden',
-          background: '#0A1220',
+          background: livenessCameraNight,
           border: `2.5px solid ${livenessCyan}`,
-          boxShadow: '0 0 28px rgba(34, 211, 238, 0.55)',
+          boxShadow: `0 0 28px ${atOpacity(livenessCyan, 0.55)}`,
         }}
       >
         <ScanBackdrop size={circle - 5} t={loop} glow={pulse} />

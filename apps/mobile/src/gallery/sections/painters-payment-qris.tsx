@@ -25,7 +25,7 @@ function FakeQr() {
     }
   }
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 12, padding: 10, lineHeight: 0 }}>
+    <div style={{ background: brandColors.white, borderRadius: 12, padding: 10, lineHeight: 0 }}>
       <svg width={200} height={200} viewBox={`-1 -1 ${n + 2} ${n + 2}`} aria-hidden="true">
         {cells}
       </svg>

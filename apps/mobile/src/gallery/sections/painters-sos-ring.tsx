@@ -3,6 +3,7 @@ import type { GallerySection } from '@/gallery/gallery-section';
 import { advanceSosHold } from '@/ui/painters/sos/sos-hold-ring';
 import { SosHoldRingPainter } from '@/ui/painters/sos/sos-hold-ring-painter';
 import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
@@ -22,7 +23,7 @@ function RingWithButton({ progress, caption }: { progress: number; caption: stri
             height: 100,
             borderRadius: '50%',
             transform: `scale(${1 - 0.05 * progress})`,
-            background: 'radial-gradient(circle at 35% 30%, #FF8A94 0%, #FF4D5E 55%, #9C1420 100%)',
+            background: `radial-gradient(circle at 35% 30%, #FF8A94 0%, ${accentColors.liveRed} 55%, ${accentColors.deepRed} 100%)`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -66,7 +67,7 @@ function HoldDemo() {
 
 function SosRingSection() {
   return (
-    <div style={{ background: '#FFF1F2', padding: 16, display: 'grid', gap: 16 }}>
+    <div style={{ background: accentColors.roseMist, padding: 16, display: 'grid', gap: 16 }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
         <RingWithButton progress={0} caption="Belum ditahan" />
         <RingWithButton progress={0.4} caption="Ditahan 40%" />

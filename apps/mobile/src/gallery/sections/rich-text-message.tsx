@@ -1,5 +1,6 @@
 import type { GallerySection } from '@/gallery/gallery-section';
 import { RichMessageText } from '@/ui/rich-text/rich-message-text';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const answers = [
@@ -33,11 +34,11 @@ function Bubble({ text }: { text: string }) {
 
 function RichTextMessage() {
   return (
-    <div style={{ padding: 16, display: 'grid', gap: 12, background: '#060B18' }}>
+    <div style={{ padding: 16, display: 'grid', gap: 12, background: brandColors.night1 }}>
       {answers.map((text) => (
         <Bubble key={text} text={text} />
       ))}
-      <div style={textCss(bodyTextStyle(11, { color: '#E4E9F7' }))}>
+      <div style={textCss(bodyTextStyle(11, { color: brandColors.softText }))}>
         Terakhir: pesan kosong (satu jarak 6 px).
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { GallerySection } from '@/gallery/gallery-section';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
@@ -16,7 +17,7 @@ function ThemeTextStyles() {
         Kopi Senja · Jl. Kemang Raya No. 12
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-        {Object.entries(brandColors).map(([name, value]) => (
+        {Object.entries({ ...brandColors, ...accentColors }).map(([name, value]) => (
           <div key={name} style={{ width: 100, fontSize: 10 }}>
             <div
               style={{ height: 28, borderRadius: 8, background: value, border: '1px solid #0001' }}

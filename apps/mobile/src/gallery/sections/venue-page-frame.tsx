@@ -14,7 +14,7 @@ function Body({ json }: { json: Readonly<Record<string, unknown>> }) {
       <div
         style={{
           height: 200,
-          background: 'linear-gradient(135deg, #2563EB, #0EA5E9 60%, #56CCF2)',
+          background: `linear-gradient(135deg, ${brandColors.headerBlue}, ${brandColors.brandSky} 60%, ${brandColors.lightSky})`,
           display: 'flex',
           alignItems: 'flex-end',
           padding: 16,

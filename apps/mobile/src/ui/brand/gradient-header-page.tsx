@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MainLandmark } from '@/ui/components/main-landmark';
-import { pageGradient } from '@/ui/theme/brand-colors';
+import { pageGradient } from '@/ui/theme/gradients';
 import { GradientPageHeader } from './gradient-page-header';
 
 export interface GradientHeaderPageProps {

@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { appAssetUrl, brandLogoAsset } from './app-asset-url';
@@ -12,6 +13,8 @@ export const splashLogoAnimation = {
   durationMs: 900,
   easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)',
 } as const;
+
+const splashGradient = `linear-gradient(180deg, ${brandColors.pageTop} 0%, ${accentColors.skyMist} 100%)`;
 
 const scaleIn = keyframes`
   from { transform: scale(0); }
@@ -27,7 +30,7 @@ export function SplashView() {
       sx={{
         minHeight: '100dvh',
         width: '100%',
-        background: 'linear-gradient(180deg, #F6F7FB 0%, #E3F5FE 100%)',
+        background: splashGradient,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,3 +1,5 @@
+import { brandColors } from '@/ui/theme/brand-colors';
+
 /** The fallback fills of an avatar without a photo, chosen by the name. */
 export const avatarFallbackPalette = [
   '#7A3B6E',
@@ -12,7 +14,7 @@ export const avatarFallbackPalette = [
  * The initials' colour. Every fallback fill above is dark, so the initials are white: at least
  * 5:1 on each (dark navy, the text styles' default, would read at about 2:1).
  */
-export const avatarInitialsColor = '#FFFFFF';
+export const avatarInitialsColor = brandColors.white;
 
 /** Up to two initials: the first character of the first two words, upper-cased; "?" for no name. */
 export function avatarInitials(name: string): string {

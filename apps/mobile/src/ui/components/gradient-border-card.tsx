@@ -10,7 +10,7 @@ export function horizontalGradient(...colors: readonly string[]): string {
 
 export interface GradientBorderCardProps {
   readonly children: ReactNode;
-  /** A CSS gradient, e.g. `horizontalGradient(brandColors.brandSky, '#3B82F6')`. */
+  /** A CSS gradient, e.g. `brandBorderGradient` or `horizontalGradient(brandColors.gold, …)`. */
   readonly borderGradient: string;
   /** Inner spacing around the child (CSS padding). */
   readonly padding?: CSSProperties['padding'];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { skyVioletRingGradient } from '@/ui/theme/gradients';
 
 /** A rounded frame with a sky-blue-violet gradient ring and a brand-sky glow around its child. */
 export function GradientRingFrame({ children }: { children: ReactNode }) {
@@ -10,7 +11,7 @@ export function GradientRingFrame({ children }: { children: ReactNode }) {
         borderRadius: 22,
         padding: 2.5,
         marginBottom: 2,
-        background: 'linear-gradient(135deg, #38BDF8, #3B82F6, #8B5CF6)',
+        background: skyVioletRingGradient,
         boxShadow: `0 0 14px ${withAlpha(brandColors.brandSky, 0.4 * 255)}`,
         lineHeight: 0,
       }}

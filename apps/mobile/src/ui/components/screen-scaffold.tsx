@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pageGradient } from '@/ui/theme/brand-colors';
+import { pageGradient } from '@/ui/theme/gradients';
 import { MainLandmark } from './main-landmark';
 import { useKeyboardInset } from './use-keyboard-inset';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { brandColors } from '@/ui/theme/brand-colors';
+import { brandBorderGradient } from '@/ui/theme/gradients';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 export interface SectionHeaderProps {
@@ -18,7 +18,7 @@ export function SectionHeader({ title, trailing }: SectionHeaderProps) {
           width: 4,
           height: 18,
           borderRadius: 2,
-          background: `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.accentBlue})`,
+          background: brandBorderGradient,
           marginRight: 8,
         }}
       />

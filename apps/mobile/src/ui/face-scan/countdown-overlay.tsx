@@ -1,7 +1,7 @@
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-const night = '#060B18';
+const night = brandColors.night1;
 
 export interface CountdownOverlayProps {
   /** The seconds left; nothing is shown unless it is 1 or more. */

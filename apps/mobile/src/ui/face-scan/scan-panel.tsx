@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
-const panelFill = '#0C1526';
+const panelFill = brandColors.night2;
 
 export interface ScanPanelProps {
   readonly children: ReactNode;

@@ -37,6 +37,9 @@ export function shouldRepaintGlobe(
 
 const never = () => false;
 
+/** The night behind the globe, before and around its first frame. */
+export const globeSpaceColor = '#060913';
+
 /**
  * The night globe: the shader over the texture with the pin on the target, drawn whenever the
  * repaint signal changes (and when the canvas is first shown or resized, which clears it).
@@ -118,7 +121,7 @@ export function GlobePainter(props: GlobePainterProps) {
       style={{
         position: 'relative',
         overflow: 'hidden',
-        background: '#060913',
+        background: globeSpaceColor,
         width: sized ? props.width : '100%',
         height: sized ? props.height : '100%',
         ...props.style,

@@ -1,9 +1,12 @@
 // The assistant bubble's breathing rim and glow at controller value v (0..1, forward and back
 // over 2 s). Each is linear in v, so CSS keyframes between v = 0 and v = 1 draw them exactly.
 
+import { accentColors } from '@/ui/theme/accent-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
+
 export const assistantBubbleLoopMs = 2000;
-export const assistantBubbleCyan = '#22E6FF';
-export const assistantBubbleMagenta = '#FF3DEB';
+export const assistantBubbleCyan = brandColors.cyan;
+export const assistantBubbleMagenta = accentColors.neonMagenta;
 
 export interface BubbleGlow {
   /** Opacity of the 1.6 px cyan rim. */

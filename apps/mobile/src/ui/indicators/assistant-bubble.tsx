@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import './indicators.css';
 import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   assistantBubbleGlow,
@@ -36,7 +36,7 @@ const circleStyle = {
   margin: 0,
   borderRadius: '50%',
   border: '1.6px solid',
-  background: withAlpha('#0B1224', 0.9 * 255),
+  background: withAlpha(brandColors.night3, 0.9 * 255),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -67,7 +67,7 @@ export function AssistantBubble({ onTap, onClose }: AssistantBubbleProps) {
           borderRadius: '50%',
           background: '#1A2240',
           border: `1px solid ${withAlpha(magenta, 0.7 * 255)}`,
-          color: '#FFFFFF',
+          color: brandColors.white,
           fontSize: 14,
           lineHeight: 0,
           display: 'flex',
@@ -90,7 +90,9 @@ export function AssistantBubble({ onTap, onClose }: AssistantBubbleProps) {
           padding: '2px 8px',
           background: `linear-gradient(90deg, ${cyan}, ${magenta})`,
           pointerEvents: 'none',
-          ...textCss(bodyTextStyle(9.5, { color: '#FFFFFF', weight: 700 }), { lineHeight: 1.3 }),
+          ...textCss(bodyTextStyle(9.5, { color: brandColors.white, weight: 700 }), {
+            lineHeight: 1.3,
+          }),
         }}
       >
         Tanya Mibo

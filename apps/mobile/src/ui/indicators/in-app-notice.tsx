@@ -7,7 +7,9 @@ import {
   useState,
 } from 'react';
 import './indicators.css';
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { accentColors } from '@/ui/theme/accent-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { sultanGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
   isDismissingDrag,
@@ -30,7 +32,7 @@ export interface InAppNoticeProps {
   readonly onDismiss: () => void;
 }
 
-const violet = '#8B5CF6';
+const violet = accentColors.violet;
 
 function clampLines(lines: number): CSSProperties {
   return {
@@ -55,11 +57,11 @@ function NoticePicture({ image }: { image?: string | null }) {
         flex: 'none',
         borderRadius: 12,
         overflow: 'hidden',
-        background: `linear-gradient(135deg, #3B82F6, ${violet})`,
+        background: sultanGradient,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: brandColors.white,
         fontSize: 20,
         lineHeight: 0,
       }}
@@ -189,14 +191,14 @@ export function InAppNoticeCard({ title, body, image, onTap, onDismiss }: InAppN
             background: withAlpha('#1A1140', 0.95 * 255),
             border: `1px solid ${withAlpha(violet, 0.2 * 255)}`,
             borderRadius: 18,
-            boxShadow: `0 8px 22px ${withAlpha('#000000', 0.35 * 255)}`,
+            boxShadow: `0 8px 22px ${withAlpha(brandColors.black, 0.35 * 255)}`,
             padding: '10px 14px 10px 12px',
           }}
         >
           <NoticePicture image={image} />
           <span style={{ flex: 1, minWidth: 0, marginLeft: 10, display: 'grid', gap: 2 }}>
             <span
-              style={textCss(bodyTextStyle(13.5, { color: '#FFFFFF', weight: 800 }), {
+              style={textCss(bodyTextStyle(13.5, { color: brandColors.white, weight: 800 }), {
                 lineHeight: 1.3,
                 ...clampLines(2),
               })}

@@ -2,7 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import './indicators.css';
 import { usePressScale } from '@/ui/components/press-scale';
 import { ScaleDownToFit } from '@/ui/components/scale-down-to-fit';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { sultanBarGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ForumIcon, InfoIcon, PeopleIcon, TicketIcon } from './indicator-icons';
 import {
@@ -112,8 +114,8 @@ export function PillTabBar({ selectedIndex, onSelect }: PillTabBarProps) {
             width: '100%',
             height: '100%',
             borderRadius: 23,
-            background: 'linear-gradient(90deg, #3B82F6, #8B5CF6)',
-            boxShadow: `0 3px 12px ${withAlpha('#8B5CF6', 0.35 * 255)}`,
+            background: sultanBarGradient,
+            boxShadow: `0 3px 12px ${withAlpha(accentColors.violet, 0.35 * 255)}`,
             animation: `kv-pill-breathe ${pillBreatheMs}ms linear infinite alternate both`,
           }}
         />

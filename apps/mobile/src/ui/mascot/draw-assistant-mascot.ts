@@ -2,7 +2,7 @@ import { deviceScale } from '@/ui/painters/blur-sprite';
 import { fillBlurredDisc } from '@/ui/painters/blurred-disc';
 import type { CanvasSize } from '@/ui/painters/painted-canvas';
 import { sameNumber } from '@/ui/painters/repaint-rule';
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import {
   mascotColors as k,
   mascotAntennaTipColor,
@@ -197,14 +197,14 @@ export function drawAssistantMascot(
   const eyeH = mascotEyeHeight(innerH, mascotBlink(t), w);
   for (const a of [-1, 1]) {
     centredRoundRect(ctx, D + a * 0.34 * E, visorY, 0.34 * E, eyeH, 0.03 * w);
-    ctx.fillStyle = withAlpha('#FFFFFF', 0.95 * 255);
+    ctx.fillStyle = withAlpha(brandColors.white, 0.95 * 255);
     ctx.fill();
   }
 
   // 10. Visor outline.
   centredRoundRect(ctx, D, visorY, visorW, visorH, visorR);
   ctx.lineWidth = 0.012 * w;
-  ctx.strokeStyle = withAlpha('#FFFFFF', 0.7 * 255);
+  ctx.strokeStyle = withAlpha(brandColors.white, 0.7 * 255);
   ctx.stroke();
 
   // 11. Nose.

@@ -1,14 +1,17 @@
 // The assistant mascot's motion, as functions of the 6-second loop value t (0..1) and the
 // thinking flag. Lengths are in px of a square canvas of side w.
 
+import { accentColors } from '@/ui/theme/accent-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
+
 export const mascotLoopMs = 6000;
 
 export const mascotColors = {
-  cyan: '#22E6FF',
-  magenta: '#FF3DEB',
+  cyan: brandColors.cyan,
+  magenta: accentColors.neonMagenta,
   outline: '#3A4C86',
   headTop: '#161E3A',
-  headBottom: '#0B1224',
+  headBottom: brandColors.night3,
   blue: '#2B6BFF',
 } as const;
 

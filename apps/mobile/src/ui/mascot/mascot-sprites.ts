@@ -7,6 +7,7 @@ import {
   makeBlurSprite,
   type SurfaceFactory,
 } from '@/ui/painters/blur-sprite';
+import { brandColors } from '@/ui/theme/brand-colors';
 import { mascotColors, mascotFrame } from './mascot-model';
 
 export interface MascotSprites {
@@ -57,7 +58,7 @@ function build(w: number, scale: number, createSurface: SurfaceFactory): MascotS
       height: visor.height,
       sigma: 0.02 * w,
       scale,
-      color: '#FFFFFF',
+      color: brandColors.white,
       fill: (ctx) => ctx.fillRect(0, 0, 0.06 * w, visor.height),
     },
     createSurface,

@@ -2,10 +2,11 @@ import { apiOriginUrl, thumbnailUrl } from '@/core/values/media-url';
 import type { StoryGroup, StoryItem } from '@/models/story-group';
 import { FallbackChainImage } from '@/ui/carousel/fallback-chain-image';
 import { SectionTitle } from '@/ui/components/section-header';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { openStoryViewer } from './open-story-viewer';
 
 /** The pale sky behind a story tile while its picture loads. */
-export const storyTileBackground = '#E3F5FE';
+export const storyTileBackground = accentColors.skyMist;
 
 export interface StoryThumbnailTileProps {
   readonly story: StoryItem;

@@ -33,6 +33,3 @@ export function withAlpha(hex: string, alpha255: number): string {
 
 /** The opacity of a control that has no action. */
 export const disabledOpacity = 0.35;
-
-/** The vertical page gradient behind every scaffold and header page. */
-export const pageGradient = `linear-gradient(180deg, ${brandColors.pageTop} 0%, ${brandColors.pageBottom} 100%)`;

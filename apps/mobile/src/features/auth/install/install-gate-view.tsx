@@ -1,7 +1,8 @@
 import { Button } from '@mui/material';
 import { appAssetUrl, brandLogoAsset } from '@/ui/brand/app-asset-url';
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { installSteps, installGateTexts as texts } from './install-steps';
 
@@ -9,8 +10,6 @@ export interface InstallGateViewProps {
   readonly installed: boolean;
   readonly onCheckAgain: () => void;
 }
-
-const cardBorder = horizontalGradient(brandColors.brandSky, brandColors.accentBlue);
 
 function RefreshIcon() {
   return (
@@ -119,7 +118,7 @@ export function InstallGateView({ installed, onCheckAgain }: InstallGateViewProp
           {texts.intro}
         </p>
         <div style={{ alignSelf: 'stretch', marginTop: 24 }}>
-          <GradientBorderCard borderGradient={cardBorder} padding={16}>
+          <GradientBorderCard borderGradient={brandBorderGradient} padding={16}>
             {installed ? <InstalledNotice /> : <InstallSteps />}
           </GradientBorderCard>
         </div>

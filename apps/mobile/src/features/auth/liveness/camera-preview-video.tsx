@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { livenessCameraNight } from '@/ui/painters/liveness/liveness-colors';
 
 export interface CameraPreviewVideoProps {
   /** The open camera's stream; without one the video stays dark. */
@@ -38,7 +39,7 @@ export function CameraPreviewVideo({ stream, size }: CameraPreviewVideoProps) {
         height: size,
         objectFit: 'cover',
         transform: 'scaleX(-1)',
-        background: '#0A1220',
+        background: livenessCameraNight,
       }}
     />
   );

@@ -3,7 +3,12 @@ import { CountdownOverlay } from '@/ui/face-scan/countdown-overlay';
 import { FaceLightOverlay } from '@/ui/face-scan/face-light-overlay';
 import { CameraPlaceholder } from '@/ui/face-scan/scan-backdrop';
 import { CameraOverlayLabel } from '@/ui/face-scan/scan-status-pill';
-import { atOpacity, livenessCyan, livenessViolet } from '@/ui/painters/liveness/liveness-colors';
+import {
+  atOpacity,
+  livenessCameraNight,
+  livenessCyan,
+  livenessViolet,
+} from '@/ui/painters/liveness/liveness-colors';
 import {
   livenessRingTransform,
   livenessScanInputs,
@@ -23,7 +28,7 @@ export function cameraCircleSize(area: number): number {
   return Math.max(0, area - 44);
 }
 
-const circleFill = '#0A1220';
+const circleFill = livenessCameraNight;
 
 export interface LivenessCameraAreaProps {
   readonly size: number;

@@ -1,15 +1,20 @@
 import { CircularProgress } from '@mui/material';
 import { LivenessStatusCard } from '@/ui/face-scan/scan-panel';
-import { atOpacity, livenessCyan } from '@/ui/painters/liveness/liveness-colors';
+import {
+  atOpacity,
+  livenessCyan,
+  livenessListText,
+  livenessMutedText,
+} from '@/ui/painters/liveness/liveness-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import type { ChallengeRow } from './liveness-challenges';
 import { isAnalysing, isRunningChallenge, type LivenessScanState } from './liveness-scan-state';
 import { analysingLine, livenessTexts, stepLine } from './liveness-texts';
 
-const mutedText = '#8FA6C4';
-const listText = '#B9C7DB';
-const amber = '#F2A93B';
+const mutedText = livenessMutedText;
+const listText = livenessListText;
+const amber = brandColors.gold;
 
 function Spinner() {
   return (

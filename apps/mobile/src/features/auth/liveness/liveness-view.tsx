@@ -3,7 +3,11 @@ import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { GlowDotChip } from '@/ui/components/glow-dot-chip';
 import { LivenessProgressPainter } from '@/ui/painters/liveness/liveness-backdrop-painter';
 import type { LivenessClock } from '@/ui/painters/liveness/liveness-clock';
-import { livenessCyan, livenessNight } from '@/ui/painters/liveness/liveness-colors';
+import {
+  livenessCyan,
+  livenessMutedText,
+  livenessNight,
+} from '@/ui/painters/liveness/liveness-colors';
 import { livenessScanProgress } from '@/ui/painters/liveness/liveness-scan-inputs';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -94,7 +98,7 @@ export function LivenessView({ retake, state, rows, clock, onStart }: LivenessVi
           {retake ? livenessTexts.titleRetake : livenessTexts.title}
         </h1>
         <p
-          style={textCss(bodyTextStyle(13.5, { color: '#8FA6C4' }), {
+          style={textCss(bodyTextStyle(13.5, { color: livenessMutedText }), {
             margin: '6px 0 24px',
             textAlign: 'center',
             lineHeight: 1.45,

@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '@/app/app-services-context';
-import { BackButton } from '@/app/router/back-button';
 import { useQueryText } from '@/app/router/route-params';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
-import { AppButton, ButtonVariant } from '@/ui/components/app-button';
-import { ScreenScaffold } from '@/ui/components/screen-scaffold';
-import { brandColors } from '@/ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { OtpCodeInput, otpCodeLength } from './otp-code-input';
+import { otpCodeLength } from './otp-code-input';
 import { isResendRateLimited, resendErrorText } from './otp-error-text';
-import { resendLinkLabel, useResendCountdown } from './use-resend-countdown';
+import { OtpView } from './otp-view';
+import { useResendCountdown } from './use-resend-countdown';
 import { verifyOtpAndSignIn } from './verify-otp-and-sign-in';
 
 /** The code screen at "/auth/otp?phone=…"; without a phone it checks an empty number. */
@@ -94,68 +90,19 @@ export function OtpCodeScreen({ phone }: { phone: string }) {
     }
   }
 
-  const resendOpen = resendSeconds < 1;
   return (
-    <ScreenScaffold
-      topBar={
-        <div style={{ padding: 'calc(env(safe-area-inset-top, 0px) + 6px) 10px 0' }}>
-          <BackButton onBack={() => navigation.pop()} />
-        </div>
-      }
-      body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 24px 24px' }}>
-          <h1 style={textCss(displayTextStyle(26), { margin: '0 0 8px', lineHeight: 1.2 })}>
-            Masukkan kode OTP
-          </h1>
-          <p style={textCss(bodyTextStyle(14, { color: brandColors.grey }), { margin: 0 })}>
-            {`Kode 6 digit terkirim ke WhatsApp ${phone}`}
-          </p>
-          <div style={{ height: 24 }} />
-          <OtpCodeInput
-            code={code}
-            fieldRef={field}
-            onChanged={onCodeChanged}
-            onTap={focusCodeField}
-          />
-          {errorText !== null && (
-            <p
-              role="alert"
-              style={textCss(bodyTextStyle(13, { color: brandColors.brandSky }), {
-                margin: '12px 0 0',
-              })}
-            >
-              {errorText}
-            </p>
-          )}
-          <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
-            <button
-              type="button"
-              disabled={!resendOpen}
-              onClick={() => void resendCode()}
-              style={{
-                ...textCss(
-                  bodyTextStyle(14, {
-                    color: resendOpen ? brandColors.brandSky : brandColors.grey,
-                  }),
-                ),
-                background: 'none',
-                border: 'none',
-                padding: '8px 12px',
-                borderRadius: 8,
-                cursor: resendOpen ? 'pointer' : 'default',
-              }}
-            >
-              {resendLinkLabel(resendSeconds)}
-            </button>
-          </div>
-          <AppButton
-            label={busy ? 'Memeriksa...' : 'Verifikasi'}
-            onPressed={code.length === otpCodeLength && !busy ? () => void verify(code) : null}
-            variant={ButtonVariant.coral}
-            fullWidth
-          />
-        </div>
-      }
+    <OtpView
+      phone={phone}
+      code={code}
+      busy={busy}
+      errorText={errorText}
+      resendSeconds={resendSeconds}
+      fieldRef={field}
+      onCodeChanged={onCodeChanged}
+      onTapCode={focusCodeField}
+      onVerify={() => void verify(code)}
+      onResend={() => void resendCode()}
+      onBack={() => navigation.pop()}
     />
   );
 }

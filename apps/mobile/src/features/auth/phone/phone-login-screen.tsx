@@ -5,19 +5,9 @@ import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-t
 import { otpLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
-import { AppLogo } from '@/ui/brand/brand-logo';
-import { AppButton, ButtonVariant } from '@/ui/components/app-button';
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
-import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { showToast } from '@/ui/feedback/snackbar-queue';
-import { brandColors } from '@/ui/theme/brand-colors';
-import { bodyFontStack, bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import {
-  fullPhoneNumber,
-  minLocalPhoneDigits,
-  normalizeLocalPhone,
-  phoneFieldDigits,
-} from './normalize-local-phone';
+import { fullPhoneNumber, normalizeLocalPhone, phoneFieldDigits } from './normalize-local-phone';
+import { PhoneLoginView } from './phone-login-view';
 
 export const phoneRateLimitedText = 'Sabar ya — tunggu bentar sebelum minta OTP lagi.';
 export const phoneConnectionText = connectionProblemShortText;
@@ -86,77 +76,13 @@ export function PhoneLoginScreen() {
     }
   }
 
-  const canSend = number.length >= minLocalPhoneDigits && !busy;
   return (
-    <ScreenScaffold
-      body={
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <div
-            style={{
-              minHeight: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: 'calc(env(safe-area-inset-top, 0px) + 24px) 24px 24px',
-            }}
-          >
-            <AppLogo size={24} showLogo />
-            <h1 style={textCss(displayTextStyle(26), { margin: '32px 0 8px', lineHeight: 1.2 })}>
-              Masuk pakai nomor WhatsApp
-            </h1>
-            <p style={textCss(bodyTextStyle(14, { color: brandColors.grey }), { margin: 0 })}>
-              Kode OTP dikirim ke WhatsApp lo. Nggak ada password-passwordan.
-            </p>
-            <div style={{ height: 24 }} />
-            <GradientBorderCard
-              borderGradient={horizontalGradient(brandColors.brandSky, brandColors.accentBlue)}
-              padding="4px 16px"
-              framesField
-            >
-              <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                <span style={textCss(bodyTextStyle(16, { weight: 700 }), { flex: 'none' })}>
-                  🇮🇩 +62
-                </span>
-                <input
-                  ref={field}
-                  type="tel"
-                  inputMode="tel"
-                  autoComplete="tel-national"
-                  aria-label="Nomor WhatsApp"
-                  placeholder="812 3456 7890"
-                  value={number}
-                  onChange={(event) => onNumberChanged(event.target.value)}
-                  style={{
-                    ...textCss(bodyTextStyle(16, { weight: 600 })),
-                    fontFamily: bodyFontStack,
-                    flex: 1,
-                    minWidth: 0,
-                    height: 48,
-                    border: 'none',
-                    background: 'transparent',
-                    padding: 0,
-                  }}
-                />
-              </div>
-            </GradientBorderCard>
-            <div style={{ flex: 1, minHeight: 24 }} />
-            <AppButton
-              label={busy ? 'Mengirim...' : 'Kirim OTP'}
-              onPressed={canSend ? () => void sendCode() : null}
-              variant={ButtonVariant.coral}
-              fullWidth
-            />
-            <p
-              style={textCss(bodyTextStyle(12, { color: brandColors.grey }), {
-                margin: '12px 0 0',
-                textAlign: 'center',
-              })}
-            >
-              Dengan masuk, lo setuju sama Syarat & Privasi kami.
-            </p>
-          </div>
-        </div>
-      }
+    <PhoneLoginView
+      number={number}
+      busy={busy}
+      fieldRef={field}
+      onNumberChanged={onNumberChanged}
+      onSend={() => void sendCode()}
     />
   );
 }

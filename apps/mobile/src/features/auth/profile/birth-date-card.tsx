@@ -1,6 +1,7 @@
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import type { CalendarDate } from '@/ui/form/calendar-date';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { birthDateLabel } from './profile-form';
 
@@ -22,11 +23,7 @@ export function BirthDateCard({ birthDate, onTap }: BirthDateCardProps) {
   const text = birthDate ? birthDateLabel(birthDate) : 'Tanggal lahir (18+)';
   const color = birthDate ? brandColors.darkNavy : brandColors.grey;
   return (
-    <GradientBorderCard
-      borderGradient={horizontalGradient(brandColors.brandSky, brandColors.accentBlue)}
-      padding="16px"
-      onTap={onTap}
-    >
+    <GradientBorderCard borderGradient={brandBorderGradient} padding="16px" onTap={onTap}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <CakeIcon />
         <span style={textCss(bodyTextStyle(15, { color, weight: 600 }))}>{text}</span>

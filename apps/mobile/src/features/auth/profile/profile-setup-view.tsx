@@ -1,7 +1,7 @@
 // The profile set-up screen as drawn from its state: one scrolling column, no top bar.
 import { AppButton } from '@/ui/components/app-button';
-import { horizontalGradient } from '@/ui/components/gradient-border-card';
-import { brandColors, pageGradient } from '@/ui/theme/brand-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { brandBorderGradient, goldSkyBorderGradient, pageGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { BirthDateCard } from './birth-date-card';
 import { ConsentCard } from './consent-card';
@@ -47,7 +47,7 @@ export function ProfileSetupView({ state, termsUrl, privacyUrl }: ProfileSetupVi
           label="Nama panggilan"
           value={form.nickname}
           onChange={state.setNickname}
-          borderGradient={horizontalGradient(brandColors.brandSky, brandColors.accentBlue)}
+          borderGradient={brandBorderGradient}
           textStyle={bodyTextStyle(16, { weight: 600 })}
           autoCapitalize="none"
         />
@@ -68,7 +68,7 @@ export function ProfileSetupView({ state, termsUrl, privacyUrl }: ProfileSetupVi
           labelColor={brandColors.gold}
           value={form.referral}
           onChange={state.setReferral}
-          borderGradient={horizontalGradient(brandColors.gold, brandColors.brandSky)}
+          borderGradient={goldSkyBorderGradient}
           textStyle={bodyTextStyle(15, { weight: 700 })}
           autoCapitalize="characters"
           footer={

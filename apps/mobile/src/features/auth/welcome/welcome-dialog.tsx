@@ -9,6 +9,7 @@ import {
 } from '@/ui/painters/celebration/confetti-particles';
 import { clamp01, elasticOut } from '@/ui/painters/easing';
 import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
+import { dimScrim } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { bonusLine, cardScaleDurationMs, confettiDurationMs, welcomeTexts } from './welcome-texts';
@@ -189,7 +190,7 @@ export async function showWelcomeDialog(bonus: number): Promise<void> {
     {
       bare: true,
       dismissible: false,
-      barrierColor: 'rgba(0, 0, 0, 0.72)',
+      barrierColor: dimScrim,
       labelledBy: welcomeTitleId,
     },
   );

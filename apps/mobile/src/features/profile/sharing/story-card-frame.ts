@@ -1,7 +1,7 @@
 // The frame every story card shares (event, ticket, table): a gradient border, a dark navy panel
 // with the brand header on top and the footer with its call to action and link at the bottom.
 // The card's own picture area fills what is left between them.
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, type TextStyle } from '@/ui/theme/text-styles';
 import { canvasFont, fitLines, lineHeightOf } from './story-card-text';
 
@@ -42,23 +42,23 @@ export interface CardFrameSpec {
   readonly footer: CardFooter;
 }
 
-const navy = '#14172B';
+const navy = brandColors.darkNavy;
 const footerFill = '#0E1122';
-const gold = '#F2A93B';
+const gold = brandColors.gold;
 const margin = 10;
 const panelRadius = 18;
 const headerPadding = 12;
 const logoSize = 26;
 const logoGap = 7;
 const wordmark = 'KELURVANA';
-const wordmarkStyle = displayTextStyle(18, { color: '#FFFFFF' });
+const wordmarkStyle = displayTextStyle(18, { color: brandColors.white });
 
 function ctaStyle(footer: CardFooter): TextStyle {
   return bodyTextStyle(footer.ctaSize, { color: gold, weight: 700 });
 }
 
 function linkStyle(footer: CardFooter): TextStyle {
-  return bodyTextStyle(footer.linkSize, { color: '#FFFFFF', weight: 800 });
+  return bodyTextStyle(footer.linkSize, { color: brandColors.white, weight: 800 });
 }
 
 /** Where the panel, the picture area and the footer lie on a card of the given height. */

@@ -7,6 +7,8 @@ import { RoomMode } from '@/models/room-enums';
 import { VenueCategory } from '@/models/venue-category';
 import { venueArtAsset, venueArtPath } from '@/ui/brand/venue-art';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { skyVioletStops, sultanStops } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle } from '@/ui/theme/text-styles';
 import {
   applyTextStyle,
@@ -42,8 +44,8 @@ export interface TableStoryCardTexts {
   readonly link: string;
 }
 
-const tableGradient = ['#38BDF8', '#3B82F6', '#8B5CF6'] as const;
-const white = '#FFFFFF';
+const tableGradient = skyVioletStops;
+const white = brandColors.white;
 
 /** The texts the card shows for a table. */
 export function tableStoryCardTexts(room: Room, link: string): TableStoryCardTexts {
@@ -95,11 +97,11 @@ function drawModePill(ctx: CanvasRenderingContext2D, area: Rect, texts: TableSto
   const y = area.y + 12;
   if (texts.sultan) {
     const fill = ctx.createLinearGradient(x, 0, x + width, 0);
-    fill.addColorStop(0, '#3B82F6');
-    fill.addColorStop(1, '#8B5CF6');
+    fill.addColorStop(0, sultanStops[0]);
+    fill.addColorStop(1, sultanStops[1]);
     ctx.fillStyle = fill;
   } else {
-    ctx.fillStyle = '#0EA5E9';
+    ctx.fillStyle = brandColors.brandSky;
   }
   ctx.beginPath();
   ctx.roundRect(x, y, width, height, 20);

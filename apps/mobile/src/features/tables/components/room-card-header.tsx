@@ -2,14 +2,15 @@ import type { Room } from '@/models/room';
 import { RoomStatus } from '@/models/room-enums';
 import { GradientBadge } from '@/ui/components/gradient-badge';
 import { isolatedLine } from '@/ui/components/isolated-text';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { sultanBarGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { RoomCardPicture } from './room-card-picture';
 import { roomModeBadge, roomModeBadgeLabels, roomStartText } from './room-card-texts';
 
 export const roomCardHeaderHeight = 132;
 
-const sultanGradient = 'linear-gradient(90deg, #3B82F6, #8B5CF6)';
 // Deep enough for the white label to read (4.8:1).
 const liveRed = '#DC2626';
 const shade = `linear-gradient(180deg, ${withAlpha(brandColors.black, 0.18 * 255)} 0%, transparent 45%, ${withAlpha(brandColors.black, 0.86 * 255)} 100%)`;
@@ -31,7 +32,9 @@ function ModeBadge({ room }: { room: Room }) {
   const badge = roomModeBadge(room);
   const label = roomModeBadgeLabels[badge];
   if (badge === 'patungan') return <GradientBadge label={label} color={brandColors.brandSky} />;
-  return <GradientBadge label={label} color="#8B5CF6" gradient={sultanGradient} filled />;
+  return (
+    <GradientBadge label={label} color={accentColors.violet} gradient={sultanBarGradient} filled />
+  );
 }
 
 function TimeBadge({ room, timeLeftText }: { room: Room; timeLeftText: string | null }) {

@@ -58,7 +58,7 @@ export function RoomCardView({ room, own, now, onTap, chip }: RoomCardViewProps)
           borderRadius: 20,
           overflow: 'hidden',
           background: brandColors.white,
-          boxShadow: `0 4px 16px ${withAlpha('#14172B', 0.1 * 255)}`,
+          boxShadow: `0 4px 16px ${withAlpha(brandColors.darkNavy, 0.1 * 255)}`,
           isolation: 'isolate',
         }}
       >

@@ -8,12 +8,12 @@ import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { sultanGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { openVenueDirections } from './open-venue-directions';
 import { RoomHeroPicture } from './room-hero-picture';
 import { LocationPinIcon } from './room-icons';
 
-const sultanGradient = 'linear-gradient(135deg, #3B82F6, #8B5CF6)';
 const routeGradient = `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.headerBlue})`;
 const shade = `linear-gradient(180deg, ${withAlpha(brandColors.black, 0.2 * 255)} 0%, transparent 42%, ${withAlpha('#0B1020', 0.8 * 255)} 100%)`;
 const white70 = withAlpha(brandColors.white, 0.7 * 255);

@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Room } from '@/models/room';
 import { IconSlot } from '@/ui/components/icon-slot';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { countFilledSeats, filledFraction } from './count-filled-seats';
 import { ChairIcon, GiftCardIcon, PaymentsIcon, ScheduleIcon } from './room-icons';
 
-const iconBoxFill = '#E3F5FE';
+const iconBoxFill = accentColors.skyMist;
 const barTrack = '#E8EDF5';
 export const seatBarAnimationMs = 900;
 const seatBarCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';

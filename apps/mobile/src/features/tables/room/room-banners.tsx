@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { VenuePromo } from '@/models/venue';
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { goldSkyBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { doneGreen, doneGreenFill } from './room-page-look';
 
@@ -28,8 +30,8 @@ export function SosBlock({ children }: { children: ReactNode }) {
       style={{
         padding: '16px 0',
         borderRadius: 20,
-        background: '#FFF1F2',
-        border: `1px solid ${withAlpha('#FF4D5E', 0.2 * 255)}`,
+        background: accentColors.roseMist,
+        border: `1px solid ${withAlpha(accentColors.liveRed, 0.2 * 255)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -45,10 +47,7 @@ export function SosBlock({ children }: { children: ReactNode }) {
 /** The venue's first promotion, offered to the table. */
 export function VenuePromoCard({ promo }: { promo: VenuePromo }) {
   return (
-    <GradientBorderCard
-      borderGradient={horizontalGradient(brandColors.gold, brandColors.brandSky)}
-      padding={16}
-    >
+    <GradientBorderCard borderGradient={goldSkyBorderGradient} padding={16}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span aria-hidden="true" style={{ fontSize: 24, lineHeight: 1, flex: 'none' }}>
           🏷️

@@ -8,8 +8,9 @@ import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { sultanGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
-import { doneGreen, doneGreenFill, faintNavyBorder, sultanGradient } from './room-page-look';
+import { doneGreen, doneGreenFill, faintNavyBorder } from './room-page-look';
 
 /** The sultan banner's words, by who pays and whether they may be named yet. */
 export function sultanBannerText(room: Room): ReactNode {

@@ -4,8 +4,8 @@ import type { UserSummary } from '@/models/user-summary';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { UserAvatar } from '@/ui/components/user-avatar';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
+import { sultanGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { sultanGradient } from './room-page-look';
 
 /** The line under the sultan's name: a takeover names the host it took over from. */
 export function sultanCardLine(room: Room): ReactNode {

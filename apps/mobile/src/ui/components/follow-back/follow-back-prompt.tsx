@@ -1,6 +1,7 @@
-import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
+import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { brandColors, disabledOpacity } from '@/ui/theme/brand-colors';
+import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { type FollowBackActionOptions, useFollowBackAction } from './use-follow-back-action';
 import { WavingHandIcon } from './waving-hand-icon';
@@ -22,10 +23,7 @@ export function FollowBackPrompt({ userId, onDone, api, showSnack }: FollowBackP
     showSnack,
   });
   return (
-    <GradientBorderCard
-      borderGradient={horizontalGradient(brandColors.brandSky, brandColors.accentBlue)}
-      padding="10px 8px 10px 14px"
-    >
+    <GradientBorderCard borderGradient={brandBorderGradient} padding="10px 8px 10px 14px">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <IconSlot icon={<WavingHandIcon />} size={22} color={brandColors.gold} />
         <span style={textCss(bodyTextStyle(13, { weight: 700 }), { flex: 1, minWidth: 0 })}>

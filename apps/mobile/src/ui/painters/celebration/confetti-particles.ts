@@ -1,3 +1,4 @@
+import { brandColors } from '@/ui/theme/brand-colors';
 import { createSeededRandom, type RandomSource } from './seeded-random';
 
 /** One confetti piece, made once and then moved by the confetti progress alone. */
@@ -18,8 +19,8 @@ export interface ConfettiParticle {
 }
 
 export const confettiPalette: readonly string[] = [
-  '#0EA5E9',
-  '#F2A93B',
+  brandColors.brandSky,
+  brandColors.gold,
   '#EF4444',
   '#22C55E',
   '#A855F7',
@@ -44,7 +45,7 @@ export function buildConfettiParticles(
     const speed = 0.8 + 0.5 * random();
     const drift = 0.25 * (random() - 0.5);
     const size = 6 + 8 * random();
-    const color = confettiPalette[i % confettiPalette.length] ?? '#0EA5E9';
+    const color = confettiPalette[i % confettiPalette.length] ?? brandColors.brandSky;
     const spin = 12 * (random() - 0.5);
     particles.push({ x, delay, speed, drift, size, color, spin });
   }

@@ -1,5 +1,5 @@
 import type { CanvasSize } from '@/ui/painters/painted-canvas';
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 /** The bubbles have no inputs: once painted they never ask to repaint. */
 export function shouldRepaintHeaderBubbles(): boolean {
@@ -28,8 +28,8 @@ export function headerBubbles({ width: w, height: h }: CanvasSize): HeaderBubble
   ];
 }
 
-export const headerDiscFill = withAlpha('#FFFFFF', 0.07 * 255);
-export const headerRingStroke = withAlpha('#FFFFFF', 0.1 * 255);
+export const headerDiscFill = withAlpha(brandColors.white, 0.07 * 255);
+export const headerRingStroke = withAlpha(brandColors.white, 0.1 * 255);
 
 export function drawHeaderBubbles(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
   ctx.fillStyle = headerDiscFill;

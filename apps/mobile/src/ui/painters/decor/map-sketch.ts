@@ -1,7 +1,7 @@
 import type { CanvasSize } from '@/ui/painters/painted-canvas';
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
-const sketchBlue = '#2563EB';
+const sketchBlue = brandColors.headerBlue;
 export const mapSketchGridStep = 26;
 
 /** The box behind the sketch: a diagonal wash from the top-left corner. */

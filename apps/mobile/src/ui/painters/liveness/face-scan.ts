@@ -1,5 +1,6 @@
 import type { CanvasSize } from '@/ui/painters/painted-canvas';
 import { sameNumber } from '@/ui/painters/repaint-rule';
+import { brandColors } from '@/ui/theme/brand-colors';
 import {
   faceDotModel,
   faceScanLine,
@@ -20,7 +21,7 @@ export function shouldRepaintFaceScan(previous: FaceScanInputs, next: FaceScanIn
 }
 
 export const faceScanBandHeight = 32;
-const white = '#FFFFFF';
+const white = brandColors.white;
 
 export function drawFaceScan(
   ctx: CanvasRenderingContext2D,

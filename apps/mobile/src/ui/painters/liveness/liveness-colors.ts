@@ -1,11 +1,17 @@
-import { withAlpha } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 /** The liveness screen's cyan (not the brand cyan of chat links and the bubble tab). */
 export const livenessCyan = '#22D3EE';
 /** Every fourth star of the backdrop. */
 export const livenessViolet = '#8B7CFF';
 /** The scan screen's night background. */
-export const livenessNight = '#060B18';
+export const livenessNight = brandColors.night1;
+/** The fill of the camera circle before the preview shows. */
+export const livenessCameraNight = '#0A1220';
+/** The scan screen's quiet text: hints, captions, the step line. */
+export const livenessMutedText = '#8FA6C4';
+/** The scan screen's list text. */
+export const livenessListText = '#B9C7DB';
 
 /** A `#RRGGBB` colour at an opacity of 0..1, as CSS. */
 export function atOpacity(hex: string, opacity: number): string {

@@ -1,5 +1,6 @@
 import type { CanvasSize } from '@/ui/painters/painted-canvas';
 import { sameNumber } from '@/ui/painters/repaint-rule';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { withAlpha } from '@/ui/theme/brand-colors';
 
 /** The hold progress p of the SOS button, 0..1. */
@@ -17,8 +18,8 @@ export function shouldRepaintSosHoldRing(
 /** How long the button must be held before the alarm goes. */
 export const sosHoldDurationMs = 1600;
 export const sosRingStrokeWidth = 5;
-export const sosRed = '#FF4D5E';
-export const sosSweepColors = ['#FFC24D', sosRed, '#9C1420'] as const;
+export const sosRed = accentColors.liveRed;
+export const sosSweepColors = ['#FFC24D', sosRed, accentColors.deepRed] as const;
 
 /** A hold progress kept to 0..1; anything that is not a number counts as no progress. */
 export function clampHoldProgress(progress: number): number {

@@ -1,12 +1,13 @@
 import { RoomStatus } from '@/models/room-enums';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { WavingHandIcon } from '@/ui/components/follow-back/waving-hand-icon';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { AddToListIcon, LockOpenIcon } from './seat-panel-icons';
 import { type SeatPanelState, whenIdle } from './seat-panel-model';
 import { SeatTextButton } from './seat-panel-parts';
 
-const queueBoxColor = '#E3F5FE';
+const queueBoxColor = accentColors.skyMist;
 
 /** For someone not (or no longer) at the table: the waitlist place, the waitlist or the join. */
 export function JoinArea(state: SeatPanelState) {

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { brandColors, disabledOpacity, withAlpha } from '@/ui/theme/brand-colors';
+import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, type FontWeight, textCss } from '@/ui/theme/text-styles';
 
-export const brandBorder = horizontalGradient(brandColors.brandSky, brandColors.accentBlue);
+export const brandBorder = brandBorderGradient;
 const faintNavy = withAlpha(brandColors.darkNavy, 26);
 export const plainBorder = horizontalGradient(faintNavy, faintNavy);
 

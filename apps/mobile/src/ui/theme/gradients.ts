@@ -1,0 +1,27 @@
+// The app's repeated gradients, built from the palette. Canvases take the stops and lay them out
+// along their own lines; CSS takes the finished strings.
+import { accentColors } from './accent-colors';
+import { brandColors } from './brand-colors';
+
+/** The sultan's blue to violet. */
+export const sultanStops = [brandColors.accentBlue, accentColors.violet] as const;
+/** The sultan gradient, top left to bottom right: its cards and the notice picture. */
+export const sultanGradient = `linear-gradient(135deg, ${sultanStops.join(', ')})`;
+/** The sultan gradient left to right: its badge and the tab bar's pill. */
+export const sultanBarGradient = `linear-gradient(90deg, ${sultanStops.join(', ')})`;
+
+/** Sky, blue, violet: the ring around framed art and the table story card. */
+export const skyVioletStops = [
+  accentColors.brightSky,
+  brandColors.accentBlue,
+  accentColors.violet,
+] as const;
+export const skyVioletRingGradient = `linear-gradient(135deg, ${skyVioletStops.join(', ')})`;
+
+/** The brand border, sky to blue left to right: field cards, the section accent bar. */
+export const brandBorderGradient = `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.accentBlue})`;
+/** Gold to sky left to right: the border of cards that offer something. */
+export const goldSkyBorderGradient = `linear-gradient(90deg, ${brandColors.gold}, ${brandColors.brandSky})`;
+
+/** The vertical page gradient behind every scaffold and header page. */
+export const pageGradient = `linear-gradient(180deg, ${brandColors.pageTop} 0%, ${brandColors.pageBottom} 100%)`;
