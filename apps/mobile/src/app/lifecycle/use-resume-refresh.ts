@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { onAppLifecycleChanged } from './app-lifecycle';
 import {
   type AppLifecycleSource,
   listenForResume,
   platformLifecycleSources,
-} from './lifecycle-sources';
+} from '@/core/platform/lifecycle-sources';
+import { onAppLifecycleChanged } from './app-lifecycle';
 
 let platformSources: AppLifecycleSource[] | null = null;
 

@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect } from 'react';
 import { matchRoutes, useNavigation } from 'react-router';
 import { useAppServices } from '@/app/app-services-context';
-import { hasOnlySafePathParams } from './route-params';
+import { hasOnlySafePathParams } from '@/core/navigation/route-params';
 import { type AppLocation, isTabShell, type ScreenLocation } from './route-table';
 
 type Params = Readonly<Record<string, string | undefined>>;

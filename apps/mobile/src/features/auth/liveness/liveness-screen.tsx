@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppServices } from '@/app/app-services-context';
-import { useQueryFlag } from '@/app/router/route-params';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useQueryFlag } from '@/core/navigation/route-params';
 import { appCamera } from '@/core/platform/app-camera';
 import type { Camera } from '@/core/platform/camera';
 import { authServiceProvider } from '@/features/auth/api/auth-service';

@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { type AppServices, buildAppServices } from '@/app/app-services';
 import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
 import { ApiClient } from '@/core/api/api-client';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient, type SocketLike } from '@/core/realtime/realtime-client';
+import { createQueryClient } from '@/core/services/query-client';
 import { TokenStore } from '@/core/session/token-store';
 
 export interface SentRequest {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppServices } from '@/app/app-services-context';
-import { BackButton } from '@/app/router/back-button';
-import { useQueryText } from '@/app/router/route-params';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useQueryText } from '@/core/navigation/route-params';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { BackButton } from '@/ui/components/back-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';

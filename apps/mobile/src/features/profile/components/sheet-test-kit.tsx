@@ -5,8 +5,8 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
+import { createQueryClient } from '@/core/services/query-client';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 
 export interface Call {

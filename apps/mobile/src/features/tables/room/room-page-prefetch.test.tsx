@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
+import { createQueryClient } from '@/core/services/query-client';
 import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { detailJson } from '@/features/tables/components/room-test-fixtures';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { RoomPage } from './room-page';
 import { prefetchRoomPage, warmRoomPage } from './room-page-prefetch';
 

@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useAppServices } from '@/app/app-services-context';
-import type { AppLifecycleSource } from '@/app/lifecycle/lifecycle-sources';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
+import type { AppLifecycleSource } from '@/core/platform/lifecycle-sources';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';

@@ -8,7 +8,7 @@ import {
   type AppLifecycleSource,
   listenForResume,
   platformLifecycleSources,
-} from '@/app/lifecycle/lifecycle-sources';
+} from '@/core/platform/lifecycle-sources';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import type { LiveFlag, RoomLiveSocket } from './room-live-socket';
 import { invalidateOpenRoom } from './use-room-live-events';
