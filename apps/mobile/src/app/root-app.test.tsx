@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, attachRouter } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { createTestAppServices } from '@/testing/test-app-services';
-import { useAppServices } from './app-services-context';
 import { RootApp } from './root-app';
 import { createAppRouter } from './router/app-router';
 

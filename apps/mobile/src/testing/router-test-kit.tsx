@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
 import { RouterProvider } from 'react-router';
 import { afterEach } from 'vitest';
-import type { AppServices } from '@/app/app-services';
-import { AppServicesProvider } from '@/app/app-services-context';
 import { attachRouter } from '@/core/navigation/app-navigator';
+import type { AppServices } from '@/core/services/app-services';
+import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
 import { createTestAppServices } from '@/testing/test-app-services';
 

@@ -1,6 +1,6 @@
 // Unit tests only: the app's real hash router in jsdom, started at a location.
 import type { RouteObject } from 'react-router';
-import type { AppServices } from '@/app/app-services';
+import type { AppServices } from '@/core/services/app-services';
 import { renderRouter } from '@/testing/router-test-kit';
 import { createTestAppServices } from '@/testing/test-app-services';
 import { createAppRouter } from './app-router';

@@ -5,8 +5,9 @@
 // "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import type { AppServices } from '@/app/app-services';
+import type { AppServices } from '@/core/services/app-services';
 import { SplashScreen } from '@/features/auth/splash/splash-screen';
+import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page-prefetch';
 import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
 
@@ -122,7 +123,7 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Detail table',
     screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
     prefetch: ({ params, services, queryClient }) =>
-      prefetchRoomPage(queryClient, services.roomsApi, params.id ?? ''),
+      prefetchRoomPage(queryClient, roomsApiFor(services.apiClient), params.id ?? ''),
     warmWhenIdle: warmRoomPage,
   },
   { path: '/room/:id/chat', title: 'Chat table' },

@@ -136,7 +136,7 @@ describe('RouteWarmup', () => {
     expect(table.prefetch).toHaveBeenCalledOnce();
     const context = table.prefetch.mock.calls[0]?.[0] as PrefetchContext;
     expect(context.params).toEqual({ id: 'r 1' });
-    expect(context.services.roomsApi).toBeDefined();
+    expect(context.services.apiClient).toBeDefined();
     expect(context.queryClient).toBeDefined();
   });
 

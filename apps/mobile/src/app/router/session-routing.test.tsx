@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '@/app/app-services';
 import type { Transport } from '@/core/api/api-client';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import type { AppServices } from '@/core/services/app-services';
 import { settle, shownLocation } from '@/testing/router-test-kit';
 import { createTestAppServices } from '@/testing/test-app-services';
 import { renderAppRouter } from './app-router-test-kit';

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useAppServices } from '@/app/app-services-context';
 import { ApiError } from '@/core/api/api-error';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { AppLogo } from '@/ui/brand/brand-logo';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';

@@ -1,7 +1,7 @@
 import { Tooltip } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { ApiError } from '@/core/api/api-error';
+import { useAppServices } from '@/core/services/app-services-context';
 import { fetchDmThreadWith } from '@/features/profile/api/people-actions';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { showToast } from '@/ui/feedback/snackbar-queue';

@@ -2,9 +2,9 @@
 // chat senders). The viewer's own id goes to the own profile instead.
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import type { ApiClient } from '@/core/api/api-client';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { UserPreviewSheet } from './user-preview-sheet';

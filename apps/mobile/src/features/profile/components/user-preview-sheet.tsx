@@ -1,9 +1,9 @@
 // The user preview sheet's content: loads the person's short profile and wires its controls.
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { userPreviewProvider } from '@/features/profile/api/user-preview';
 import type { PersonSummary } from '@/models/person-summary';
 import { DmButton } from './dm-button';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider } from '@/app/app-services-context';
+import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
 import type { JsonObject } from '@/core/values/json-fields';
 import { jsonReply } from '@/features/messaging/api/fake-api-client';

@@ -2,8 +2,8 @@
 // adds the clock and the tap that opens the table (or its venue-wait screen).
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { prefetchRoomPage } from '@/features/tables/room/room-page-prefetch';
 import type { Room } from '@/models/room';
 import { PressScale } from '@/ui/components/press-scale';
@@ -93,7 +93,7 @@ export interface RoomCardProps {
  */
 export function RoomCard({ room, viewerId = null, chip }: RoomCardProps) {
   const navigation = useAppNavigation();
-  const { roomsApi } = useAppServices();
+  const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
   const now = useCardClock();
   const own = isOwnRoom(room, viewerId);

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAppServices } from '@/app/app-services-context';
 import { clientConfigProvider } from '@/core/config/client-config';
+import { useAppServices } from '@/core/services/app-services-context';
 import { knownOrFreshPositionProvider } from '@/features/discovery/position/device-position';
 import { distanceToVenueKm, isTooFarToJoin, radiusKmText } from './join-radius-check';
 

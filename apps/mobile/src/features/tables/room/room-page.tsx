@@ -1,12 +1,13 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
 import type { AppLifecycleSource } from '@/core/platform/lifecycle-sources';
+import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';
+import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { RoomAppBar } from './room-app-bar';
 import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
@@ -35,13 +36,14 @@ const roomPath = (roomId: string, rest = '') => `/room/${encodeURIComponent(room
  */
 export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts }: RoomPageProps) {
   const services = useAppServices();
+  const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
   const stillShown = useStillShown();
   const currentNavigation = useRef<AppNavigation>(navigation);
   currentNavigation.current = navigation;
 
-  const roomQuery = useQuery(roomDetailProvider(services.roomsApi, roomId));
+  const roomQuery = useQuery(roomDetailProvider(roomsApi, roomId));
   const profileQuery = useQuery(myProfileProvider(services.apiClient));
 
   const [exit] = useState(() =>
