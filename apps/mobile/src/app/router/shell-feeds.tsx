@@ -4,8 +4,8 @@
 // as long as the shell lives.
 import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { lastKnownPositionOrNull } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
-import { lastKnownPositionOrNull } from '@/features/discovery/position/device-position';
 import {
   dmRepositoryFor,
   dmThreadsProvider,

@@ -1,10 +1,7 @@
 import type { ApiClient, Bytes } from '@/core/api/api-client';
 import { MalformedResponseError } from '@/core/api/api-error';
+import { type DevicePosition, getCurrentPositionOrNull } from '@/core/platform/device-position';
 import type { TokenStore } from '@/core/session/token-store';
-import {
-  type DevicePosition,
-  getCurrentPositionOrNull,
-} from '@/features/discovery/position/device-position';
 import {
   type LivenessDeps,
   refreshAfterVerification,

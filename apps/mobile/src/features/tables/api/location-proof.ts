@@ -1,11 +1,8 @@
 // The position a join, waitlist or seat request carries, so the server can tell the user is
 // near the venue. The server decides what no position means: the map is then empty.
 import { appGeolocation } from '@/core/platform/app-geolocation';
+import { getCurrentPositionOrNull, lastKnownPositionOrNull } from '@/core/platform/device-position';
 import type { GeolocationService, GeoPosition } from '@/core/platform/geolocation';
-import {
-  getCurrentPositionOrNull,
-  lastKnownPositionOrNull,
-} from '@/features/discovery/position/device-position';
 
 export interface LocatedProof {
   readonly lat: number;

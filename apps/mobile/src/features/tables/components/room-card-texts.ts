@@ -1,9 +1,9 @@
 // The texts of a table card: start time, check-in countdown, mode badge, meta line and where a tap
 // leads. Pure, so the card and its tests share them.
 
-import { isSportCategory } from '@/features/discovery/venue-category/venue-category-presentation';
 import type { Room } from '@/models/room';
 import { GenderFilter, MemberStatus, RoomMode, RoomStatus, RoomType } from '@/models/room-enums';
+import { isSportCategory } from '@/ui/brand/venue-category-presentation';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 import { countFilledSeats } from './count-filled-seats';
 

@@ -1,10 +1,10 @@
+import type { Room } from '@/models/room';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import {
   venueCategoryIcon,
   venueCategoryLabel,
   venueCategoryPicture,
-} from '@/features/discovery/venue-category/venue-category-presentation';
-import type { Room } from '@/models/room';
-import { appAssetUrl } from '@/ui/brand/app-asset-url';
+} from '@/ui/brand/venue-category-presentation';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';

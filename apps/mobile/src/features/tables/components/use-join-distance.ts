@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { clientConfigProvider } from '@/core/config/client-config';
+import { knownOrFreshPositionProvider } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
-import { knownOrFreshPositionProvider } from '@/features/discovery/position/device-position';
 import { distanceToVenueKm, isTooFarToJoin, radiusKmText } from './join-radius-check';
 
 export interface JoinDistance {
