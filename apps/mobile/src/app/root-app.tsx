@@ -14,7 +14,7 @@ import { AppErrorBoundary } from './root/app-error-boundary';
 import { ContentWidthCap } from './root/cap-content-width';
 import { tabStackMemory } from './router/tab-stacks';
 
-export interface RootAppProps {
+interface RootAppProps {
   readonly services: AppServices;
   /** The app's one router (`createAppRouter()`), made once at start-up. */
   readonly router: DataRouter;

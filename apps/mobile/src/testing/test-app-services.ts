@@ -7,7 +7,7 @@ import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { type AppServices, buildAppServices } from '@/core/services/app-services';
 import { TokenStore } from '@/core/session/token-store';
 
-export const testApiBase = 'https://api.kelurvana.test/v1';
+const testApiBase = 'https://api.kelurvana.test/v1';
 
 const emptyAnswers: Transport = async () =>
   new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });

@@ -18,7 +18,7 @@ function defaultSources(): AppLifecycleSource[] {
  * Refreshes the main shell's providers each time the app returns to the foreground, for as long
  * as the calling component is mounted. Tests pass their own sources.
  */
-export function useResumeRefresh(sources?: readonly AppLifecycleSource[]): void {
+function useResumeRefresh(sources?: readonly AppLifecycleSource[]): void {
   const queryClient = useQueryClient();
   useEffect(() => {
     return listenForResume(sources ?? defaultSources(), () => {

@@ -5,7 +5,7 @@ import { appNavigator } from '@/core/navigation/app-navigator';
 const openableFamilies = ['/room/', '/community/', '/e/', '/dm/', '/u/', '/wallet', '/home'];
 
 /** What `openAppLink` needs of the router. */
-export interface AppLinkNavigator {
+interface AppLinkNavigator {
   go(location: string): void;
 }
 

@@ -21,7 +21,7 @@ import { TabShell } from './tab-shell';
 
 // Route ids: a location's pattern for its screen, these for the rest.
 export const notFoundRouteId = 'not-found';
-export const tabShellRouteId = 'tab-shell';
+const tabShellRouteId = 'tab-shell';
 
 function TitledPlaceholder(props: { header: TitledPageHeader }) {
   const navigation = useAppNavigation();

@@ -8,7 +8,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 
 export const comingSoonText = 'Segera hadir';
 
-export interface PlaceholderScreenProps {
+interface PlaceholderScreenProps {
   readonly title: string;
   /** False for the tab shell's branches, which are left through the tab bar. */
   readonly withBack?: boolean;
@@ -41,7 +41,7 @@ export function ComingSoonBody() {
   );
 }
 
-export interface PlainScreenProps {
+interface PlainScreenProps {
   readonly topBar?: ReactNode;
   readonly emoji: string;
   readonly title: string;

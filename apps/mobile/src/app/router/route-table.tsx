@@ -12,7 +12,7 @@ import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page
 import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
-export interface QueryParam {
+interface QueryParam {
   readonly name: string;
   readonly kind: 'text' | 'flag';
 }

@@ -42,7 +42,7 @@ export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
   return () => window.clearTimeout(timer);
 }
 
-export interface RouteWarmupProps {
+interface RouteWarmupProps {
   readonly locations: readonly AppLocation[];
   /** Whether the splash's start-up check is done; nothing starts before it. */
   readonly startupDone: boolean;

@@ -1,7 +1,7 @@
 import { trimTrailing } from '@/core/values/trim-trailing';
 
 /** The parts of a router location that the start-up redirect reads. */
-export interface LocationParts {
+interface LocationParts {
   readonly pathname: string;
   readonly search: string;
 }

@@ -1,7 +1,7 @@
 // The tab shell's four branches and the location each one last showed, so that choosing a tab
 // again brings back where the user was in it rather than the tab's first screen.
 
-export interface TabBranch {
+interface TabBranch {
   readonly label: string;
   /** The branch's first location; every location of the branch starts with it. */
   readonly root: string;

@@ -5,7 +5,7 @@ export const assistantBubbleLoopMs = 2000;
 export const assistantBubbleCyan = '#22E6FF';
 export const assistantBubbleMagenta = '#FF3DEB';
 
-export interface BubbleGlow {
+interface BubbleGlow {
   /** Opacity of the 1.6 px cyan rim. */
   readonly rimAlpha: number;
   /** Opacity of the cyan glow around the circle. */

@@ -5,7 +5,7 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { installSteps, installGateTexts as texts } from './install-steps';
 
-export interface InstallGateViewProps {
+interface InstallGateViewProps {
   readonly installed: boolean;
   readonly onCheckAgain: () => void;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-export interface CameraPreviewVideoProps {
+interface CameraPreviewVideoProps {
   /** The open camera's stream; without one the video stays dark. */
   readonly stream: MediaStream | null;
   readonly size: number;

@@ -25,7 +25,7 @@ export function cameraCircleSize(area: number): number {
 
 const circleFill = '#0A1220';
 
-export interface LivenessCameraAreaProps {
+interface LivenessCameraAreaProps {
   readonly size: number;
   readonly loop: number;
   readonly pulse: number;

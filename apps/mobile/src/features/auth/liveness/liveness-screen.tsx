@@ -23,9 +23,7 @@ export function LivenessScreen() {
   return <LivenessCheck retake={useQueryFlag('retake')} />;
 }
 
-export default LivenessScreen;
-
-export interface LivenessCheckProps {
+interface LivenessCheckProps {
   readonly retake: boolean;
   /** The app-wide camera unless one is handed in (the gallery's memory camera). */
   readonly camera?: Camera;

@@ -56,5 +56,3 @@ export function OnboardingScreen() {
   );
   return <ScreenScaffold body={body} />;
 }
-
-export default OnboardingScreen;

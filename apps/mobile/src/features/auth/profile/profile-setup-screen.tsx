@@ -44,5 +44,3 @@ export function ProfileSetupScreen() {
     />
   );
 }
-
-export default ProfileSetupScreen;

@@ -42,8 +42,6 @@ export function SplashScreen() {
   return <SplashView />;
 }
 
-export default SplashScreen;
-
 // Settles after `ms`, or at once when the screen closes, so no timer outlives it.
 function delay(ms: number, signal: AbortSignal): Promise<void> {
   return new Promise((resolve) => {

@@ -1,8 +1,8 @@
 // Where the splash sends the user, as a pure decision over what it found out.
 import { trimTrailing } from '@/core/values/trim-trailing';
 
-export const coldStartDelayMs = 1800;
-export const pendingLinkDelayMs = 500;
+const coldStartDelayMs = 1800;
+const pendingLinkDelayMs = 500;
 
 export const homeLocation = '/home';
 export const onboardingLocation = '/onboarding';

@@ -12,7 +12,7 @@ import { authServiceProvider } from '@/features/auth/api/auth-service';
 export const signedOutLocation = '/auth/phone';
 
 /** The longest a step that needs the server may hold up the sign-out; it is then let go. */
-export const signOutStepLimitMs = 5000;
+const signOutStepLimitMs = 5000;
 
 export interface SignOutDeps {
   readonly services: {

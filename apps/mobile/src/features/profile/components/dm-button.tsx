@@ -16,7 +16,7 @@ export function dmErrorText(error: unknown): string {
   return error.code === 'NOT_MUTUAL' ? dmNotMutualText : error.message;
 }
 
-export interface DmButtonProps {
+interface DmButtonProps {
   readonly userId: string;
   readonly mutual: boolean;
   /** Called with the thread id once the thread is open (the sheet closes and goes there). */

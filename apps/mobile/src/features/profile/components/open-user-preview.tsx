@@ -20,7 +20,7 @@ export async function showUserPreviewSheet(
   );
 }
 
-export interface UserPreviewContext {
+interface UserPreviewContext {
   readonly apiClient: Pick<ApiClient, 'get'>;
   readonly queryClient: QueryClient;
   readonly navigation: AppNavigation;
@@ -30,7 +30,7 @@ export interface UserPreviewContext {
  * An empty id does nothing; the signed-in user's own id pushes "/u/me"; any other opens the
  * preview sheet. Pass `roomId` only when the viewer hosts that table (it enables "Kick").
  */
-export async function openUserPreview(
+async function openUserPreview(
   context: UserPreviewContext,
   userId: string,
   roomId: string | null = null,

@@ -24,7 +24,7 @@ export function blockErrorText(error: unknown): string {
   return error instanceof ApiError ? error.message : failedText;
 }
 
-export interface UserPreviewActionsInput {
+interface UserPreviewActionsInput {
   readonly userId: string;
   /** The table the viewer hosts, when the sheet was opened from it. */
   readonly roomId: string | null;

@@ -17,7 +17,7 @@ import {
   UserPreviewLoading,
 } from './user-preview-sheet-view';
 
-export interface UserPreviewSheetProps {
+interface UserPreviewSheetProps {
   readonly userId: string;
   /** The table the viewer hosts where the person was tapped; enables "Kick". */
   readonly roomId: string | null;

@@ -33,5 +33,3 @@ export function OwnProfileScreen() {
     </section>
   );
 }
-
-export default OwnProfileScreen;

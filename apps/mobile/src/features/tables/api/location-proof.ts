@@ -4,7 +4,7 @@ import { appGeolocation } from '@/core/platform/app-geolocation';
 import { getCurrentPositionOrNull, lastKnownPositionOrNull } from '@/core/platform/device-position';
 import type { GeolocationService, GeoPosition } from '@/core/platform/geolocation';
 
-export interface LocatedProof {
+interface LocatedProof {
   readonly lat: number;
   readonly lng: number;
   /** The platform's flag for a simulated position. */
@@ -14,7 +14,7 @@ export interface LocatedProof {
 export type LocationProof = LocatedProof | Readonly<Record<string, never>>;
 
 /** How long a request waits for a fresh fix before it takes the last known one. */
-export const freshProofLimitMs = 4000;
+const freshProofLimitMs = 4000;
 
 function proofOf(position: GeoPosition | null): LocationProof | null {
   if (position === null) return null;

@@ -29,7 +29,7 @@ export function cardJoinErrorText(error: unknown): string {
     : error.message;
 }
 
-export interface CardJoinHandlers {
+interface CardJoinHandlers {
   /** Whether the card is still on screen. */
   readonly stillShown: () => boolean;
   /** Pushes "/room/" + the table id. */

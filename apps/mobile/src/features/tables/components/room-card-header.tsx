@@ -7,7 +7,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 import { RoomCardPicture } from './room-card-picture';
 import { roomModeBadge, roomModeBadgeLabels, roomStartText } from './room-card-texts';
 
-export const roomCardHeaderHeight = 132;
+const roomCardHeaderHeight = 132;
 
 const sultanGradient = 'linear-gradient(90deg, #3B82F6, #8B5CF6)';
 // Deep enough for the white label to read (4.8:1).
@@ -21,7 +21,7 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
-export interface RoomCardHeaderProps {
+interface RoomCardHeaderProps {
   readonly room: Room;
   readonly checkInText: string | null;
   readonly timeLeftText: string | null;

@@ -41,7 +41,7 @@ export function roomCheckInText(room: Room, own: boolean, now: Date = new Date()
   return `Check-in ${Math.trunc(minutes / 60)}j ${minutes % 60}m lagi`;
 }
 
-export type RoomModeBadge = 'takeover' | 'sultan' | 'patungan';
+type RoomModeBadge = 'takeover' | 'sultan' | 'patungan';
 
 /** A takeover wins over sultan mode. */
 export function roomModeBadge(room: Room): RoomModeBadge {

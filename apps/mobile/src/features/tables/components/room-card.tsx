@@ -21,7 +21,7 @@ import {
 } from './room-card-texts';
 import { roomTimeLeftText } from './room-time-left';
 
-export interface RoomCardViewProps {
+interface RoomCardViewProps {
   readonly room: Room;
   /** The table is the viewer's own (hosted). */
   readonly own: boolean;
@@ -80,7 +80,7 @@ function useCardClock(): Date {
   return now;
 }
 
-export interface RoomCardProps {
+interface RoomCardProps {
   readonly room: Room;
   /** The signed-in user's id, when known: a table they host counts as their own. */
   readonly viewerId?: string | null;

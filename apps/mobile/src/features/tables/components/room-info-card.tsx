@@ -8,7 +8,7 @@ import { ChairIcon, GiftCardIcon, PaymentsIcon, ScheduleIcon } from './room-icon
 
 const iconBoxFill = '#E3F5FE';
 const barTrack = '#E8EDF5';
-export const seatBarAnimationMs = 900;
+const seatBarAnimationMs = 900;
 const seatBarCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 export const privateGuestText =

@@ -35,7 +35,7 @@ interface Fact {
 }
 
 /** The pills under the info card, in order: gender, level, weekly repeat, then the tags. */
-export function roomFacts(room: Room): Fact[] {
+function roomFacts(room: Room): Fact[] {
   const facts: Fact[] = [];
   if (room.genderFilter === GenderFilter.girlsOnly) {
     facts.push({ key: 'gender', label: 'Girls only', icon: <FemaleIcon /> });

@@ -20,7 +20,7 @@ import { useMembershipReactions } from './use-membership-reactions';
 import { useRoomLiveEvents } from './use-room-live-events';
 import { useRoomResync } from './use-room-resync';
 
-export interface RoomPageProps {
+interface RoomPageProps {
   readonly roomId: string;
   /** The platform's lifecycle reports; tests pass their own. */
   readonly lifecycleSources?: readonly AppLifecycleSource[];
