@@ -191,10 +191,10 @@ for (const [file, own] of exported) {
 const write = process.argv.includes('--write');
 let dropped = 0;
 if (write) {
-  const byFile = Map.groupBy(
-    findings.filter((finding) => finding.local),
-    (finding) => finding.file,
-  );
+  const byFile = new Map();
+  for (const finding of findings.filter(({ local }) => local)) {
+    byFile.set(finding.file, [...(byFile.get(finding.file) ?? []), finding]);
+  }
   for (const [file, found] of byFile) {
     let text = readFileSync(file, 'utf8');
     for (const { name } of found) {
