@@ -8,7 +8,7 @@ import { SessionStore } from './state/sessions';
 import { SocketHub } from './ws/socket-hub';
 import { SocketLifeLog } from './ws/socket-life-log';
 
-export interface SocketLogEntry {
+interface SocketLogEntry {
   /** The connection the frame came on (see `SocketLifeLog`). */
   socket: number;
   userId: string;

@@ -5,10 +5,10 @@
 // (quadratic: at 100,000 characters they take minutes in all).
 
 import { appLinkLocation, isOpenableAppLocation } from '../src/app/links/open-app-link';
-import { isSafePathParam } from '../src/app/router/route-params';
 import { startupRedirect } from '../src/app/router/startup-redirect';
 import { TabStackMemory } from '../src/app/router/tab-stacks';
 import { literalLocation } from '../src/core/navigation/app-navigator';
+import { isSafePathParam } from '../src/core/navigation/route-params';
 import { asDoubleOrNull, asInt, parseIsoInstant } from '../src/core/values/json-coerce';
 import { otpFieldDigits } from '../src/features/auth/otp/otp-code-input';
 import { fullPhoneNumber } from '../src/features/auth/phone/normalize-local-phone';

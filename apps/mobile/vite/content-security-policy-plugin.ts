@@ -14,7 +14,7 @@ import type { IndexHtmlTransformContext, Plugin, ResolvedConfig } from 'vite';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-export type Directive =
+type Directive =
   | 'default-src'
   | 'script-src'
   | 'style-src'
@@ -27,11 +27,11 @@ export type Directive =
   | 'base-uri'
   | 'form-action';
 
-export type Policy = ReadonlyMap<Directive, readonly string[]>;
+type Policy = ReadonlyMap<Directive, readonly string[]>;
 
-export const referrerPolicy = 'strict-origin-when-cross-origin';
+const referrerPolicy = 'strict-origin-when-cross-origin';
 
-export interface ServiceOrigins {
+interface ServiceOrigins {
   /** The REST origin, e.g. "https://api.example.id". */
   readonly http: string;
   /** The socket's origin: ws(s) on the same host and port. */
@@ -63,7 +63,7 @@ export function serviceOrigins(apiBase: string | undefined): ServiceOrigins | nu
 }
 
 /** What the bundle loads beyond scripts, styles, images and fonts of its own. */
-export interface BundleNeeds {
+interface BundleNeeds {
   /** A WebAssembly module is compiled (the QR decoder's). */
   readonly wasm: boolean;
   /** Workers are started from blob: URLs (the vector map's). */
@@ -72,7 +72,7 @@ export interface BundleNeeds {
   readonly dataFonts: boolean;
 }
 
-export const noBundleNeeds: BundleNeeds = { wasm: false, blobWorkers: false, dataFonts: false };
+const noBundleNeeds: BundleNeeds = { wasm: false, blobWorkers: false, dataFonts: false };
 
 const compilesWasm =
   /\bWebAssembly\.(?:instantiate|instantiateStreaming|compile|compileStreaming)\b/;

@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
-export const workerFileName = 'sw.js';
+const workerFileName = 'sw.js';
 // A very large file (a map texture, say) is left to the network rather than held up front.
 const maxPrecachedBytes = 2 * 1024 * 1024;
 const workerSource = resolve(import.meta.dirname, 'offline-worker.js');
@@ -22,7 +22,7 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Whether a file of the build belongs in the offline cache. */
-export function isPrecached(path: string, bytes: number): boolean {
+function isPrecached(path: string, bytes: number): boolean {
   const parts = path.split('/');
   if (parts.some((part) => part.startsWith('.'))) return false;
   if (path === workerFileName || path.endsWith('.map')) return false;

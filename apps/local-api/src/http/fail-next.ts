@@ -5,7 +5,7 @@ import type { AppEnv } from './app-env';
 import { rawPath } from './raw-request';
 import { isJsonObject } from './read-json';
 
-export interface FailRule {
+interface FailRule {
   path: string;
   method?: string;
   // Absent with a delay: the call is only slowed down, then answered as usual.

@@ -3,7 +3,7 @@ import type { AppEnv } from './app-env';
 
 // The request target exactly as the client sent it: percent-encoding untouched, so the log and
 // fail-next rules see "/v1/rooms/..%2Fme" and not a decoded or normalised path.
-export function rawTarget(c: Context<AppEnv>): string {
+function rawTarget(c: Context<AppEnv>): string {
   const fromNode = c.env?.incoming?.url;
   if (fromNode !== undefined) return fromNode;
   const url = new URL(c.req.url);

@@ -12,7 +12,7 @@ export function dotSegmentIn(target: string | undefined): boolean {
 }
 
 // The query is left out of the message: it may carry a token.
-export function badTargetBody(reason: string, method?: string, target?: string): string {
+function badTargetBody(reason: string, method?: string, target?: string): string {
   const where = method && target ? ` ${method} ${target.split('?')[0]}` : '';
   const message = `Bad request target${where}: ${reason}`;
   console.error(`local-api: !! 400 ${message}`);

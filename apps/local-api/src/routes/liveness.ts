@@ -166,7 +166,7 @@ function verify(
 }
 
 // The verdict a control body scripts, or the reason it is refused.
-export function readScriptedVerdict(body: JsonObject | undefined): ScriptedVerdict | string {
+function readScriptedVerdict(body: JsonObject | undefined): ScriptedVerdict | string {
   switch (body?.verdict) {
     case 'pending':
       return { verdict: 'pending' };

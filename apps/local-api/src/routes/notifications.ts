@@ -7,7 +7,7 @@ import { isoUtc } from '../state/clock';
 import type { NotificationRecord, State } from '../state/records';
 import { notificationJson } from '../views/notification-json';
 
-export const NOTIFICATION_PAGE_SIZE = 20;
+const NOTIFICATION_PAGE_SIZE = 20;
 
 // Newest first; the id breaks ties so the order, and with it every cursor, is stable.
 function inboxOf(state: State, userId: string): NotificationRecord[] {

@@ -24,19 +24,19 @@ const PROFILE_KEYS = new Set([
 // The cities a new account can start in, by id.
 const CITY_NAMES: Readonly<Record<number, string>> = { 1: 'Pangkalpinang' };
 
-export const MINIMUM_AGE = 18;
+const MINIMUM_AGE = 18;
 // The service's own clock for "today": Indonesia's western zone, whatever the machine's zone.
 const AGE_RULE_OFFSET_HOURS = 7;
 const MAX_INTERESTS = 20;
-export const REFERRAL_BONUS_TOKENS = 50;
+const REFERRAL_BONUS_TOKENS = 50;
 
-export interface CivilDate {
+interface CivilDate {
   year: number;
   month: number;
   day: number;
 }
 
-export interface ProfileInput {
+interface ProfileInput {
   displayName: string;
   gender: 'male' | 'female';
   birthDate: CivilDate;
@@ -82,7 +82,7 @@ function isCoordinate(value: unknown, limit: number): boolean {
 }
 
 // The profile the body describes, or the reason it is refused (a shape fault of the client).
-export function readProfileBody(body: JsonObject | undefined): ProfileInput | string {
+function readProfileBody(body: JsonObject | undefined): ProfileInput | string {
   if (!body) return 'body must be a JSON object';
   const unknown = Object.keys(body).find((key) => !PROFILE_KEYS.has(key));
   if (unknown !== undefined) return `unknown key "${unknown}"`;

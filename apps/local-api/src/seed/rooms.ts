@@ -1,7 +1,7 @@
 import { minutesAfter } from '../state/clock';
 import type { RoomRecord } from '../state/records';
 
-export type RoomSeed = Omit<
+type RoomSeed = Omit<
   RoomRecord,
   'starts_at' | 'ends_at' | 'close_scanned_at' | keyof typeof roomDefaults
 > &

@@ -1,7 +1,7 @@
 import { minutesAfter } from '../state/clock';
 import type { VenueRecord } from '../state/records';
 
-export type VenueSeed = Omit<VenueRecord, 'tz_offset' | 'tz_label' | 'promos' | 'open_status'> &
+type VenueSeed = Omit<VenueRecord, 'tz_offset' | 'tz_label' | 'promos' | 'open_status'> &
   Partial<Pick<VenueRecord, 'tz_offset' | 'tz_label' | 'promos'>> & {
     // Minutes from the scenario clock: closing time when open, next opening when closed.
     closesIn?: number;

@@ -3,14 +3,14 @@
 import type { State } from './records';
 
 /** The challenges and frame budget a new session gets unless a test sets others. */
-export const DEFAULT_CHALLENGES: readonly string[] = ['blink', 'turn_left', 'smile'];
-export const DEFAULT_MAX_FRAMES = 6;
+const DEFAULT_CHALLENGES: readonly string[] = ['blink', 'turn_left', 'smile'];
+const DEFAULT_MAX_FRAMES = 6;
 /** Tokens a user gets for the first verified face check. */
 export const DEFAULT_SIGNUP_BONUS = 25;
 /** A frame larger than this is refused: a phone still is far smaller. */
 export const MAX_FRAME_BYTES = 8 * 1024 * 1024;
 
-export interface LivenessFrame {
+interface LivenessFrame {
   sessionId: string;
   seq: number;
   userId: string;
@@ -46,13 +46,13 @@ export type ScriptedVerdict =
     }
   | { verdict: 'pending' };
 
-export interface LivenessSubmit {
+interface LivenessSubmit {
   sessionId: string;
   userId: string;
   verdict: ScriptedVerdict['verdict'];
 }
 
-export interface LivenessSettings {
+interface LivenessSettings {
   challenges: string[];
   maxFrames: number;
 }
@@ -67,7 +67,7 @@ export function expectedFrames(challenges: number, maxFrames: number): number {
   return challenges * each;
 }
 
-export class LivenessStore {
+class LivenessStore {
   settings: LivenessSettings = {
     challenges: [...DEFAULT_CHALLENGES],
     maxFrames: DEFAULT_MAX_FRAMES,

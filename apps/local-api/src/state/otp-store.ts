@@ -19,7 +19,7 @@ export interface SignupGrant {
   deviceFp: string;
 }
 
-export type CodeCheck = 'ok' | 'none' | 'wrong' | 'too_many';
+type CodeCheck = 'ok' | 'none' | 'wrong' | 'too_many';
 
 export class OtpStore {
   private counter = 0;

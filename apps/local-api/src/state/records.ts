@@ -1,7 +1,7 @@
 // Stored records keep the service's snake_case JSON keys, so views copy them without renaming.
 // Optional keys stay absent rather than null: the client reads null as a type fault.
 
-export type VenueCategoryWire =
+type VenueCategoryWire =
   | 'cafe'
   | 'coffeeshop'
   | 'warkop'
@@ -18,7 +18,7 @@ export type VenueCategoryWire =
   | 'gym'
   | 'tennis';
 
-export type RoomStatusWire = 'open' | 'full' | 'live' | 'completed' | 'cancelled' | 'expired';
+type RoomStatusWire = 'open' | 'full' | 'live' | 'completed' | 'cancelled' | 'expired';
 
 export type MemberStatusWire =
   | 'requested'
@@ -48,7 +48,7 @@ export interface UserRecord {
   vip_until?: string;
 }
 
-export interface VenueOpenStatus {
+interface VenueOpenStatus {
   open: boolean;
   until?: string;
   next?: string;
@@ -162,13 +162,13 @@ export interface FollowRecord {
   status: 'accepted' | 'pending';
 }
 
-export interface BlockRecord {
+interface BlockRecord {
   blocker_id: string;
   blocked_id: string;
 }
 
 // The first answer given to one idempotency key, replayed to every repeat of it.
-export interface IdempotentAnswer {
+interface IdempotentAnswer {
   method: string;
   path: string;
   body: string;

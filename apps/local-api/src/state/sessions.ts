@@ -1,9 +1,9 @@
-export interface TokenPair {
+interface TokenPair {
   access: string;
   refresh: string;
 }
 
-export type AccessCheck =
+type AccessCheck =
   { kind: 'valid'; userId: string } | { kind: 'expired'; userId: string } | { kind: 'unknown' };
 
 interface AccessEntry {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type LocalApiHandle, startLocalApi } from '../server';
 
-export interface TestApi {
+interface TestApi {
   readonly url: string;
   get(path: string, token?: string, headers?: Record<string, string>): Promise<Response>;
   post(path: string, body?: unknown, headers?: Record<string, string>): Promise<Response>;

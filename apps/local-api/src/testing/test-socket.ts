@@ -1,11 +1,11 @@
 import { WebSocket } from 'ws';
 
-export interface Frame {
+interface Frame {
   event: string;
   data: Record<string, unknown>;
 }
 
-export interface TestSocket {
+interface TestSocket {
   socket: WebSocket;
   // The next frame, waiting for it when none is queued.
   next(): Promise<Frame>;

@@ -2,11 +2,11 @@ import type { DmMessageRecord, DmThreadRecord, State } from '../state/records';
 
 type Json = Record<string, unknown>;
 
-export function otherUserId(thread: DmThreadRecord, viewerId: string): string {
+function otherUserId(thread: DmThreadRecord, viewerId: string): string {
   return thread.user_ids[0] === viewerId ? thread.user_ids[1] : thread.user_ids[0];
 }
 
-export function messagesOf(state: State, threadId: string): DmMessageRecord[] {
+function messagesOf(state: State, threadId: string): DmMessageRecord[] {
   return state.dmMessages.filter((m) => m.thread_id === threadId);
 }
 

@@ -5,7 +5,7 @@ import type { Runtime } from '../runtime';
 import { handleClientMessage } from './client-messages';
 
 // Close code for a socket opened with a missing, unknown or expired access token.
-export const WS_UNAUTHORIZED = 4401;
+const WS_UNAUTHORIZED = 4401;
 
 function rejectUpgrade(socket: Duplex, path: string): void {
   console.error(`local-api: !! 404 no socket endpoint at ${path}`);

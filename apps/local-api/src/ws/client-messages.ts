@@ -2,7 +2,7 @@ import type { WebSocket } from 'ws';
 import { isJsonObject, type JsonObject } from '../http/read-json';
 import type { Runtime } from '../runtime';
 
-export interface ClientMessageContext {
+interface ClientMessageContext {
   rt: Runtime;
   userId: string;
   socket: WebSocket;
@@ -10,7 +10,7 @@ export interface ClientMessageContext {
   socketId: number;
 }
 
-export type ClientMessageHandler = (data: JsonObject, ctx: ClientMessageContext) => void;
+type ClientMessageHandler = (data: JsonObject, ctx: ClientMessageContext) => void;
 
 function roomIdOf(data: JsonObject, ctx: ClientMessageContext): string | undefined {
   const roomId = data.room_id;

@@ -1,9 +1,9 @@
 // When each app socket opened and closed, and which tables it subscribed, by socket and user, so
 // a test can tell one user's connection from the next user's in the same browser tab.
 
-export type SocketLifeKind = 'open' | 'close' | 'room.subscribe';
+type SocketLifeKind = 'open' | 'close' | 'room.subscribe';
 
-export interface SocketLifeEntry {
+interface SocketLifeEntry {
   /** The connection, numbered from 1 in the order the stand-in accepted them. */
   socket: number;
   userId: string;

@@ -3,7 +3,7 @@
 // changes made by the router (pushState, replaceState) fire no event, so they are wrapped.
 import type { Page } from 'playwright-core';
 
-export interface LocationEntry {
+interface LocationEntry {
   readonly t: number;
   readonly hash: string;
 }

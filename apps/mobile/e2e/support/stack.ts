@@ -7,7 +7,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const mobileRoot = resolve(here, '../..');
 const localApiRoot = resolve(mobileRoot, '../local-api');
 
-export interface Stack {
+interface Stack {
   apiUrl: string;
   appUrl: string;
   close(): Promise<void>;

@@ -18,7 +18,7 @@ import { AssistantMascot } from '../../src/ui/mascot/assistant-mascot';
 import { PaintedCanvas } from '../../src/ui/painters/painted-canvas';
 import { openViewerOverlay } from '../../src/ui/photo-viewer/viewer-overlays';
 
-export interface OverlayHarness {
+interface OverlayHarness {
   push(location: string): void;
   sheet(text: string): void;
   /** A sheet whose caller opens `location` once it is closed with a value. */

@@ -12,7 +12,7 @@ export const nearBlokM = { latitude: -6.2447, longitude: 106.7996 };
 
 export const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-export interface LoggedCall {
+interface LoggedCall {
   method: string;
   path: string;
   headers: Record<string, string>;
@@ -25,7 +25,7 @@ export async function resetScenario(): Promise<Date> {
   return new Date(answer.now);
 }
 
-export interface SignedIn {
+interface SignedIn {
   context: BrowserContext;
   page: Page;
   tokens: SessionTokens;

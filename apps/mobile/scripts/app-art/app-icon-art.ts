@@ -16,7 +16,7 @@ const tileStops = [
 ] as const;
 
 /** Share of the icon the logo takes in the maskable form. */
-export const maskableLogoShare = 0.8;
+const maskableLogoShare = 0.8;
 
 /**
  * A maskable icon: the launcher cuts it to its own shape (circle, squircle...), keeping at least

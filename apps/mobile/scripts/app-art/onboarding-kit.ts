@@ -5,7 +5,7 @@ import { type Defs, glow, seededRandom } from '../brand-art/svg-kit';
 export const onboardingWidth = 720;
 export const onboardingHeight = 960;
 
-export type PinGlyph = 'cup' | 'mic' | 'glass' | 'ball';
+type PinGlyph = 'cup' | 'mic' | 'glass' | 'ball';
 
 const glyphs: Record<PinGlyph, string> = {
   cup: '<path d="M-12 -6h20v8a10 10 0 0 1-10 10a10 10 0 0 1-10-10Z" fill="#FFFFFF"/><path d="M8 -2h3a5 5 0 0 1 0 10h-4" stroke="#FFFFFF" stroke-width="3" fill="none"/>',

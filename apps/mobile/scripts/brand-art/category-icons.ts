@@ -5,7 +5,7 @@ import { Defs, svgDocument } from './svg-kit';
 export const categoryIconKinds = venueCategories.filter(
   (kind): kind is CategoryIconKind => kind !== VenueCategory.other,
 );
-export type CategoryIconKind = Exclude<VenueCategory, 'other'>;
+type CategoryIconKind = Exclude<VenueCategory, 'other'>;
 
 // Tile gradient (top left to bottom right) of each category.
 const tiles: Record<CategoryIconKind, readonly [string, string]> = {

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { encodePng } from './png-encode';
 
-export interface RasterJob {
+interface RasterJob {
   readonly svg: string;
   readonly width: number;
   readonly height: number;

@@ -1,7 +1,7 @@
 // Small helpers for the hand-written SVG of the brand artwork: gradients with generated ids,
 // soft glows, a seeded random source (so a redraw gives the same files) and court projection.
 
-export type Stop = readonly [offset: number, color: string, opacity?: number];
+type Stop = readonly [offset: number, color: string, opacity?: number];
 
 /** Collects <defs> while a picture is drawn; ids are unique within the picture. */
 export class Defs {

@@ -29,7 +29,7 @@ const scenes = {
   tennis: tennisScene,
 } as const;
 
-export type VenueSceneKind = keyof typeof scenes;
+type VenueSceneKind = keyof typeof scenes;
 export const venueSceneKinds = Object.keys(scenes) as VenueSceneKind[];
 
 export function venueSceneSvg(kind: VenueSceneKind): string {

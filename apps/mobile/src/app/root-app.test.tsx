@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, attachRouter } from '@/core/navigation/app-navigator';
-import { useAppServices } from './app-services-context';
+import { useAppServices } from '@/core/services/app-services-context';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { RootApp } from './root-app';
 import { createAppRouter } from './router/app-router';
-import { createTestAppServices } from './testing/test-app-services';
 
 // The first screen reads the services it is given, as every screen does.
 vi.mock('@/features/auth/splash/splash-screen', () => ({

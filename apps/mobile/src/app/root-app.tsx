@@ -5,15 +5,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { type DataRouter, RouterProvider } from 'react-router';
 import { attachRouter } from '@/core/navigation/app-navigator';
+import type { AppServices } from '@/core/services/app-services';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
 import { buildAppTheme } from '@/ui/theme/app-theme';
-import { type AppServices, onSignOut } from './app-services';
-import { AppServicesProvider } from './app-services-context';
-import { createQueryClient } from './query-client';
+import { onSignOut } from './app-services';
 import { AppErrorBoundary } from './root/app-error-boundary';
 import { ContentWidthCap } from './root/cap-content-width';
 import { tabStackMemory } from './router/tab-stacks';
 
-export interface RootAppProps {
+interface RootAppProps {
   readonly services: AppServices;
   /** The app's one router (`createAppRouter()`), made once at start-up. */
   readonly router: DataRouter;

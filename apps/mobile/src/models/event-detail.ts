@@ -11,7 +11,7 @@ import {
 import { finiteDoubleOrNull, tzLabelOf, tzOffsetOf } from './record-fields';
 
 /** One tier of an event's tickets; all counts are whole numbers. */
-export interface TicketTier {
+interface TicketTier {
   readonly id: string;
   readonly name: string;
   readonly priceTokens: number;
@@ -20,7 +20,7 @@ export interface TicketTier {
   readonly seatsLeft: number;
 }
 
-export const TicketTier = {
+const TicketTier = {
   fromJson(json: JsonObject): TicketTier {
     return {
       id: textForm(json.id),
@@ -34,12 +34,12 @@ export const TicketTier = {
 };
 
 /** One banner image of an event. */
-export interface EventBanner {
+interface EventBanner {
   readonly id: string;
   readonly url: string;
 }
 
-export const EventBanner = {
+const EventBanner = {
   fromJson(json: JsonObject): EventBanner {
     return { id: textForm(json.id), url: textOr(json, 'url', '') };
   },

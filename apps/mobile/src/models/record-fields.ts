@@ -7,14 +7,14 @@ import { asDoubleOrNull, asInt, asLocalDateTime } from '@/core/values/json-coerc
 import { type JsonObject, JsonShapeError, textForm, textOr } from '@/core/values/json-fields';
 
 /** A venue's zone when the server leaves it out: UTC+7, western Indonesia. */
-export const defaultTzOffset = 7;
+const defaultTzOffset = 7;
 export const defaultTzLabel = 'WIB';
 
 // Real zones run from UTC-12 to UTC+14; an offset outside would put every time on a wrong day.
 const minTzOffset = -12;
 const maxTzOffset = 14;
 
-export function isRealTzOffset(hours: number): boolean {
+function isRealTzOffset(hours: number): boolean {
   return Number.isInteger(hours) && hours >= minTzOffset && hours <= maxTzOffset;
 }
 

@@ -13,13 +13,13 @@ import { FollowState } from './follow-state';
 import { dateTimeOrNull, finiteDoubleOrNull, intOrNull } from './record-fields';
 
 /** One post on a profile. */
-export interface ProfilePost {
+interface ProfilePost {
   readonly id: string;
   readonly body: string;
   readonly createdAt: Date;
 }
 
-export const ProfilePost = {
+const ProfilePost = {
   fromJson(json: JsonObject): ProfilePost {
     return {
       id: textForm(json.id),
@@ -30,12 +30,12 @@ export const ProfilePost = {
 };
 
 /** One featured photo of a profile. */
-export interface FeaturedPhotoSlot {
+interface FeaturedPhotoSlot {
   readonly slot: number;
   readonly photoUrl: string;
 }
 
-export const FeaturedPhotoSlot = {
+const FeaturedPhotoSlot = {
   fromJson(json: JsonObject): FeaturedPhotoSlot {
     return { slot: asInt(json.slot), photoUrl: textOr(json, 'photo_url', '') };
   },

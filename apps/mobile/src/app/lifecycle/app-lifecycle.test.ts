@@ -1,6 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { clientConfigKeys } from '@/core/config/client-config';
+import type { AppLifecycleState } from '@/core/platform/lifecycle-sources';
 import {
   DmRepository,
   dmThreadsProvider,
@@ -17,7 +18,7 @@ import {
   myTablesProvider,
 } from '@/features/tables/api/room-providers';
 import { RoomsApi } from '@/features/tables/api/rooms-api';
-import { type AppLifecycleState, onAppLifecycleChanged, resumeRefreshKeys } from './app-lifecycle';
+import { onAppLifecycleChanged, resumeRefreshKeys } from './app-lifecycle';
 
 // Every provider of the shell and its neighbours, watched as on screen, over one fake server.
 function shellWithEverythingLoaded() {

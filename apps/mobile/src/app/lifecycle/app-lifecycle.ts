@@ -1,10 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { AppLifecycleState } from '@/core/platform/lifecycle-sources';
 import { dmKeys } from '@/features/messaging/api/dm-repository';
 import { notificationKeys } from '@/features/messaging/api/notification-repository';
 import { roomKeys } from '@/features/tables/api/room-keys';
-
-/** The app's lifecycle states, as the platform reports them. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 /**
  * What the main shell refreshes on its return to the foreground, in this order: the inbox first

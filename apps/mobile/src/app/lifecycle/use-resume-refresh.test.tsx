@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { documentLifecycleSource } from './lifecycle-sources';
+import { documentLifecycleSource } from '@/core/platform/lifecycle-sources';
 import { ResumeRefresh } from './use-resume-refresh';
 
 function setVisibility(state: DocumentVisibilityState) {

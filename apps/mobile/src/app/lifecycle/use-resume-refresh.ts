@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { onAppLifecycleChanged } from './app-lifecycle';
 import {
   type AppLifecycleSource,
   listenForResume,
   platformLifecycleSources,
-} from './lifecycle-sources';
+} from '@/core/platform/lifecycle-sources';
+import { onAppLifecycleChanged } from './app-lifecycle';
 
 let platformSources: AppLifecycleSource[] | null = null;
 
@@ -18,7 +18,7 @@ function defaultSources(): AppLifecycleSource[] {
  * Refreshes the main shell's providers each time the app returns to the foreground, for as long
  * as the calling component is mounted. Tests pass their own sources.
  */
-export function useResumeRefresh(sources?: readonly AppLifecycleSource[]): void {
+function useResumeRefresh(sources?: readonly AppLifecycleSource[]): void {
   const queryClient = useQueryClient();
   useEffect(() => {
     return listenForResume(sources ?? defaultSources(), () => {

@@ -19,7 +19,7 @@ const openableFamilies = [
 ];
 
 /** What `openAppLink` needs of the router. */
-export interface AppLinkNavigator {
+interface AppLinkNavigator {
   go(location: string): void;
 }
 

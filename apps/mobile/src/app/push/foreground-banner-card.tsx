@@ -15,7 +15,7 @@ const slideInCss = `@keyframes app-push-banner-in { from { transform: translateY
 // Above snackbars, sheets and dialogs: a push is news from outside the current screen.
 const bannerZIndex = 1500;
 
-export interface ForegroundBannerCardProps {
+interface ForegroundBannerCardProps {
   readonly banner: ForegroundBanner;
   readonly onOpen: () => void;
   readonly onDismiss: () => void;

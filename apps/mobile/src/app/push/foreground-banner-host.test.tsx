@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppHaptics } from '@/core/platform/app-haptics';
 import { MemoryHaptics } from '@/core/platform/memory-haptics';
-import { byTextContent } from '@/ui/testing/by-text-content';
+import { byTextContent } from '@/testing/by-text-content';
 import { ForegroundBannerHost } from './foreground-banner-host';
 import { showForegroundBanner } from './foreground-banner-store';
 import { handleForegroundPush } from './handle-foreground-push';

@@ -9,9 +9,9 @@ import { clearPushCount } from './pending-push-counts';
 
 const hosts = new HostRegistry(() => setCurrent(null));
 
-export const foregroundBannerDurationMs = 4000;
+const foregroundBannerDurationMs = 4000;
 
-export interface ForegroundBannerInput {
+interface ForegroundBannerInput {
   readonly heading: ReactNode;
   /** Empty when the push has no text. */
   readonly body: ReactNode;

@@ -4,7 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { handleForegroundPush } from './handle-foreground-push';
 
-export const pushBridgeMessageType = 'kelurvana-push';
+const pushBridgeMessageType = 'kelurvana-push';
 
 // A real push data map is small (the push service caps a payload at 4 KB).
 const maxFields = 32;
@@ -36,7 +36,7 @@ export function readPushBridgeMessage(
   return texts;
 }
 
-export interface PushBridgeOptions {
+interface PushBridgeOptions {
   readonly target?: Window;
   readonly isNativePlatform?: boolean;
   readonly handle?: (data: Record<string, string>) => void;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppHaptics } from '@/core/platform/app-haptics';
 import { MemoryHaptics } from '@/core/platform/memory-haptics';
-import { hostileName, unconfinedBidiTexts } from '@/ui/testing/bidi-leaks';
+import { hostileName, unconfinedBidiTexts } from '@/testing/bidi-leaks';
 import { ForegroundBannerHost } from './foreground-banner-host';
 import { handleForegroundPush, isShowingLink } from './handle-foreground-push';
 import { resetPushCounts } from './pending-push-counts';

@@ -10,7 +10,7 @@ import { countPush } from './pending-push-counts';
 import { firstPushText, type PushData, pushText } from './push-data';
 
 /** What the push service hands a foreground message to; answers whether it was handled. */
-export type ForegroundPushHandler = (data: PushData) => boolean;
+type ForegroundPushHandler = (data: PushData) => boolean;
 
 /**
  * Whether the current location already shows the link's screen. Both sides are compared in their

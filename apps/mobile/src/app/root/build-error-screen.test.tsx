@@ -1,12 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import { createHashRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderAppRouter } from '@/app/router/app-router-test-kit';
 import { buildAppRoutes, screenRoute } from '@/app/router/app-routes';
 import { type AppLocation, appLocations, isTabShell } from '@/app/router/route-table';
-import { renderAppRouter, renderRouter, settle } from '@/app/router/router-test-kit';
 import { ApiError } from '@/core/api/api-error';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { renderRouter, settle } from '@/testing/router-test-kit';
 import { AppErrorBoundary } from './app-error-boundary';
 import {
   buildErrorScreen,

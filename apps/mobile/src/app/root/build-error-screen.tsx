@@ -8,7 +8,7 @@ export const errorScreenTitle = 'Aduh, layar ini lagi error';
 export const errorScreenHint = 'Tekan tombol Back terus balik ke Home ya 🙏';
 
 /** What is known of the failure. */
-export interface ErrorScreenDetails {
+interface ErrorScreenDetails {
   readonly error: unknown;
 }
 

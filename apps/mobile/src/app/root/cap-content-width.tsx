@@ -3,8 +3,8 @@
 import { createContext, type ReactNode, use, useSyncExternalStore } from 'react';
 
 /** Above this width the content is held in a column. */
-export const capBreakpoint = 520;
-export const cappedContentWidth = 480;
+const capBreakpoint = 520;
+const cappedContentWidth = 480;
 export const capSurroundColor = '#E9EAF2';
 
 const ContentWidthContext = createContext<number | null>(null);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { createHashRouter, type DataRouter, Outlet } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderRouter, settle, shownLocation } from '@/app/router/router-test-kit';
+import { renderRouter, settle, shownLocation } from '@/testing/router-test-kit';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { showAppBottomSheet, showAppDialog } from '@/ui/feedback/modal-stack';

@@ -32,7 +32,7 @@ function pathOf(location: string): string {
   return end >= 0 ? location.slice(0, end) : location;
 }
 
-export interface OverlayRouteBindingProps {
+interface OverlayRouteBindingProps {
   /** Android's back key; absent in the browser, whose back arrives as a history step. */
   readonly backButton?: BackButtonPlugin | null;
 }

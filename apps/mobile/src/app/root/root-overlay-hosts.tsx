@@ -1,8 +1,8 @@
 // The app-wide overlay hosts, mounted once inside the router and providers, beside the routed
 // screens (so a failing screen leaves them working), and what ties their overlays to the router.
 import { useMemo } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { ForegroundBannerHost } from '@/app/push/foreground-banner-host';
+import { useAppServices } from '@/core/services/app-services-context';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
 import { StoryViewerServicesProvider } from '@/ui/stories/story-viewer-services';

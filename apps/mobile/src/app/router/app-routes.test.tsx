@@ -3,10 +3,11 @@ import { matchRoutes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { settle, shownLocation } from '@/testing/router-test-kit';
+import { renderAppRouter } from './app-router-test-kit';
 import { buildAppRoutes, notFoundRouteId } from './app-routes';
 import { notFoundTitle } from './not-found-screen';
 import { appLocations, isTabShell } from './route-table';
-import { renderAppRouter, settle, shownLocation } from './router-test-kit';
 
 vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,

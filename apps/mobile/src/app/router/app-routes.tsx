@@ -4,12 +4,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type RouteObject, useParams } from 'react-router';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { hasOnlySafePathParams } from '@/core/navigation/route-params';
 import { TitledPage } from '@/ui/brand/gradient-header-page';
 import { NotFoundScreen } from './not-found-screen';
 import { ComingSoonBody, PlaceholderScreen } from './placeholder-screen';
 import { RootLayout } from './root-layout';
 import { RouteErrorScreen } from './route-error-screen';
-import { hasOnlySafePathParams } from './route-params';
 import {
   type AppLocation,
   isTabShell,
@@ -21,7 +21,7 @@ import { TabShell } from './tab-shell';
 
 // Route ids: a location's pattern for its screen, these for the rest.
 export const notFoundRouteId = 'not-found';
-export const tabShellRouteId = 'tab-shell';
+const tabShellRouteId = 'tab-shell';
 
 function TitledPlaceholder(props: { header: TitledPageHeader }) {
   const navigation = useAppNavigation();

@@ -2,11 +2,12 @@
 // the real router, a stored session and a profile that says verified.
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createTestAppServices } from '@/app/testing/test-app-services';
 import type { Transport } from '@/core/api/api-client';
 import { resetStartupForTests } from '@/core/navigation/startup-flag';
+import { shownLocation } from '@/testing/router-test-kit';
+import { createTestAppServices } from '@/testing/test-app-services';
+import { renderAppRouter } from './app-router-test-kit';
 import { notFoundTitle } from './not-found-screen';
-import { renderAppRouter, shownLocation } from './router-test-kit';
 
 const verifiedProfile: Transport = async (url) =>
   new Response(

@@ -1,14 +1,14 @@
 // What a location shows until its screen is built: its role, a "coming soon" line and a way back.
 import type { ReactNode } from 'react';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { BackButton } from '@/ui/components/back-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { BackButton } from './back-button';
 
 export const comingSoonText = 'Segera hadir';
 
-export interface PlaceholderScreenProps {
+interface PlaceholderScreenProps {
   readonly title: string;
   /** False for the tab shell's branches, which are left through the tab bar. */
   readonly withBack?: boolean;
@@ -41,7 +41,7 @@ export function ComingSoonBody() {
   );
 }
 
-export interface PlainScreenProps {
+interface PlainScreenProps {
   readonly topBar?: ReactNode;
   readonly emoji: string;
   readonly title: string;

@@ -1,8 +1,8 @@
 import { Navigate, Outlet, useLocation, useMatches } from 'react-router';
-import { useAppServices } from '@/app/app-services-context';
 import { RootOverlayHosts } from '@/app/root/root-overlay-hosts';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { isStartupDone } from '@/core/navigation/startup-flag';
+import { useAppServices } from '@/core/services/app-services-context';
 import type { AppLocation } from './route-table';
 import { RouteWarmup } from './route-warmup';
 import { startupRedirect } from './startup-redirect';

@@ -5,14 +5,15 @@
 // "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import type { AppServices } from '@/app/app-services';
 import { appPaths } from '@/core/navigation/app-locations';
+import type { AppServices } from '@/core/services/app-services';
 import { SplashScreen } from '@/features/auth/splash/splash-screen';
+import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page-prefetch';
 import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
-export interface QueryParam {
+interface QueryParam {
   readonly name: string;
   readonly kind: 'text' | 'flag';
 }
@@ -123,7 +124,7 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Detail table',
     screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
     prefetch: ({ params, services, queryClient }) =>
-      prefetchRoomPage(queryClient, services.roomsApi, params.id ?? ''),
+      prefetchRoomPage(queryClient, roomsApiFor(services.apiClient), params.id ?? ''),
     warmWhenIdle: warmRoomPage,
   },
   { path: appPaths.roomChat, title: 'Chat table' },

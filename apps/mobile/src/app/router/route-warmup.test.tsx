@@ -3,10 +3,10 @@ import { createHashRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { renderRouter, settle } from '@/testing/router-test-kit';
 import { buildAppRoutes } from './app-routes';
 import type { AppLocation, PrefetchContext } from './route-table';
 import { prefetchTarget, whenIdle } from './route-warmup';
-import { renderRouter, settle } from './router-test-kit';
 
 function Splash() {
   return <h1>Splash uji</h1>;
@@ -136,7 +136,7 @@ describe('RouteWarmup', () => {
     expect(table.prefetch).toHaveBeenCalledOnce();
     const context = table.prefetch.mock.calls[0]?.[0] as PrefetchContext;
     expect(context.params).toEqual({ id: 'r 1' });
-    expect(context.services.roomsApi).toBeDefined();
+    expect(context.services.apiClient).toBeDefined();
     expect(context.queryClient).toBeDefined();
   });
 

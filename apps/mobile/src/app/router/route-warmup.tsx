@@ -3,8 +3,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect } from 'react';
 import { matchRoutes, useNavigation } from 'react-router';
-import { useAppServices } from '@/app/app-services-context';
-import { hasOnlySafePathParams } from './route-params';
+import { hasOnlySafePathParams } from '@/core/navigation/route-params';
+import { useAppServices } from '@/core/services/app-services-context';
 import { type AppLocation, isTabShell, type ScreenLocation } from './route-table';
 
 type Params = Readonly<Record<string, string | undefined>>;
@@ -42,7 +42,7 @@ export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
   return () => window.clearTimeout(timer);
 }
 
-export interface RouteWarmupProps {
+interface RouteWarmupProps {
   readonly locations: readonly AppLocation[];
   /** Whether the splash's start-up check is done; nothing starts before it. */
   readonly startupDone: boolean;

@@ -13,12 +13,12 @@ import {
  * of a session. `signedOut` with `ended` is a session that ended in this run (refused by the
  * server, or signed out), so the screens behind sign-in are closed until the next one starts.
  */
-export type SessionState =
+type SessionState =
   | { readonly kind: 'signedIn' }
   | { readonly kind: 'livenessOnly' }
   | { readonly kind: 'signedOut'; readonly ended: boolean };
 
-export interface HeldTokens {
+interface HeldTokens {
   readonly accessToken: string | null;
   readonly refreshToken: string | null;
 }

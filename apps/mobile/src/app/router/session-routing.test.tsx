@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '@/app/app-services';
-import { createTestAppServices } from '@/app/testing/test-app-services';
 import type { Transport } from '@/core/api/api-client';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
-import { renderAppRouter, settle, shownLocation } from './router-test-kit';
+import type { AppServices } from '@/core/services/app-services';
+import { settle, shownLocation } from '@/testing/router-test-kit';
+import { createTestAppServices } from '@/testing/test-app-services';
+import { renderAppRouter } from './app-router-test-kit';
 
 // Each screen of the sign-in road as a heading that records every time it is drawn, so a test
 // can tell a screen that was never shown from one that flashed up before a redirect.

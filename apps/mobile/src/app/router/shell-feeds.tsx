@@ -4,15 +4,23 @@
 // as long as the shell lives.
 import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { lastKnownPositionOrNull } from '@/features/discovery/position/device-position';
-import { dmThreadsProvider, dmUnreadCountProvider } from '@/features/messaging/api/dm-repository';
-import { notificationPageProvider } from '@/features/messaging/api/notification-repository';
+import { lastKnownPositionOrNull } from '@/core/platform/device-position';
+import { useAppServices } from '@/core/services/app-services-context';
+import {
+  dmRepositoryFor,
+  dmThreadsProvider,
+  dmUnreadCountProvider,
+} from '@/features/messaging/api/dm-repository';
+import {
+  notificationPageProvider,
+  notificationRepositoryFor,
+} from '@/features/messaging/api/notification-repository';
 import { subscribeMessagingRealtime } from '@/features/messaging/realtime';
 import {
   homeRecommendationsProvider,
   myTablesProvider,
 } from '@/features/tables/api/room-providers';
+import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { subscribeTablesRealtime } from '@/features/tables/realtime';
 
 const positionSource = () => lastKnownPositionOrNull();
@@ -20,13 +28,15 @@ const positionSource = () => lastKnownPositionOrNull();
 export function ShellFeeds() {
   const services = useAppServices();
   const queryClient = useQueryClient();
+  const dm = dmRepositoryFor(services.apiClient);
+  const roomsApi = roomsApiFor(services.apiClient);
   useQueries({
     queries: [
-      notificationPageProvider(services.notificationRepository),
-      dmUnreadCountProvider(services.dmRepository),
-      dmThreadsProvider(services.dmRepository),
-      myTablesProvider(services.roomsApi),
-      homeRecommendationsProvider(services.roomsApi, positionSource),
+      notificationPageProvider(notificationRepositoryFor(services.apiClient)),
+      dmUnreadCountProvider(dm),
+      dmThreadsProvider(dm),
+      myTablesProvider(roomsApi),
+      homeRecommendationsProvider(roomsApi, positionSource),
     ],
   });
   useEffect(() => {

@@ -2,7 +2,7 @@ import { appPaths, splashLocation } from '@/core/navigation/app-locations';
 import { trimTrailing } from '@/core/values/trim-trailing';
 
 /** The parts of a router location that the start-up redirect reads. */
-export interface LocationParts {
+interface LocationParts {
   readonly pathname: string;
   readonly search: string;
 }

@@ -4,9 +4,9 @@ import { insetFocusRing } from '@/ui/theme/focus-ring';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { tabBranches } from './tab-stacks';
 
-export const tabBarHeight = 62;
+const tabBarHeight = 62;
 
-export interface TabBarProps {
+interface TabBarProps {
   readonly current: number;
   readonly onSelect: (index: number) => void;
 }

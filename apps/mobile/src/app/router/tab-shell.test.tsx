@@ -2,7 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
-import { renderAppRouter, settle, shownLocation } from './router-test-kit';
+import { settle, shownLocation } from '@/testing/router-test-kit';
+import { renderAppRouter } from './app-router-test-kit';
 import { TabStackMemory, tabStackMemory } from './tab-stacks';
 
 vi.mock('@/features/auth/splash/splash-screen', () => ({

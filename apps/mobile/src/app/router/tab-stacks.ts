@@ -7,7 +7,7 @@ import {
   ownProfileLocation,
 } from '@/core/navigation/app-locations';
 
-export interface TabBranch {
+interface TabBranch {
   readonly label: string;
   /** The branch's first location; every location of the branch starts with it. */
   readonly root: string;

@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/core/navigation/app-navigator';
 import type { TokenStore } from '@/core/session/token-store';
 import { isSignInRoad, sessionRedirect, sessionStateOf } from './session-guard';
 
-export interface SessionRoutingInput {
+interface SessionRoutingInput {
   /** The shown history entry's key: the guard decides once per entry. */
   readonly entryKey: string;
   /** The id of the deepest route the shown location matched. */

@@ -21,14 +21,14 @@ interface PendingRefresh {
   readonly done: Promise<void>;
 }
 
-export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type JsonBody = Record<string, unknown>;
-export type Query = Record<string, string>;
+type Query = Record<string, string>;
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
-export type SendStep = () => Promise<Response>;
+type SendStep = () => Promise<Response>;
 export type Bytes = Uint8Array<ArrayBuffer> | ArrayBuffer | Blob;
 
-export interface RequestOptions {
+interface RequestOptions {
   body?: JsonBody | null;
   idempotent?: boolean;
   /**
@@ -40,9 +40,9 @@ export interface RequestOptions {
   query?: Query;
 }
 
-export type PostOptions = Pick<RequestOptions, 'idempotent' | 'idempotencyKey' | 'useSignupToken'>;
+type PostOptions = Pick<RequestOptions, 'idempotent' | 'idempotencyKey' | 'useSignupToken'>;
 
-export interface ApiClientOptions {
+interface ApiClientOptions {
   tokenStore: ClientTokenStore;
   /** Scheme, host and `/v1`, without a trailing slash. */
   baseUrl: string;

@@ -11,7 +11,7 @@ export const clientConfigKeys = {
 };
 
 /** Tokens the referral card promises when the server names no amount. */
-export const defaultReferralBonusTokens = 20;
+const defaultReferralBonusTokens = 20;
 
 /**
  * GET "/client-config", fetched once per run. A failed or malformed answer becomes an empty

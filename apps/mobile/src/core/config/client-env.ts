@@ -1,7 +1,7 @@
 // Build-time settings of the client. Every value can be set through a VITE_ variable; the defaults
 // point at the page's own origin, where the dev server and the preview proxy the service.
 
-export interface ClientEnv {
+interface ClientEnv {
   /** REST base: scheme, host and the `/v1` prefix, without a trailing slash. */
   readonly apiBase: string;
   /** Origin of the web build, used for share and referral links. */
@@ -23,7 +23,7 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? withoutTrailingSlash(trimmed) : fallback;
 }
 
-export function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
+function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
   const origin = pageOrigin();
   return {
     apiBase: setting(vars.VITE_API_BASE, `${origin}/v1`),

@@ -5,7 +5,7 @@ import type { GeolocationService } from './geolocation';
 import { BrowserGeolocation } from './geolocation-browser';
 import { CapacitorGeolocation } from './geolocation-capacitor';
 
-export function selectGeolocation(
+function selectGeolocation(
   isNativePlatform: boolean = Capacitor.isNativePlatform(),
 ): GeolocationService {
   return isNativePlatform ? new CapacitorGeolocation() : new BrowserGeolocation();

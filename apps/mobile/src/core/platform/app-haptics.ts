@@ -5,13 +5,13 @@ import { BrowserHaptics } from './browser-haptics';
 import { CapacitorHaptics } from './capacitor-haptics';
 import type { HapticKind, HapticOutcome, Haptics } from './haptics';
 
-export function selectHaptics(isNativePlatform: boolean = Capacitor.isNativePlatform()): Haptics {
+function selectHaptics(isNativePlatform: boolean = Capacitor.isNativePlatform()): Haptics {
   return isNativePlatform ? new CapacitorHaptics() : new BrowserHaptics();
 }
 
 let current: Haptics | null = null;
 
-export function appHaptics(): Haptics {
+function appHaptics(): Haptics {
   current ??= selectHaptics();
   return current;
 }

@@ -21,7 +21,7 @@ interface BrowserPlatform {
   readonly crypto: Crypto;
 }
 
-export interface BrowserSecureStorageOptions {
+interface BrowserSecureStorageOptions {
   /** IndexedDB database name; tests give each case its own. */
   readonly databaseName?: string;
 }

@@ -7,7 +7,7 @@ import {
 } from './camera';
 
 /** How long the first frame may take before the camera counts as not starting. */
-export const firstFrameTimeoutMs = 10_000;
+const firstFrameTimeoutMs = 10_000;
 const jpegQuality = 0.92;
 
 // DOMException names of getUserMedia, old Chrome names included.

@@ -1,11 +1,11 @@
 import { type Camera, CameraError, type OpenCamera } from './camera';
 
 /** The smallest bytes that read as a JPEG: start-of-image, an APP0 marker, end-of-image. */
-export const memoryJpeg = (): Uint8Array<ArrayBuffer> =>
+const memoryJpeg = (): Uint8Array<ArrayBuffer> =>
   new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
 /** One camera opened from a `MemoryCamera`; records its pictures and whether it was released. */
-export class MemoryOpenCamera implements OpenCamera {
+class MemoryOpenCamera implements OpenCamera {
   #released = false;
   picturesTaken = 0;
 

@@ -5,7 +5,7 @@ import type {
   LocationPermission,
 } from './geolocation';
 
-export type GeolocationCall =
+type GeolocationCall =
   | 'isLocationServiceEnabled'
   | 'checkPermission'
   | 'requestPermission'

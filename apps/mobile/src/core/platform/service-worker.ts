@@ -4,9 +4,9 @@
 import { Capacitor } from '@capacitor/core';
 import { type WebInstallPrompt, webInstallPrompt } from './web-install-prompt';
 
-export const serviceWorkerFile = 'sw.js';
+const serviceWorkerFile = 'sw.js';
 
-export interface WebAppSupportOptions {
+interface WebAppSupportOptions {
   readonly target?: Window;
   readonly isNativePlatform?: boolean;
   /** Only builds have a worker file; the dev server has none. */

@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 
 /** In the order they are asked. */
-export const startupPermissions = [
+const startupPermissions = [
   'notification',
   'camera',
   'locationWhenInUse',
@@ -16,8 +16,7 @@ export type StartupPermission = (typeof startupPermissions)[number];
  * What the platform answered: "notAsked" where the platform asks on first use instead (browsers),
  * "notAvailable" where no installed plugin can ask, "failed" when the request itself failed.
  */
-export type PermissionAnswer =
-  'granted' | 'denied' | 'prompt' | 'notAsked' | 'notAvailable' | 'failed';
+type PermissionAnswer = 'granted' | 'denied' | 'prompt' | 'notAsked' | 'notAvailable' | 'failed';
 
 export interface PermissionRequester {
   request(permission: StartupPermission): Promise<PermissionAnswer>;
@@ -29,7 +28,7 @@ export const browserPermissionRequester: PermissionRequester = {
 };
 
 /** What the Capacitor geolocation plugin offers here. */
-export interface GeolocationPermissions {
+interface GeolocationPermissions {
   requestPermissions(options: {
     permissions: ('location' | 'coarseLocation')[];
   }): Promise<{ location: string }>;
@@ -56,7 +55,7 @@ export function capacitorPermissionRequester(
   };
 }
 
-export function selectPermissionRequester(
+function selectPermissionRequester(
   isNativePlatform: boolean = Capacitor.isNativePlatform(),
 ): PermissionRequester {
   return isNativePlatform ? capacitorPermissionRequester() : browserPermissionRequester;

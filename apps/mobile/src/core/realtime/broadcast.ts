@@ -1,4 +1,4 @@
-export type Listener<T> = (value: T) => void;
+type Listener<T> = (value: T) => void;
 
 /** A broadcast stream: every published value reaches every listener, in order. */
 export class Broadcast<T> {

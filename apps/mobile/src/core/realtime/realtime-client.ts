@@ -13,10 +13,10 @@ export interface SocketLike {
   close(code?: number, reason?: string): void;
 }
 
-export type SocketFactory = (url: string) => SocketLike;
+type SocketFactory = (url: string) => SocketLike;
 
 /** What the client reads of the session (the `TokenStore`); never copied. */
-export interface RealtimeTokenSource {
+interface RealtimeTokenSource {
   readonly accessToken: string | null;
   /** Held only in a full session: a liveness or sign-up step opens no socket. */
   readonly refreshToken: string | null;
@@ -26,7 +26,7 @@ export interface RealtimeTokenSource {
   subscribe(listener: () => void): () => void;
 }
 
-export interface RealtimeClientOptions {
+interface RealtimeClientOptions {
   tokenStore: RealtimeTokenSource;
   /** The REST base ("https://host/v1"); the socket lives at /ws on the same host. */
   apiBase: string;

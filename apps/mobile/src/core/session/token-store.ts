@@ -8,7 +8,7 @@ export const DEVICE_FINGERPRINT_KEY = 'kelurvana_device_fp';
 type TokenKey = typeof ACCESS_TOKEN_KEY | typeof REFRESH_TOKEN_KEY | typeof SIGNUP_TOKEN_KEY;
 
 /** Receives the store's one debug line. */
-export type TokenStoreLog = (line: string) => void;
+type TokenStoreLog = (line: string) => void;
 
 const defaultLog: TokenStoreLog = (line) => console.info(line);
 
@@ -258,7 +258,7 @@ export class TokenStore {
 }
 
 /** "flt_" and 20 lower-case hexadecimal digits from the platform's secure random source. */
-export function newDeviceFingerprint(): string {
+function newDeviceFingerprint(): string {
   const nibbles = crypto.getRandomValues(new Uint8Array(FINGERPRINT_HEX_DIGITS));
   let digits = '';
   for (const byte of nibbles) digits += (byte & 0x0f).toString(16);

@@ -2,12 +2,12 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { appAssetUrl, brandLogoAsset } from './app-asset-url';
 
-export const brandWordmark = 'KELURVANA';
+const brandWordmark = 'KELURVANA';
 
 /** The wordmark's fill on light backgrounds, left to right. */
 export const wordmarkGradient = 'linear-gradient(90deg, #12CBC4, #3B6EF6, #8A3FFC, #E832A8)';
 
-export interface BrandLogoProps {
+interface BrandLogoProps {
   size: number;
   /** The logo mark before the wordmark. */
   showMark?: boolean;
@@ -61,7 +61,7 @@ function LogoMark({ size, onDark }: { size: number; onDark: boolean }) {
   );
 }
 
-export interface AppLogoProps {
+interface AppLogoProps {
   size: number;
   /** The logo mark before the wordmark. */
   showLogo?: boolean;

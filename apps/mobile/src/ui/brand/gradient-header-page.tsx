@@ -3,7 +3,7 @@ import { MainLandmark } from '@/ui/components/main-landmark';
 import { pageGradient } from '@/ui/theme/gradients';
 import { GradientPageHeader } from './gradient-page-header';
 
-export interface GradientHeaderPageProps {
+interface GradientHeaderPageProps {
   emoji: string;
   title: string;
   subtitle: string;
@@ -13,13 +13,7 @@ export interface GradientHeaderPageProps {
 }
 
 /** A full page: the gradient header on top, the content filling (and scrolling in) the rest. */
-export function GradientHeaderPage({
-  emoji,
-  title,
-  subtitle,
-  onBack,
-  children,
-}: GradientHeaderPageProps) {
+function GradientHeaderPage({ emoji, title, subtitle, onBack, children }: GradientHeaderPageProps) {
   return (
     <div
       style={{
@@ -48,7 +42,7 @@ export function GradientHeaderPage({
   );
 }
 
-export interface TitledPageProps {
+interface TitledPageProps {
   emoji: string;
   title: string;
   subtitle: string;

@@ -13,7 +13,7 @@ const enter = keyframes`
   to { opacity: 1; transform: translateY(0); }
 `;
 
-export const pageHeaderEntrance = {
+const pageHeaderEntrance = {
   durationMs: 480,
   easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
 } as const;
@@ -25,7 +25,7 @@ const circles = [
   { size: 70, alpha: 0.06, bottom: -34, right: 72 },
 ] as const;
 
-export interface GradientPageHeaderProps {
+interface GradientPageHeaderProps {
   emoji: string;
   title: string;
   subtitle: string;

@@ -6,10 +6,10 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { appAssetUrl, brandLogoAsset } from './app-asset-url';
 import { BrandLogo } from './brand-logo';
 
-export const splashTagline = 'Kelur bareng, malam ini.';
+const splashTagline = 'Kelur bareng, malam ini.';
 
 /** How the logo grows in: 900 ms on an overshooting curve, so it lands with a small bounce. */
-export const splashLogoAnimation = {
+const splashLogoAnimation = {
   durationMs: 900,
   easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)',
 } as const;

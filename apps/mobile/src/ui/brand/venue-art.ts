@@ -1,7 +1,7 @@
 import { VenueCategory } from '@/models/venue-category';
 
 /** The picture kinds drawn under "assets/venues/": one per category, plus the rooftop scene. */
-export const venueArtKinds = [
+const venueArtKinds = [
   'coffeeshop',
   'rooftop',
   'warkop',
@@ -18,7 +18,7 @@ export const venueArtKinds = [
   'gym',
   'tennis',
 ] as const;
-export type VenueArtKind = (typeof venueArtKinds)[number];
+type VenueArtKind = (typeof venueArtKinds)[number];
 
 export function venueArtPath(kind: VenueArtKind): string {
   return `assets/venues/venue_${kind}_lux.webp`;

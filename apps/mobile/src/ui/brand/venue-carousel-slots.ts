@@ -8,7 +8,7 @@ export const venueCarouselViewportFraction = 0.86;
 /** Horizontal padding of every page, in px. */
 export const venueCarouselPagePadding = 6;
 
-export type VenueCarouselSlot<Item, Venue> =
+type VenueCarouselSlot<Item, Venue> =
   | { readonly kind: 'item'; readonly item: Item }
   | { readonly kind: 'venue'; readonly venue: Venue; readonly art: string };
 

@@ -6,7 +6,7 @@ import { PageDots, type PageDotsLook } from './page-dots';
 import { validPage } from './pager-physics';
 import { SwipePager } from './swipe-pager';
 
-export interface EventBannerCarouselProps {
+interface EventBannerCarouselProps {
   /** Server paths of the event's banners. */
   readonly banners: readonly string[];
 }

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-export interface FallbackChainImageProps {
+interface FallbackChainImageProps {
   /** Tried in order; a null entry (an unsafe or missing path) is skipped. */
   readonly urls: readonly (string | null)[];
   /** Shown when every URL has failed, or there is none. */

@@ -14,7 +14,7 @@ export interface PageDotsLook {
   readonly shadow?: string;
 }
 
-export interface PageDotsProps {
+interface PageDotsProps {
   readonly count: number;
   readonly current: number;
   readonly look: PageDotsLook;

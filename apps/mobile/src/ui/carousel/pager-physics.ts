@@ -1,12 +1,12 @@
 // Where a swiped pager comes to rest, and how it resists being pulled past its ends.
 
 /** A release faster than this (px/s) turns the page even when it moved less than half a page. */
-export const pageFlingVelocity = 200;
+const pageFlingVelocity = 200;
 
 /** How much of a pull past the first or last page shows. */
-export const edgeResistance = 0.3;
+const edgeResistance = 0.3;
 
-export interface SettleInput {
+interface SettleInput {
   readonly page: number;
   readonly count: number;
   /** Horizontal drag in px; negative when dragged to the left (towards the next page). */

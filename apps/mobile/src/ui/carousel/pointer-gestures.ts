@@ -7,13 +7,13 @@ export interface GesturePoint {
   readonly y: number;
 }
 
-export interface GestureVelocity {
+interface GestureVelocity {
   /** Logical pixels per second; positive to the right and downwards. */
   readonly x: number;
   readonly y: number;
 }
 
-export type PanAxis = 'x' | 'y';
+type PanAxis = 'x' | 'y';
 
 export interface GestureHandlers {
   onTap?(point: GesturePoint): void;
@@ -47,8 +47,8 @@ export interface PointerSample {
 }
 
 /** The time over which the release velocity is measured. */
-export const velocityWindowMs = 100;
-export const defaultSlop = 8;
+const velocityWindowMs = 100;
+const defaultSlop = 8;
 
 /**
  * The velocity at the end of a movement, from the samples of its last 100 ms: a finger that

@@ -14,19 +14,19 @@ import { usePointerGestures } from './use-pointer-gestures';
 /** How a page settles after a swipe. */
 const settleMs = 280;
 
-export interface FreePanHandlers {
+interface FreePanHandlers {
   start(): void;
   update(dx: number, dy: number): void;
   end(): void;
 }
 
-export interface PinchHandlers {
+interface PinchHandlers {
   start(focal: GesturePoint): void;
   update(scale: number, focal: GesturePoint): void;
   end(): void;
 }
 
-export interface SwipePagerProps {
+interface SwipePagerProps {
   readonly count: number;
   /** The page shown; the pager reports swipes through `onPageChange` and follows this value. */
   readonly page: number;

@@ -6,7 +6,7 @@ import {
   type PointerSample,
 } from './pointer-gestures';
 
-export interface PointerGestureProps {
+interface PointerGestureProps {
   onPointerDown(event: PointerEvent<HTMLElement>): void;
   onPointerMove(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;

@@ -8,7 +8,7 @@ import { PageDots, type PageDotsLook } from './page-dots';
 import { validPage } from './pager-physics';
 import { SwipePager } from './swipe-pager';
 
-export interface VenuePhotoHeaderProps {
+interface VenuePhotoHeaderProps {
   /** Server paths of the venue's photos. */
   readonly photos: readonly string[];
   /** Asset path of the venue category's picture, shown without photos or for a broken one. */

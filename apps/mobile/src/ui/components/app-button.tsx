@@ -13,7 +13,7 @@ export const ButtonVariant = {
 } as const;
 export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
 
-export interface AppButtonProps {
+interface AppButtonProps {
   readonly label: string;
   /** Absent: the button is disabled and drawn at 35 % opacity. */
   readonly onPressed?: (() => void) | null;
@@ -25,7 +25,7 @@ export interface AppButtonProps {
 const dimmed = disabledOpacity * 255;
 
 /** Changes of the box (fill, shadow, border) animate over 200 ms; the press adds its scale. */
-export const buttonBoxTransition =
+const buttonBoxTransition =
   'background-color 200ms, background 200ms, box-shadow 200ms, border-color 200ms';
 
 function boxStyle(variant: ButtonVariant, enabled: boolean, fullWidth: boolean): CSSProperties {

@@ -13,7 +13,7 @@ export interface AsyncValueState<T> {
   readonly data: T | undefined;
 }
 
-export interface AsyncScreenShellProps<T> {
+interface AsyncScreenShellProps<T> {
   readonly value: AsyncValueState<T>;
   readonly topBar?: ReactNode;
   /** The screen's content for the loaded value. */

@@ -1,7 +1,7 @@
 import { brandColors } from '@/ui/theme/brand-colors';
 
 /** The fallback fills of an avatar without a photo, chosen by the name. */
-export const avatarFallbackPalette = [
+const avatarFallbackPalette = [
   '#7A3B6E',
   '#3B5A7A',
   '#7A5A3B',

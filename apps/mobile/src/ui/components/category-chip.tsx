@@ -2,7 +2,7 @@ import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface CategoryChipProps {
+interface CategoryChipProps {
   readonly label: string;
   /** Path of the icon under the public assets, e.g. "assets/icons/cat_warkop.png". */
   readonly iconAsset: string;

@@ -1,7 +1,7 @@
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface GradientBadgeProps {
+interface GradientBadgeProps {
   readonly label: string;
   readonly color: string;
   /** A CSS gradient; used only when filled. */

@@ -8,7 +8,7 @@ export function horizontalGradient(...colors: readonly string[]): string {
   return `linear-gradient(90deg, ${colors.join(', ')})`;
 }
 
-export interface GradientBorderCardProps {
+interface GradientBorderCardProps {
   readonly children: ReactNode;
   /** A CSS gradient, e.g. `brandBorderGradient` or `horizontalGradient(brandColors.gold, …)`. */
   readonly borderGradient: string;

@@ -4,7 +4,7 @@ import { type CSSProperties, createContext, type ReactNode, useContext } from 'r
 
 const InsideMain = createContext(false);
 
-export interface MainLandmarkProps {
+interface MainLandmarkProps {
   readonly children: ReactNode;
   readonly style?: CSSProperties;
 }

@@ -6,7 +6,7 @@ import {
   useState,
 } from 'react';
 
-export interface PressScaleHandlers {
+interface PressScaleHandlers {
   readonly onPointerDown: (event: PointerEvent) => void;
   readonly onPointerUp: () => void;
   readonly onPointerLeave: () => void;
@@ -45,7 +45,7 @@ export function usePressScale(
   };
 }
 
-export interface PressScaleProps {
+interface PressScaleProps {
   readonly children: ReactNode;
   readonly onTap: () => void;
   readonly pressedScale?: number;

@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   /** Runs on a release past the threshold; the spinner stays until it settles. */
   readonly onRefresh: () => Promise<unknown>;
   /** The scrolled content: this wrapper is the scroll container. */
@@ -14,7 +14,7 @@ export interface PullToRefreshProps {
 /** Finger travel is halved, so the pull feels elastic. */
 const resistance = 0.5;
 /** Pulled distance (after resistance) at which a release refreshes. */
-export const pullRefreshThreshold = 64;
+const pullRefreshThreshold = 64;
 const maxPull = 96;
 const spinnerBox = 40;
 /** Where the spinner rests while the refresh runs, below the top edge. */

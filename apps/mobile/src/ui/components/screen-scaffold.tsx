@@ -3,9 +3,9 @@ import { pageGradient } from '@/ui/theme/gradients';
 import { MainLandmark } from './main-landmark';
 import { useKeyboardInset } from './use-keyboard-inset';
 
-export type FloatingButtonPlacement = 'endFloat' | 'centerFloat' | 'endDocked' | 'centerDocked';
+type FloatingButtonPlacement = 'endFloat' | 'centerFloat' | 'endDocked' | 'centerDocked';
 
-export interface ScreenScaffoldProps {
+interface ScreenScaffoldProps {
   readonly body: ReactNode;
   /**
    * Shrink the frame above the on-screen keyboard. True on every screen but the main tab shell,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { brandBorderGradient } from '@/ui/theme/gradients';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface SectionHeaderProps {
+interface SectionHeaderProps {
   readonly title: string;
   readonly trailing?: ReactNode;
 }

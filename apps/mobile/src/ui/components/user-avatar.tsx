@@ -4,7 +4,7 @@ import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { avatarFallbackColor, avatarInitials, avatarInitialsColor } from './avatar-initials';
 import { CoverPhoto } from './cover-photo';
 
-export interface UserAvatarProps {
+interface UserAvatarProps {
   /** Gives the initials and the fallback colour; pass "?" when the person has no name. */
   readonly name: string;
   /** Draws the ring in brand sky (verified), unless `ringColor` is given. */

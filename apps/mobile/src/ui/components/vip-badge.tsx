@@ -2,7 +2,7 @@ import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const sultanCrownAsset = 'assets/icons/sultan_crown.png';
+const sultanCrownAsset = 'assets/icons/sultan_crown.png';
 
 const sizes = {
   normal: { padX: 8, padY: 3, glow: 10, crown: 15, text: 11 },

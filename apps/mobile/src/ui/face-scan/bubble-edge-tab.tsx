@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
-export interface BubbleEdgeTabProps {
+interface BubbleEdgeTabProps {
   /** The bubble's 30-px icon. */
   readonly icon: ReactNode;
   /** Brings the bubble back. */

@@ -3,7 +3,7 @@ import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const night = brandColors.night1;
 
-export interface CountdownOverlayProps {
+interface CountdownOverlayProps {
   /** The seconds left; nothing is shown unless it is 1 or more. */
   readonly seconds: number;
   /** `#RRGGBB`: the number and its glow. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { byTextContent } from '@/testing/by-text-content';
 import { GlowDotChip, ScanDotPill } from '@/ui/components/glow-dot-chip';
-import { byTextContent } from '@/ui/testing/by-text-content';
 import { BubbleEdgeTab } from './bubble-edge-tab';
 import { CountdownOverlay } from './countdown-overlay';
 import { CameraPlaceholder, ScanBackdrop } from './scan-backdrop';

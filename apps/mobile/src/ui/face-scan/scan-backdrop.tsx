@@ -1,6 +1,6 @@
 import { FaceScanPainter } from '@/ui/painters/liveness/face-scan-painter';
 
-export interface ScanBackdropProps {
+interface ScanBackdropProps {
   /** The camera circle's diameter. */
   readonly size: number;
   /** The screen's loop value, 0..1. */

@@ -3,7 +3,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 const panelFill = brandColors.night2;
 
-export interface ScanPanelProps {
+interface ScanPanelProps {
   readonly children: ReactNode;
   /** `#RRGGBB`: the accent of the border and the soft shadow. */
   readonly color: string;

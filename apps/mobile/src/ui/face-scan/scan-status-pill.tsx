@@ -1,7 +1,7 @@
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface ScanStatusPillProps {
+interface ScanStatusPillProps {
   readonly label: string;
   /** `#RRGGBB`: the border, and the glow when `glow` is set. */
   readonly color: string;

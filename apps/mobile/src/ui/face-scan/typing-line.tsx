@@ -2,7 +2,7 @@ import { isolatedLine } from '@/ui/components/isolated-text';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface TypingLineProps {
+interface TypingLineProps {
   /** The name of who is typing, or null when nobody is. */
   readonly typing: string | null;
 }

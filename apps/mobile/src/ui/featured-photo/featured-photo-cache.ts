@@ -17,7 +17,7 @@ const entries = new Map<string, Entry>();
 let generation = 0;
 
 /** A hold on a cached photo's object URL; call `release` when the photo is no longer shown. */
-export interface FeaturedPhotoHold {
+interface FeaturedPhotoHold {
   readonly url: string;
   release(): void;
 }

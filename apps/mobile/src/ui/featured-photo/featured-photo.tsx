@@ -8,7 +8,7 @@ import { featuredMediaCacheKey, loadFeaturedPhoto } from './featured-photo-loade
 
 export const featuredPhotoFailedText = 'Foto gagal dimuat';
 
-export interface FeaturedPhotoProps {
+interface FeaturedPhotoProps {
   apiClient: ApiClient;
   userId: string;
   /** The photo slot. */

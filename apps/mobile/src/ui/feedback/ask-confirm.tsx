@@ -8,7 +8,7 @@ import { showAppDialog } from './modal-stack';
 
 export const defaultConfirmLabel = 'Ya, lanjut';
 
-export interface AskConfirmOptions {
+interface AskConfirmOptions {
   readonly confirmLabel?: string;
 }
 

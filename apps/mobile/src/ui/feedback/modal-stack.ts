@@ -8,8 +8,8 @@ import { currentOverlayPlace, deliverOverlayAnswer, type OverlayStack } from './
 const hosts = new HostRegistry(() => releaseAll());
 
 /** Closes the modal; without a value (or when dismissed) the caller receives null. */
-export type CloseModal<T> = (value?: T) => void;
-export type ModalContent<T> = (close: CloseModal<T>) => ReactNode;
+type CloseModal<T> = (value?: T) => void;
+type ModalContent<T> = (close: CloseModal<T>) => ReactNode;
 
 export interface BottomSheetOptions {
   /** A scroll-controlled sheet may take the full height; otherwise at most 9/16 of the screen. */

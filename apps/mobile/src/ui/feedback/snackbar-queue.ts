@@ -6,7 +6,7 @@ import { HostRegistry } from './host-registry';
 const hosts = new HostRegistry(() => dropAll());
 
 /** Why a snackbar went away. */
-export type SnackbarClosedReason = 'timeout' | 'closed' | 'hidden' | 'removed';
+type SnackbarClosedReason = 'timeout' | 'closed' | 'hidden' | 'removed';
 
 export interface ToastController {
   /** Takes the snackbar away now (or out of the queue when it is still waiting). */
@@ -15,7 +15,7 @@ export interface ToastController {
   readonly closed: Promise<SnackbarClosedReason>;
 }
 
-export interface SnackbarSpec {
+interface SnackbarSpec {
   readonly content: ReactNode;
   /** How long it stays once shown; 4 s unless a screen's own variant says otherwise. */
   readonly durationMs?: number;
@@ -31,7 +31,7 @@ export interface QueuedSnackbar {
   readonly durationMs: number;
 }
 
-export const snackbarDurationMs = 4000;
+const snackbarDurationMs = 4000;
 
 interface Entry extends QueuedSnackbar {
   readonly settle: (reason: SnackbarClosedReason) => void;

@@ -14,7 +14,7 @@ import {
 } from './date-picker-month';
 import { MonthGrid, plainButton, unavailableColor, YearList } from './date-picker-panels';
 
-export interface DatePickerDialogProps {
+interface DatePickerDialogProps {
   /** Already inside the bounds. */
   readonly initial: CalendarDate;
   readonly first: CalendarDate;

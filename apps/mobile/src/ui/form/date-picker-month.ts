@@ -15,14 +15,14 @@ import {
 } from './calendar-date';
 
 /** One cell of the month grid: a day, or a blank (null) before the 1st or after the last day. */
-export interface CalendarCell {
+interface CalendarCell {
   /** Stable within the month: the day number, or the blank's place in the grid. */
   readonly key: string;
   readonly date: CalendarDate | null;
 }
 
 /** One row of the month grid, Sunday first (the week of the Indonesian calendar). */
-export type CalendarWeek = readonly CalendarCell[];
+type CalendarWeek = readonly CalendarCell[];
 
 /** The month's days in rows of seven, Sunday first, blanks before the 1st and after the last. */
 export function monthWeeks(month: CalendarMonth): CalendarWeek[] {

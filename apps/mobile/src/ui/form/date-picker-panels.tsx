@@ -10,7 +10,7 @@ import {
 } from './calendar-date';
 import { fullDateText, monthTitle, monthWeeks, weekdayNames } from './date-picker-month';
 
-export const cellSize = 40;
+const cellSize = 40;
 
 export const plainButton: CSSProperties = {
   border: 'none',
@@ -41,7 +41,7 @@ function cellStyle(selected: boolean, enabled: boolean): CSSProperties {
   };
 }
 
-export interface MonthGridProps {
+interface MonthGridProps {
   readonly month: CalendarMonth;
   readonly picked: CalendarDate;
   readonly first: CalendarDate;
@@ -105,7 +105,7 @@ export function MonthGrid({ month, picked, first, last, onPick }: MonthGridProps
   );
 }
 
-export interface YearListProps {
+interface YearListProps {
   readonly years: readonly number[];
   readonly pickedYear: number;
   readonly onPick: (year: number) => void;

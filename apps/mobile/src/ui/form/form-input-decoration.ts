@@ -2,7 +2,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { brandColors } from '@/ui/theme/brand-colors';
 
 /** The look of every form input, as props to spread on an MUI `TextField` (text or select). */
-export interface FormInputDecoration {
+interface FormInputDecoration {
   readonly placeholder: string;
   readonly variant: 'outlined';
   readonly fullWidth: true;

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactElement, type ReactNode, useId } from 're
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface LabeledFieldProps {
+interface LabeledFieldProps {
   readonly label: string;
   /** The grey line under the label that says what to enter. */
   readonly hint: string;

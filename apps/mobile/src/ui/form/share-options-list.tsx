@@ -45,7 +45,7 @@ function OptionRow({ emoji, title, subtitle, onTap }: OptionRowProps) {
   );
 }
 
-export interface ShareOptionsListProps {
+interface ShareOptionsListProps {
   readonly title: string;
   /** The message row sends the text and link only (the caller's own action), not a banner. */
   readonly textOnlyWhatsApp?: boolean;

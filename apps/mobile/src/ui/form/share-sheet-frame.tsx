@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { brandColors } from '@/ui/theme/brand-colors';
 
-export interface ShareSheetFrameProps {
+interface ShareSheetFrameProps {
   /** The share options; they belong to the sharing feature. */
   readonly children: ReactNode;
 }

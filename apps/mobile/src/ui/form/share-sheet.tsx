@@ -10,7 +10,7 @@ import { type ShareOptionChoice, ShareOptionsList } from './share-options-list';
 import { ShareSheetFrame, shareSheetTopRadius } from './share-sheet-frame';
 import { shareFailedText } from './share-texts';
 
-export interface ChooseShareOptionRequest {
+interface ChooseShareOptionRequest {
   readonly title: string;
   /** The message row runs the caller's text-only action instead of a banner. */
   readonly textOnlyWhatsApp?: boolean;
@@ -40,7 +40,7 @@ export async function chooseShareOption({
   );
 }
 
-export interface ShareSheetRequest {
+interface ShareSheetRequest {
   readonly title: string;
   /** The invitation text with its link: copied by the copy row and after a banner share. */
   readonly shareText: string;

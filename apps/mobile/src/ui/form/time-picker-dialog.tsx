@@ -15,7 +15,7 @@ import {
   timeText,
 } from './time-dial-model';
 
-export interface TimePickerDialogProps {
+interface TimePickerDialogProps {
   readonly initial: TimeOfDay;
   readonly titleId: string;
   /** The picked time, or null for "Batal". */

@@ -16,7 +16,7 @@ export function deviceWallClock(date: Date): WallClock {
 }
 
 /** A wall clock as it stands; a `Date` on this device's clock. */
-export function wallClockOf(dateTime: Date | WallClock): WallClock {
+function wallClockOf(dateTime: Date | WallClock): WallClock {
   return dateTime instanceof Date ? deviceWallClock(dateTime) : dateTime;
 }
 

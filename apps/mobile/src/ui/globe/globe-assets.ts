@@ -3,10 +3,9 @@ import { loadUiImage } from '@/ui/image/load-ui-image';
 import type { GlobeTexture } from './globe-gl-renderer';
 import globeShaderSource from './shaders/globe.frag?raw';
 
-export const globeShaderAsset = 'shaders/globe.frag';
-export const globeTextureAsset = 'assets/map/earth_night.jpg';
+const globeTextureAsset = 'assets/map/earth_night.jpg';
 
-export interface GlobeAssets {
+interface GlobeAssets {
   readonly shader: string;
   readonly texture: GlobeTexture;
 }
@@ -31,7 +30,7 @@ export async function loadGlobeAssets(
   return { shader, texture };
 }
 
-export type GlobeAssetsState =
+type GlobeAssetsState =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly assets: GlobeAssets }
   | { readonly status: 'failed' };

@@ -24,12 +24,12 @@ export interface GlobeTarget {
   readonly lng: number;
 }
 
-export interface ScreenPoint {
+interface ScreenPoint {
   readonly x: number;
   readonly y: number;
 }
 
-export interface LatLng {
+interface LatLng {
   readonly lat: number;
   readonly lng: number;
 }

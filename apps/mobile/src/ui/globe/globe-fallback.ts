@@ -18,7 +18,7 @@ export interface PixelBuffer {
 }
 
 /** Where the buffer lies on the canvas: its top-left in CSS px and its pixels per CSS px. */
-export interface BufferPlacement {
+interface BufferPlacement {
   readonly left: number;
   readonly top: number;
   readonly scale: number;
@@ -127,7 +127,7 @@ function rgb([r, g, b]: readonly number[], alpha: number): string {
 }
 
 /** The space behind the globe: dark navy, stars, and the atmosphere's halo. */
-export function drawGlobeBackdrop(ctx: CanvasRenderingContext2D, camera: GlobeCamera): void {
+function drawGlobeBackdrop(ctx: CanvasRenderingContext2D, camera: GlobeCamera): void {
   const { width, height } = camera;
   ctx.fillStyle = rgb(space, 1);
   ctx.fillRect(0, 0, width, height);
@@ -151,7 +151,7 @@ export function drawGlobeBackdrop(ctx: CanvasRenderingContext2D, camera: GlobeCa
 }
 
 /** What the fallback keeps between frames: a scratch canvas, its pixels, and the pixel budget. */
-export interface FallbackSurface {
+interface FallbackSurface {
   canvas: HTMLCanvasElement | null;
   image: ImageData | null;
   /** Globe pixels to shade per frame, tuned to how fast this device shades them. */

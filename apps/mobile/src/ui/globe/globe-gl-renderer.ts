@@ -4,13 +4,13 @@
 import type { GlobeCamera } from './globe-camera';
 
 /** The shader's float uniforms, in the order of its contract. */
-export const globeUniformNames = ['uWidth', 'uHeight', 'uYaw', 'uTilt', 'uZoom', 'uTime'] as const;
-export const globeSamplerName = 'uTexture';
+const globeUniformNames = ['uWidth', 'uHeight', 'uYaw', 'uTilt', 'uZoom', 'uTime'] as const;
+const globeSamplerName = 'uTexture';
 
 export type GlobeTexture = ImageBitmap | HTMLImageElement | HTMLCanvasElement;
 
 /** A canvas on the page, or one handed to a worker. */
-export type GlobeGlCanvas = HTMLCanvasElement | OffscreenCanvas;
+type GlobeGlCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 export class GlobeShaderError extends Error {
   override readonly name: string = 'GlobeShaderError';
@@ -22,7 +22,7 @@ export class GlobeContextLostError extends GlobeShaderError {
 }
 
 /** The float uniforms' values: the drawing buffer's size, then the camera. */
-export function globeUniformValues(
+function globeUniformValues(
   camera: GlobeCamera,
   bufferWidth: number,
   bufferHeight: number,

@@ -31,7 +31,7 @@ export function spawnGlobeWorker(): GlobeWorkerPort {
   });
 }
 
-export type GlobeThreadStatus = 'starting' | 'ready' | 'lost' | 'failed';
+type GlobeThreadStatus = 'starting' | 'ready' | 'lost' | 'failed';
 
 export interface GlobeGlThread {
   readonly status: GlobeThreadStatus;
@@ -43,7 +43,7 @@ export interface GlobeGlThread {
   dispose(): void;
 }
 
-export interface GlobeThreadOptions {
+interface GlobeThreadOptions {
   readonly port: GlobeWorkerPort;
   readonly canvas: OffscreenCanvas;
   readonly shader: string;

@@ -4,7 +4,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyFontStack } from '@/ui/theme/text-styles';
 import { type GlobeCamera, type GlobeTarget, projectOnGlobe } from './globe-camera';
 
-export interface MarkerRing {
+interface MarkerRing {
   readonly radius: number;
   readonly lineWidth: number;
   readonly alpha: number;

@@ -28,7 +28,7 @@ import { drawGlobeMarker } from './globe-marker';
 
 export type GlobePaintMode = 'webgl' | 'fallback';
 
-export interface GlobePaintInputs {
+interface GlobePaintInputs {
   readonly shader: string | null;
   readonly texture: GlobeTexture | null;
   readonly camera: GlobeCamera;
@@ -41,12 +41,12 @@ export interface GlobePaintInputs {
   readonly size: { readonly width: number; readonly height: number } | null;
 }
 
-export interface GlobePaintEngine {
+interface GlobePaintEngine {
   paint(inputs: GlobePaintInputs): GlobePaintMode;
   dispose(): void;
 }
 
-export interface GlobePaintEngineOptions {
+interface GlobePaintEngineOptions {
   /** Asked to paint again when the worker's state changes (ready, lost, failed). */
   readonly onInvalidate?: () => void;
   /** Starts the shader's worker; null keeps the shader on the page. */

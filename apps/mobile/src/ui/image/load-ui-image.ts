@@ -4,7 +4,7 @@ import { appAssetUrl } from '@/ui/brand/app-asset-url';
 export type UiImageSource =
   { readonly asset: string } | { readonly bytes: Blob | ArrayBuffer | Uint8Array<ArrayBuffer> };
 
-export interface LoadUiImageOptions {
+interface LoadUiImageOptions {
   /** Decode at this width in pixels, keeping the aspect ratio; the picture's own size without. */
   readonly targetWidth?: number;
 }

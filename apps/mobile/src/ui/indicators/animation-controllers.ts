@@ -20,7 +20,7 @@ export function forwardValue(elapsedMs: number, durationMs: number): number {
   return Math.min(1, elapsedMs / durationMs);
 }
 
-export interface RepeatingOptions {
+interface RepeatingOptions {
   /** Forward and back instead of forward and jump. */
   readonly reverse?: boolean;
   /** Frames run only while true (the value keeps where it stopped). */

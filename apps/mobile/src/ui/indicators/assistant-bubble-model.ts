@@ -8,7 +8,7 @@ export const assistantBubbleLoopMs = 2000;
 export const assistantBubbleCyan = brandColors.cyan;
 export const assistantBubbleMagenta = accentColors.neonMagenta;
 
-export interface BubbleGlow {
+interface BubbleGlow {
   /** Opacity of the 1.6 px cyan rim. */
   readonly rimAlpha: number;
   /** Opacity of the cyan glow around the circle. */

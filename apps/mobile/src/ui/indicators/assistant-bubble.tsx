@@ -11,7 +11,7 @@ import {
 } from './assistant-bubble-model';
 import { CloseIcon } from './indicator-icons';
 
-export interface AssistantBubbleProps {
+interface AssistantBubbleProps {
   readonly onTap: () => void;
   readonly onClose: () => void;
 }

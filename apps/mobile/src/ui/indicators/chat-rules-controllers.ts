@@ -8,7 +8,7 @@ import type { AnimationValue } from './animation-value';
 const chatRulesEntranceMs = 1100;
 const chatRulesPulseMs = 1600;
 
-export interface ChatRulesControllers {
+interface ChatRulesControllers {
   /** 0 to 1 over 1100 ms, then held at 1. */
   readonly entrance: AnimationValue;
   /** 0 to 1 over 1600 ms and back over the next 1600 ms, without end. */

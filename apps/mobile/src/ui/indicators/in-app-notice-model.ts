@@ -8,7 +8,7 @@ export const noticeEnterFrom = 1.4;
 export const noticeLeaveMs = 200;
 export const noticeCollapseMs = 300;
 /** A swipe up past this fraction of the card's height dismisses it; a shorter one springs back. */
-export const noticeDismissFraction = 0.4;
+const noticeDismissFraction = 0.4;
 /** A pointer that moves less than this is still a tap. */
 export const noticeTapSlop = 6;
 

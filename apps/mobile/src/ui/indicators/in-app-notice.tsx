@@ -23,7 +23,7 @@ import {
 } from './in-app-notice-model';
 import { BellIcon, ChevronRightIcon } from './indicator-icons';
 
-export interface InAppNoticeProps {
+interface InAppNoticeProps {
   readonly title: string;
   readonly body: string;
   /** The picture's address; a bell is shown without one or when it fails to load. */

@@ -32,7 +32,7 @@ export const locationPulseSmallSpec: PulseRingSpec = {
   offsetY: 8,
 };
 
-export interface PulseRingLook {
+interface PulseRingLook {
   readonly diameter: number;
   readonly opacity: number;
 }

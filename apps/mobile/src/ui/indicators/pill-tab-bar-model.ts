@@ -11,7 +11,7 @@ export const pillSlideCurve = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 export const pillBreatheMs = 1800;
 export const pillBreatheAmount = 0.04;
 
-export interface PillTabGeometry {
+interface PillTabGeometry {
   readonly left: number;
   readonly width: number;
 }

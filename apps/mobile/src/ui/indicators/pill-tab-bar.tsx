@@ -25,7 +25,7 @@ const tabs: ReadonlyArray<{ label: string; icon: ReactNode }> = [
   { label: 'Chat', icon: <ForumIcon /> },
 ];
 
-export interface PillTabBarProps {
+interface PillTabBarProps {
   /** 0 Tentang, 1 Members, 2 Event, 3 Chat. */
   readonly selectedIndex: number;
   readonly onSelect: (index: number) => void;

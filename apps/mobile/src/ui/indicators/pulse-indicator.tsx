@@ -4,14 +4,14 @@ import { useForwardAnimation } from './animation-controllers';
 import { type AnimationValue, useAnimationValue } from './animation-value';
 
 /** The top-up sheet's success burst runs once over this long. */
-export const paymentSuccessMs = 2400;
+const paymentSuccessMs = 2400;
 
 /** The host's success controller: run once over 2.4 s from when `running` turns true. */
 export function usePaymentSuccessAnimation(running: boolean): AnimationValue {
   return useForwardAnimation(paymentSuccessMs, running);
 }
 
-export interface PulseIndicatorProps {
+interface PulseIndicatorProps {
   /** The host's success animation (0..1). */
   readonly animation: AnimationValue;
 }

@@ -4,9 +4,9 @@ import { brandColors } from '@/ui/theme/brand-colors';
 export const waitingDotGap = 5;
 export const waitingDotColor = brandColors.brandSky;
 /** Each dot lags the one before it by this much phase (rad), so the pulse runs left to right. */
-export const waitingDotLag = 0.8;
+const waitingDotLag = 0.8;
 
-export interface WaitingDotLook {
+interface WaitingDotLook {
   readonly diameter: number;
   readonly opacity: number;
 }

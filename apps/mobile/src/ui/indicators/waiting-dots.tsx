@@ -6,7 +6,7 @@ import { waitingDotAt, waitingDotColor, waitingDotGap } from './waiting-dots-mod
 // When no host controller is given, the dots run one of their own at this period.
 const ownLoopMs = 1200;
 
-export interface WaitingDotsProps {
+interface WaitingDotsProps {
   /** The host screen's repeating controller (the payment sheet shares its frame loop). */
   readonly animation?: AnimationValue;
 }

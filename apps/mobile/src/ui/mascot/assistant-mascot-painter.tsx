@@ -38,7 +38,7 @@ function Square({ size, children }: { size: number; children: ReactNode }) {
   );
 }
 
-export interface AssistantMascotPainterProps {
+interface AssistantMascotPainterProps {
   /** Side of the square, px. */
   readonly size: number;
   /** The loop's value, 0..1. */
@@ -65,7 +65,7 @@ export function AssistantMascotPainter({ size, progress, thinking }: AssistantMa
   );
 }
 
-export interface AnimatedMascotPainterProps {
+interface AnimatedMascotPainterProps {
   readonly size: number;
   /** The running loop, 0..1. */
   readonly animation: AnimationValue;

@@ -3,7 +3,7 @@ import { useRepeatingAnimation } from '@/ui/indicators/animation-controllers';
 import { AnimatedMascotPainter } from './assistant-mascot-painter';
 import { mascotLoopMs } from './mascot-model';
 
-export interface AssistantMascotProps {
+interface AssistantMascotProps {
   /** Side of the square, px (26 in messages, 30 on the edge tab, 62 in the bubble, 40 and 96 on the assistant screen). */
   readonly size: number;
   /** Faster halo and a chattering mouth while the assistant works on an answer. */

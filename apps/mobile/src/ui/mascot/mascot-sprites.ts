@@ -10,7 +10,7 @@ import {
 import { brandColors } from '@/ui/theme/brand-colors';
 import { mascotColors, mascotFrame } from './mascot-model';
 
-export interface MascotSprites {
+interface MascotSprites {
   /** The visor's shape in opaque cyan, blurred by 0.05 w (drawn at the glow's opacity). */
   readonly visorGlow: BlurSprite | null;
   /** The shine bar (0.06 w wide, as tall as the visor) in white at its left top, blurred 0.02 w. */

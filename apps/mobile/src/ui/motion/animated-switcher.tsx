@@ -8,7 +8,7 @@ interface Layer {
   readonly node: ReactNode;
 }
 
-export interface AnimatedSwitcherProps {
+interface AnimatedSwitcherProps {
   /** Tells successive children apart: a new key switches, the same key updates in place. */
   readonly switchKey: string;
   readonly children: ReactNode;

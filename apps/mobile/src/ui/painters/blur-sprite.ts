@@ -4,7 +4,7 @@ import { blurGrid, blurReach } from './gaussian-blur';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-export interface SpriteSurface {
+interface SpriteSurface {
   readonly image: CanvasImageSource;
   readonly ctx: Context2D;
   /** The finished picture to composite, when it can be cheaper than the surface itself. */
@@ -47,7 +47,7 @@ export interface BlurSprite {
   readonly height: number;
 }
 
-export interface BlurSpriteSpec {
+interface BlurSpriteSpec {
   /** The shape's bounds, CSS px. */
   readonly x: number;
   readonly y: number;

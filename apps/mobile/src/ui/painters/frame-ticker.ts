@@ -3,7 +3,7 @@
 // updates land in a single render. The loop runs only while someone listens and the page is
 // shown, and takes the browser's frame functions when it starts (tests stub them per test).
 
-export type TickListener = (now: number) => void;
+type TickListener = (now: number) => void;
 
 const listeners = new Set<TickListener>();
 let frame: number | null = null;
@@ -68,9 +68,4 @@ export function subscribeToFrames(onTick: TickListener, onHidden?: () => void): 
     document.removeEventListener('visibilitychange', onVisibility);
     watchingVisibility = false;
   };
-}
-
-/** How many animations listen (0 once all have stopped). */
-export function frameListenerCount(): number {
-  return listeners.size;
 }

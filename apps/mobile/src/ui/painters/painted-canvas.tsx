@@ -10,7 +10,7 @@ export interface CanvasSize {
 /** A pure draw step over a 2D context in CSS pixels; `t` is the animation time in seconds. */
 export type DrawFunction = (ctx: CanvasRenderingContext2D, size: CanvasSize, t: number) => void;
 
-export interface PaintedCanvasProps {
+interface PaintedCanvasProps {
   readonly width: number;
   readonly height: number;
   readonly draw: DrawFunction;
@@ -21,7 +21,7 @@ export interface PaintedCanvasProps {
 }
 
 /** The backing store's pixels per CSS px: the screen's density, at most 3. */
-export function canvasPixelRatio(): number {
+function canvasPixelRatio(): number {
   return Math.max(1, Math.min(3, window.devicePixelRatio || 1));
 }
 

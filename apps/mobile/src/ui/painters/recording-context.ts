@@ -7,7 +7,7 @@ export interface RecordedGradient {
   readonly stops: Array<readonly [number, string]>;
 }
 
-export interface DrawState {
+interface DrawState {
   fillStyle: string | RecordedGradient;
   strokeStyle: string | RecordedGradient;
   lineWidth: number;
@@ -17,7 +17,7 @@ export interface DrawState {
   shadowColor: string;
 }
 
-export interface RecordedCall {
+interface RecordedCall {
   readonly name: string;
   readonly args: readonly unknown[];
   readonly state: Readonly<DrawState>;

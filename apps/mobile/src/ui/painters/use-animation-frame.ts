@@ -3,7 +3,7 @@ import { subscribeToFrames } from './frame-ticker';
 import { useCoveredByLayer } from './frame-visibility';
 import { watchOnScreen } from './on-screen';
 
-export type FrameCallback = (elapsedMs: number, deltaMs: number) => void;
+type FrameCallback = (elapsedMs: number, deltaMs: number) => void;
 
 /** Whether `watch`'s element is near the viewport; true without one, or until told otherwise. */
 function useOnScreen(watch: RefObject<Element | null> | undefined): boolean {

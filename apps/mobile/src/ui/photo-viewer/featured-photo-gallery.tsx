@@ -4,15 +4,15 @@ import { FullScreenPhotoPager } from './full-screen-photo-pager';
 import { ViewerPhotoFailure, ViewerSpinner } from './viewer-image';
 import { openViewerOverlay, type ViewerOverlayHandle } from './viewer-overlays';
 
-export const featuredGalleryEnterMs = 260;
-export const featuredGalleryExitMs = 200;
+const featuredGalleryEnterMs = 260;
+const featuredGalleryExitMs = 200;
 
 /** The shared-element tag of one featured photo: its profile tile carries the same one. */
 export function featuredHeroTag(userId: string, slot: number): string {
   return `feat-${userId}-${slot}`;
 }
 
-export interface FeaturedPhotoGalleryProps {
+interface FeaturedPhotoGalleryProps {
   readonly apiClient: ApiClient;
   readonly userId: string;
   /** The slots that hold a photo, in the order shown. */
@@ -64,7 +64,7 @@ export function FeaturedPhotoGallery(props: FeaturedPhotoGalleryProps) {
 export const FeaturedGalleryViewer = FeaturedPhotoGallery;
 export const FeaturedPhotoCarousel = FeaturedPhotoGallery;
 
-export type OpenFeaturedGalleryInput = Omit<FeaturedPhotoGalleryProps, 'onClose' | 'autoFocus'>;
+type OpenFeaturedGalleryInput = Omit<FeaturedPhotoGalleryProps, 'onClose' | 'autoFocus'>;
 
 /**
  * Opens the featured-photo gallery over the current screen with a fade, 260 ms in and 200 ms

@@ -27,9 +27,9 @@ import {
 } from './zoom-transform';
 
 /** A vertical drag let go faster than this (px/s) closes the viewer. */
-export const viewerCloseFlingVelocity = 300;
+const viewerCloseFlingVelocity = 300;
 
-export const viewerDots: PageDotsLook = {
+const viewerDots: PageDotsLook = {
   activeWidth: 20,
   width: 7,
   height: 7,
@@ -40,7 +40,7 @@ export const viewerDots: PageDotsLook = {
   animateMs: 200,
 };
 
-export interface FullScreenPhotoPagerProps {
+interface FullScreenPhotoPagerProps {
   readonly count: number;
   /** Out of range starts at the first photo. */
   readonly initialIndex: number;

@@ -3,7 +3,7 @@
 // still on screen. Without the Web Animations API, or with reduced motion, nothing flies.
 
 /** The flight curve, cubic (0.4, 0, 0.2, 1). */
-export const heroFlightCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const heroFlightCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** Marks an element as the on-screen source of a hero tag. */
 export function heroTagAttributes(tag: string): { 'data-hero-tag': string } {

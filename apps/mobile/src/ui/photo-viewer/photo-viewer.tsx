@@ -3,10 +3,10 @@ import { FullScreenPhotoPager } from './full-screen-photo-pager';
 import { ViewerImage } from './viewer-image';
 import { openViewerOverlay, type ViewerOverlayHandle } from './viewer-overlays';
 
-export const photoViewerEnterMs = 240;
-export const photoViewerExitMs = 180;
+const photoViewerEnterMs = 240;
+const photoViewerExitMs = 180;
 
-export interface PhotoViewerProps {
+interface PhotoViewerProps {
   /** Absolute URLs of the photos; null (an unsafe path) shows the failure look. */
   readonly photos: readonly (string | null)[];
   readonly initialIndex: number;
@@ -17,13 +17,7 @@ export interface PhotoViewerProps {
 }
 
 /** A full-screen pager over any list of photos, with zoom up to 4×. */
-export function PhotoViewer({
-  photos,
-  initialIndex,
-  onClose,
-  heroTag,
-  autoFocus,
-}: PhotoViewerProps) {
+function PhotoViewer({ photos, initialIndex, onClose, heroTag, autoFocus }: PhotoViewerProps) {
   return (
     <FullScreenPhotoPager
       count={photos.length}
@@ -41,7 +35,7 @@ export function PhotoViewer({
   );
 }
 
-export interface OpenPhotoViewerOptions {
+interface OpenPhotoViewerOptions {
   readonly heroTag?: (index: number) => string;
 }
 

@@ -1,7 +1,7 @@
 // Picking photos from the device. The browser build asks through a hidden file input; the
 // platform image picker takes this function's place later, with the same answer.
 
-export interface PickImageOptions {
+interface PickImageOptions {
   /** Lets the user choose several photos at once. */
   readonly multiple?: boolean;
 }

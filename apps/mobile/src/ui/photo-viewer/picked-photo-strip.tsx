@@ -5,12 +5,12 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { AddPhotoIcon, BrokenImageIcon, CrossIcon } from './photo-icons';
 
 /** The corner radius of picked-photo tiles and of the add tile. */
-export const pickedPhotoRadius = 12;
+const pickedPhotoRadius = 12;
 
 /** A picked photo: a URL, or bytes held in memory (shown through an object URL). */
 export type PickedImage = string | Blob;
 
-export interface PickedPhotoStripProps {
+interface PickedPhotoStripProps {
   readonly images: readonly PickedImage[];
   /** The photo being uploaded or deleted: it is dimmed under a ring, and nothing can be removed. */
   readonly busyIndex?: number | null;
@@ -192,7 +192,7 @@ export function PickedPhotoStrip({
   );
 }
 
-export interface EditablePhotoStripProps {
+interface EditablePhotoStripProps {
   /** The pictures' URLs (already absolute). */
   readonly pictureUrls: readonly string[];
   readonly onDelete: (index: number) => void;

@@ -13,7 +13,7 @@ import './viewer-overlay.css';
 
 // Above the screens and any open sheet or dialog (a viewer may open from a sheet, and closes
 // before it leads anywhere), below the snackbars.
-export const viewerLayer = 1350;
+const viewerLayer = 1350;
 
 function layerStyle(viewer: OpenViewer): CSSProperties {
   const t = viewer.transition;

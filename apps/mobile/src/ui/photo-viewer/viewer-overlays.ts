@@ -8,7 +8,7 @@ import {
   type OverlayStack,
 } from '@/ui/feedback/overlay-surface';
 
-export interface ViewerTransition {
+interface ViewerTransition {
   readonly enterMs: number;
   readonly exitMs: number;
   /** CSS timing functions. */
@@ -27,7 +27,7 @@ export interface ViewerOverlayHandle {
   readonly closed: Promise<void>;
 }
 
-export type ViewerContent = (close: () => void) => ReactNode;
+type ViewerContent = (close: () => void) => ReactNode;
 
 export interface OpenViewer {
   readonly id: number;
@@ -47,7 +47,7 @@ const settlers = new Map<number, () => void>();
 const removals = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
 
-export interface ViewerSnapshot {
+interface ViewerSnapshot {
   readonly viewers: readonly OpenViewer[];
   /** The host that draws the viewers: the first one mounted, so none is drawn twice. */
   readonly drawingHost: number | null;

@@ -10,7 +10,7 @@ export type RichRun =
   | { readonly kind: 'bold'; readonly text: string }
   | { readonly kind: 'link'; readonly text: string; readonly href: string };
 
-export type RichRow =
+type RichRow =
   | { readonly kind: 'gap' }
   | { readonly kind: 'bullet'; readonly runs: readonly RichRun[] }
   | { readonly kind: 'line'; readonly runs: readonly RichRun[] };

@@ -4,7 +4,7 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { parseRichMessage, type RichRun } from './parse-rich-message';
 
-export interface RichMessageTextProps {
+interface RichMessageTextProps {
   /** The message in its own mark-up; shown as text, never as HTML. */
   readonly text: string;
 }

@@ -1,7 +1,7 @@
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface ChoiceOptionTileProps {
+interface ChoiceOptionTileProps {
   readonly emoji: string;
   readonly title: string;
   readonly description: string;

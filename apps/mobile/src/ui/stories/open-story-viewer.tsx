@@ -3,12 +3,12 @@ import { openViewerOverlay, type ViewerOverlayHandle } from '@/ui/photo-viewer/v
 import { playableStories } from './story-navigation';
 import { StoryViewer } from './story-viewer';
 
-export const storyViewerEnterMs = 240;
-export const storyViewerExitMs = 180;
+const storyViewerEnterMs = 240;
+const storyViewerExitMs = 180;
 /** cubic (0.215, 0.61, 0.355, 1), the curve of the entrance. */
-export const storyViewerCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const storyViewerCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 /** The same curve run backwards, so closing retraces the entrance. */
-export const storyViewerReverseCurve = 'cubic-bezier(0.645, 0, 0.785, 0.39)';
+const storyViewerReverseCurve = 'cubic-bezier(0.645, 0, 0.785, 0.39)';
 
 /**
  * Opens the stories viewer over the current screen at the first story of the group at

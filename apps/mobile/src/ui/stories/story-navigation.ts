@@ -71,7 +71,7 @@ export function playableStories(
   return { groups: kept, startIndex: Math.max(startIndex, 0) };
 }
 
-export function isEventGroup(group: StoryGroup): boolean {
+function isEventGroup(group: StoryGroup): boolean {
   return group.kind === 'event';
 }
 

@@ -1,7 +1,7 @@
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import './story-viewer.css';
 
-export interface StoryProgressBarsProps {
+interface StoryProgressBarsProps {
   /** Stories of the owner shown. */
   readonly count: number;
   readonly current: number;

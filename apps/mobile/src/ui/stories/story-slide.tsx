@@ -4,7 +4,7 @@ import { useScreenTimers } from '@/ui/screen-state/use-screen-timers';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import './story-viewer.css';
 
-export const storySlideMs = 260;
+const storySlideMs = 260;
 const slideInCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const slideOutCurve = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
@@ -58,7 +58,7 @@ interface Layer {
   readonly url: string | null;
 }
 
-export interface StorySlideProps {
+interface StorySlideProps {
   /** The story's id: a new one slides in over the one before. */
   readonly storyKey: string;
   readonly url: string | null;

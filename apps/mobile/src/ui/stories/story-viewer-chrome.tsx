@@ -6,7 +6,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { StoryProgressBars } from './story-progress-bars';
 
-export interface StoryTopBarProps {
+interface StoryTopBarProps {
   readonly group: StoryGroup;
   readonly current: number;
   readonly paused: boolean;
@@ -75,7 +75,7 @@ export function StoryTopBar({
   );
 }
 
-export interface StoryActionPanelProps {
+interface StoryActionPanelProps {
   /** Shown above the button when not empty. */
   readonly caption: string;
   readonly label: string;

@@ -30,14 +30,14 @@ export function StoryViewerServicesProvider(props: {
   );
 }
 
-export function preloadImageInBrowser(url: string): void {
+function preloadImageInBrowser(url: string): void {
   const image = new Image();
   image.decoding = 'async';
   image.referrerPolicy = 'no-referrer';
   image.src = url;
 }
 
-export interface ResolvedStoryViewerServices {
+interface ResolvedStoryViewerServices {
   markSeen(story: StoryItem, group: StoryGroup): void;
   onClosed(): void;
   openLocation(location: string): void;

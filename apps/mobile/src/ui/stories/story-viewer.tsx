@@ -23,9 +23,9 @@ export const storyDurationMs = 12_000;
 /** A press held this long pauses the story until it is let go. */
 export const storyHoldMs = 250;
 /** A drag let go faster than this (px/s) closes the viewer. */
-export const storyCloseFlingVelocity = 500;
+const storyCloseFlingVelocity = 500;
 
-export interface StoryViewerProps {
+interface StoryViewerProps {
   /** The story owners; owners without stories are skipped. */
   readonly groups: readonly StoryGroup[];
   readonly initialGroupIndex: number;

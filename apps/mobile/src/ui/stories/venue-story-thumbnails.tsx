@@ -8,7 +8,7 @@ import { openStoryViewer } from './open-story-viewer';
 /** The pale sky behind a story tile while its picture loads. */
 export const storyTileBackground = accentColors.skyMist;
 
-export interface StoryThumbnailTileProps {
+interface StoryThumbnailTileProps {
   readonly story: StoryItem;
   readonly onTap: () => void;
   readonly label?: string;
@@ -18,7 +18,7 @@ export interface StoryThumbnailTileProps {
  * One story as a 94 × 124 portrait tile: its thumbnail, else the full picture, else a picture
  * sign.
  */
-export function StoryThumbnailTile({ story, onTap, label }: StoryThumbnailTileProps) {
+function StoryThumbnailTile({ story, onTap, label }: StoryThumbnailTileProps) {
   return (
     <button
       type="button"
@@ -60,7 +60,7 @@ export function StoryThumbnailTile({ story, onTap, label }: StoryThumbnailTilePr
   );
 }
 
-export interface VenueStoryThumbnailsProps {
+interface VenueStoryThumbnailsProps {
   readonly group: StoryGroup;
   /** Opens the viewer; the app's stories viewer at this venue's first story unless given. */
   readonly onOpen?: (group: StoryGroup) => void;

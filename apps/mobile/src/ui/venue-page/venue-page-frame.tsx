@@ -5,7 +5,7 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { VenueTopBar } from './venue-top-bar';
 
 /** The venue as the venue-detail provider yields it. */
-export type VenueJson = Readonly<Record<string, unknown>>;
+type VenueJson = Readonly<Record<string, unknown>>;
 
 /** The provider's state, as a TanStack Query result carries it (`status`, `data`, `error`). */
 export interface VenueDetailState {
@@ -14,7 +14,7 @@ export interface VenueDetailState {
   readonly error?: unknown;
 }
 
-export interface VenuePageFrameProps {
+interface VenuePageFrameProps {
   readonly venue: VenueDetailState;
   readonly onBack: () => void;
   /** The page's own leading action, beside the back button. */

@@ -1,10 +1,7 @@
 import type { ApiClient, Bytes } from '@/core/api/api-client';
 import { MalformedResponseError } from '@/core/api/api-error';
+import { type DevicePosition, getCurrentPositionOrNull } from '@/core/platform/device-position';
 import type { TokenStore } from '@/core/session/token-store';
-import {
-  type DevicePosition,
-  getCurrentPositionOrNull,
-} from '@/features/discovery/position/device-position';
 import {
   type LivenessDeps,
   refreshAfterVerification,
@@ -16,7 +13,7 @@ import type { LivenessSession } from './liveness-session';
 import { type OtpVerifyResult, readOtpVerifyAnswer, verifyResultOf } from './otp-verify-result';
 
 /** The services an `AuthService` is built from: the REST client and the token store it signs with. */
-export interface AuthServiceDeps {
+interface AuthServiceDeps {
   readonly apiClient: ApiClient;
   readonly tokenStore: TokenStore;
   /** The device's position for a new profile; the app's own reader unless a test gives one. */
@@ -186,7 +183,7 @@ export function authServiceProvider(deps: AuthServiceDeps): AuthService {
 }
 
 /** The local calendar date as "YYYY-MM-DD" (the picker hands a local midnight). */
-export function isoDate(date: Date): string {
+function isoDate(date: Date): string {
   const year = String(date.getFullYear()).padStart(4, '0');
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const day = String(date.getDate()).padStart(2, '0');

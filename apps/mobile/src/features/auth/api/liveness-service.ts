@@ -9,7 +9,7 @@ import { isJsonObject } from '@/core/values/json-fields';
 import { LivenessSession } from './liveness-session';
 
 /** What `submitLiveness` answers when the face was not verified. */
-export const notVerified = -1;
+const notVerified = -1;
 
 export interface LivenessDeps {
   readonly api: Pick<ApiClient, 'post' | 'putBytes'>;

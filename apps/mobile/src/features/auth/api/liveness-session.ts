@@ -10,7 +10,7 @@ export interface LivenessSession {
   readonly maxFrames: number;
 }
 
-export const defaultMaxFrames = 6;
+const defaultMaxFrames = 6;
 
 /**
  * Reads the session answer. The id must be non-empty text (it becomes a path segment of every

@@ -7,7 +7,7 @@ export interface OtpVerifyResult {
 }
 
 /** A code check's answer, read: exactly one of the three token kinds it may carry. */
-export type OtpVerifyAnswer =
+type OtpVerifyAnswer =
   | { readonly kind: 'newUser'; readonly signupToken: string }
   | { readonly kind: 'liveness'; readonly livenessToken: string }
   | { readonly kind: 'session'; readonly access: string; readonly refresh: string };

@@ -32,7 +32,7 @@ type BrowserNavigator = Navigator & {
 // The related-apps lookup is a best effort: a browser that does not answer soon counts as "no".
 const relatedAppsTimeoutMs = 3000;
 
-export function runsAsInstalledApp(target: Window): boolean {
+function runsAsInstalledApp(target: Window): boolean {
   const standalone = target.matchMedia?.('(display-mode: standalone)').matches === true;
   return standalone || (target.navigator as BrowserNavigator).standalone === true;
 }

@@ -4,7 +4,7 @@ import { type InstallPlatform, selectInstallPlatform } from './install-check';
 import { InstallGateView } from './install-gate-view';
 import { useInstallCheck } from './use-install-check';
 
-export interface InstallGateScreenProps {
+interface InstallGateScreenProps {
   /** The build's install check; tests pass their own. */
   readonly platform?: InstallPlatform;
 }
@@ -21,5 +21,3 @@ export function InstallGateScreen({ platform }: InstallGateScreenProps = {}) {
     <ScreenScaffold body={<InstallGateView installed={installed} onCheckAgain={checkAgain} />} />
   );
 }
-
-export default InstallGateScreen;

@@ -6,7 +6,7 @@ import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { installSteps, installGateTexts as texts } from './install-steps';
 
-export interface InstallGateViewProps {
+interface InstallGateViewProps {
   readonly installed: boolean;
   readonly onCheckAgain: () => void;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { InstallPlatform } from './install-check';
 
-export interface InstallCheckState {
+interface InstallCheckState {
   /** The answer of the latest check; false until one answers true. */
   readonly installed: boolean;
   /** Runs the check again for the user's press; the shown card stays until it answers. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { livenessCameraNight } from '@/ui/painters/liveness/liveness-colors';
 
-export interface CameraPreviewVideoProps {
+interface CameraPreviewVideoProps {
   /** The open camera's stream; without one the video stays dark. */
   readonly stream: MediaStream | null;
   readonly size: number;

@@ -30,7 +30,7 @@ export function cameraCircleSize(area: number): number {
 
 const circleFill = livenessCameraNight;
 
-export interface LivenessCameraAreaProps {
+interface LivenessCameraAreaProps {
   readonly size: number;
   readonly loop: number;
   readonly pulse: number;

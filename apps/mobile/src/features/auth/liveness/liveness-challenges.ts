@@ -6,7 +6,7 @@ export interface ChallengeRow {
 }
 
 /** What each challenge key asks of the user. */
-export const livenessChallengeTable: Readonly<Record<string, ChallengeRow>> = {
+const livenessChallengeTable: Readonly<Record<string, ChallengeRow>> = {
   blink: { emoji: '👁️', instruction: 'Lihat LURUS ke kamera, kedip mata 2x pelan — jangan nunduk' },
   turn_left: {
     emoji: '👈',
@@ -27,7 +27,7 @@ export const livenessChallengeTable: Readonly<Record<string, ChallengeRow>> = {
 };
 
 /** The list shown before any session exists. */
-export const protocolPreview: readonly ChallengeRow[] = [
+const protocolPreview: readonly ChallengeRow[] = [
   { emoji: '👈', instruction: 'Toleh ke kiri' },
   { emoji: '🙂', instruction: 'Hadap lurus ke kamera' },
 ];
@@ -40,7 +40,7 @@ export function challengeInstruction(key: string): string | null {
 }
 
 /** A key's row; an unknown key is still run, shown with "✨" and the key itself. */
-export function challengeRow(key: string): ChallengeRow {
+function challengeRow(key: string): ChallengeRow {
   return Object.hasOwn(livenessChallengeTable, key)
     ? livenessChallengeTable[key]!
     : { emoji: '✨', instruction: key };

@@ -83,7 +83,7 @@ export function cameraOpenErrorText(error: unknown): string {
 }
 
 /** Whether a failure of the session start is an answer the screen cannot run. */
-export function isUnreadableSession(error: unknown): boolean {
+function isUnreadableSession(error: unknown): boolean {
   return error instanceof JsonShapeError || error instanceof MalformedResponseError;
 }
 

@@ -20,10 +20,10 @@ import {
 import { canStart, type LivenessScanState } from './liveness-scan-state';
 import { livenessTexts } from './liveness-texts';
 
-export const prepareMs = 1500;
-export const countdownTickMs = 700;
-export const captureFlashMs = 160;
-export const sessionExpiredDelayMs = 1800;
+const prepareMs = 1500;
+const countdownTickMs = 700;
+const captureFlashMs = 160;
+const sessionExpiredDelayMs = 1800;
 
 /** What a scan does to the world, handed in by the screen (and by tests). */
 export interface LivenessScanSteps {
@@ -127,7 +127,7 @@ async function openCameraAndSession(
 }
 
 /** The challenges in order, each with get-ready, 3-2-1 and its pictures; then the verdict. */
-export async function runChallenges(
+async function runChallenges(
   host: ScanHost,
   steps: LivenessScanSteps,
   session: LivenessSession,

@@ -35,7 +35,7 @@ export const initialScanState: LivenessScanState = {
 };
 
 /** The number of challenges the screen lists (the preview pair before any session). */
-export function challengeCount(state: LivenessScanState): number {
+function challengeCount(state: LivenessScanState): number {
   return state.session ? state.session.challenges.length : 2;
 }
 

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useQueryFlag } from '@/app/router/route-params';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useQueryFlag } from '@/core/navigation/route-params';
 import { appCamera } from '@/core/platform/app-camera';
 import type { Camera } from '@/core/platform/camera';
+import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { myProfileKeys } from '@/features/auth/api/my-profile';
 import { showWelcomeDialog } from '@/features/auth/welcome/welcome-dialog';
@@ -23,9 +23,7 @@ export function LivenessScreen() {
   return <LivenessCheck retake={useQueryFlag('retake')} />;
 }
 
-export default LivenessScreen;
-
-export interface LivenessCheckProps {
+interface LivenessCheckProps {
   readonly retake: boolean;
   /** The app-wide camera unless one is handed in (the gallery's memory camera). */
   readonly camera?: Camera;

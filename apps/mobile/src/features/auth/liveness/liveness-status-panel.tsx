@@ -61,7 +61,7 @@ function statusLine(state: LivenessScanState): string {
   return livenessTexts.statusWaiting;
 }
 
-export interface LivenessStatusPanelProps {
+interface LivenessStatusPanelProps {
   readonly state: LivenessScanState;
   readonly rows: readonly ChallengeRow[];
 }

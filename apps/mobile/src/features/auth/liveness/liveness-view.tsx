@@ -32,7 +32,7 @@ const unmeasuredArea = (): MeasuredSize => {
   return { width: screen.width - 2 * margin, height: screen.height - 2 * margin };
 };
 
-export interface LivenessViewProps {
+interface LivenessViewProps {
   readonly retake: boolean;
   readonly state: LivenessScanState;
   readonly rows: readonly ChallengeRow[];

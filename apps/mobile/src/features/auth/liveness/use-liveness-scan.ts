@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LivenessScanSteps, type ScanHost, startScan } from './liveness-scan-run';
 import { canStart, initialScanState, type LivenessScanState } from './liveness-scan-state';
 
-export interface LivenessScan {
+interface LivenessScan {
   readonly state: LivenessScanState;
   /** The start button's action; null while it is disabled. */
   readonly start: (() => void) | null;

@@ -58,7 +58,7 @@ function SlideView({ slide, shown }: { slide: OnboardingSlide; shown: boolean })
   );
 }
 
-export interface OnboardingPagerProps {
+interface OnboardingPagerProps {
   readonly slides: readonly OnboardingSlide[];
   readonly currentPage: number;
   readonly pager: Pager;

@@ -57,5 +57,3 @@ export function OnboardingScreen() {
   );
   return <ScreenScaffold body={body} />;
 }
-
-export default OnboardingScreen;

@@ -17,9 +17,9 @@ import {
 } from './pager-motion';
 
 /** The button's move to the next slide. */
-export const nextSlideDurationMs = 300;
+const nextSlideDurationMs = 300;
 
-export interface PagerHandlers {
+interface PagerHandlers {
   onPointerDown(event: PointerEvent<HTMLElement>): void;
   onPointerMove(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;

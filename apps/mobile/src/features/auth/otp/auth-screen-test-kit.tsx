@@ -4,12 +4,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { type AppServices, buildAppServices } from '@/app/app-services';
-import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
 import { ApiClient } from '@/core/api/api-client';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient, type SocketLike } from '@/core/realtime/realtime-client';
+import { type AppServices, buildAppServices } from '@/core/services/app-services';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
 import { TokenStore } from '@/core/session/token-store';
 
 export interface SentRequest {

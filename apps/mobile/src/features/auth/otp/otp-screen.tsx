@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import { useQueryText } from '@/app/router/route-params';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useQueryText } from '@/core/navigation/route-params';
+import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { otpCodeLength } from './otp-code-input';
 import { isResendRateLimited, resendErrorText } from './otp-error-text';

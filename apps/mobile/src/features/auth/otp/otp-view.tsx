@@ -1,8 +1,8 @@
 // The code screen as drawn from its state: the back button, the number the code went to, the six
 // boxes, the failure line, the resend link and the verify button.
 import type { RefObject } from 'react';
-import { BackButton } from '@/app/router/back-button';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { BackButton } from '@/ui/components/back-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';

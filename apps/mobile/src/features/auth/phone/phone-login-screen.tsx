@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { otpLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { fullPhoneNumber, normalizeLocalPhone, phoneFieldDigits } from './normalize-local-phone';

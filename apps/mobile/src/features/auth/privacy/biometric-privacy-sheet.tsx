@@ -6,7 +6,7 @@ import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const privacyPoints: readonly { readonly emoji: string; readonly text: string }[] = [
+const privacyPoints: readonly { readonly emoji: string; readonly text: string }[] = [
   {
     emoji: '📸',
     text: 'Foto profil lo cuma bisa dari kamera in-app (anti-catfish) — nggak bisa upload dari galeri.',
@@ -28,7 +28,7 @@ export const privacySheetTexts = {
   openFailed: 'Gagal buka halaman — coba lagi.',
 } as const;
 
-export interface BiometricPrivacySheetProps {
+interface BiometricPrivacySheetProps {
   /** Opens a web address outside the app; false when it could not. */
   readonly openUrl?: (url: string) => boolean;
   /** The web host whose "/privacy" page holds the full policy. */

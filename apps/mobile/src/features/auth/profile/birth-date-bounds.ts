@@ -10,9 +10,9 @@ import {
 import type { PickDateRequest } from '@/ui/form/pick-date';
 
 /** The hour offset of the date that counts as today for the age rule. */
-export const ageRuleOffsetHours = 7;
+const ageRuleOffsetHours = 7;
 
-export const minimumAge = 18;
+const minimumAge = 18;
 
 /**
  * The latest birth date of someone who is `age` years old on `today`: the same month and day,

@@ -13,7 +13,7 @@ function CakeIcon() {
   );
 }
 
-export interface BirthDateCardProps {
+interface BirthDateCardProps {
   readonly birthDate: CalendarDate | null;
   readonly onTap: () => void;
 }

@@ -5,7 +5,7 @@ import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface ConsentCardProps {
+interface ConsentCardProps {
   readonly consent: boolean;
   readonly onChange: (consent: boolean) => void;
   readonly termsUrl: string;

@@ -2,7 +2,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { type Gender, genderChoices } from './profile-form';
 
-export interface GenderChipsProps {
+interface GenderChipsProps {
   readonly selected: Gender | null;
   readonly onSelect: (gender: Gender) => void;
 }

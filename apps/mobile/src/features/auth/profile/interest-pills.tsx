@@ -2,7 +2,7 @@ import { InfoPill } from '@/ui/components/info-pill';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { interestChoices } from './profile-form';
 
-export interface InterestPillsProps {
+interface InterestPillsProps {
   readonly selected: readonly string[];
   readonly onToggle: (interest: string) => void;
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { clientEnv } from '@/core/config/client-env';
 import { livenessLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { localMidnightOf } from '@/ui/form/calendar-date';
 import { pickDateTime } from '@/ui/form/pick-date';
@@ -43,5 +43,3 @@ export function ProfileSetupScreen() {
     />
   );
 }
-
-export default ProfileSetupScreen;

@@ -10,7 +10,7 @@ import { InterestPills } from './interest-pills';
 import { ProfileTextCard } from './profile-text-card';
 import type { ProfileSetupState } from './use-profile-setup';
 
-export interface ProfileSetupViewProps {
+interface ProfileSetupViewProps {
   readonly state: ProfileSetupState;
   readonly termsUrl: string;
   readonly privacyUrl: string;

@@ -4,7 +4,7 @@ import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import type { TextStyle } from '@/ui/theme/text-styles';
 import { textCss } from '@/ui/theme/text-styles';
 
-export interface ProfileTextCardProps {
+interface ProfileTextCardProps {
   readonly id: string;
   readonly label: string;
   readonly value: string;

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useSearchParams } from 'react-router';
-import { useAppServices } from '@/app/app-services-context';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { SplashView } from '@/ui/brand/splash-view';
@@ -41,8 +41,6 @@ export function SplashScreen() {
 
   return <SplashView />;
 }
-
-export default SplashScreen;
 
 // Settles after `ms`, or at once when the screen closes, so no timer outlives it.
 function delay(ms: number, signal: AbortSignal): Promise<void> {

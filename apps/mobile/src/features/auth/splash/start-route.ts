@@ -7,8 +7,8 @@ import {
 } from '@/core/navigation/app-locations';
 import { trimTrailing } from '@/core/values/trim-trailing';
 
-export const coldStartDelayMs = 1800;
-export const pendingLinkDelayMs = 500;
+const coldStartDelayMs = 1800;
+const pendingLinkDelayMs = 500;
 
 // Locations a pending link never leads back to: the start and sign-in screens.
 const notForwarded = new Set<string>([appPaths.onboarding, appPaths.install, appPaths.splash]);

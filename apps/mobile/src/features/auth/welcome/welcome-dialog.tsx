@@ -14,7 +14,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { bonusLine, cardScaleDurationMs, confettiDurationMs, welcomeTexts } from './welcome-texts';
 
-export interface WelcomeDialogProps {
+interface WelcomeDialogProps {
   /** Sign-up bonus tokens already in the wallet; the box shows only above 0. */
   readonly bonus: number;
   readonly particles: readonly ConfettiParticle[];
@@ -23,7 +23,7 @@ export interface WelcomeDialogProps {
 
 const cardGradient = `linear-gradient(135deg, ${brandColors.gold}, ${brandColors.brandSky})`;
 const scaleCurve = elasticOut(0.4);
-export const welcomeTitleId = 'welcome-dialog-title';
+const welcomeTitleId = 'welcome-dialog-title';
 
 const readScreenSize = () => ({ width: window.innerWidth, height: window.innerHeight });
 

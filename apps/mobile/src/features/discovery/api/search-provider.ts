@@ -2,13 +2,13 @@ import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
 import { asObject, type JsonObject } from '@/core/values/json-fields';
 
-export const searchKeys = {
+const searchKeys = {
   all: ['search'] as const,
   query: (query: string) => [...searchKeys.all, query] as const,
 };
 
 /** GET "/search" for the text; the answer as it came, which must be a JSON object. */
-export async function fetchSearch(api: Pick<ApiClient, 'get'>, query: string): Promise<JsonObject> {
+async function fetchSearch(api: Pick<ApiClient, 'get'>, query: string): Promise<JsonObject> {
   return asObject(await api.get('/search', { q: query }), 'search answer');
 }
 

@@ -3,7 +3,7 @@
 import { VenueCategory } from '@/models/venue-category';
 
 /** A range of people, both ends included. */
-export interface GroupSizeRange {
+interface GroupSizeRange {
   readonly lower: number;
   readonly upper: number;
 }

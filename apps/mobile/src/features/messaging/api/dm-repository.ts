@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
+import { perApiClient } from '@/core/services/per-api-client';
 import { asObject, objectsOf } from '@/core/values/json-fields';
 import { DmThreadSummary } from '@/models/dm-thread-summary';
 import { truncatedOr } from '@/models/record-fields';
@@ -20,6 +21,9 @@ export class DmRepository {
     return truncatedOr(answer, 'count', 0);
   }
 }
+
+/** The one `DmRepository` over a REST client. */
+export const dmRepositoryFor = perApiClient((api) => new DmRepository(api));
 
 export const dmKeys = {
   all: ['dm'] as const,

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
+import { perApiClient } from '@/core/services/per-api-client';
 import { asObject } from '@/core/values/json-fields';
 import { NotificationPage } from '@/models/notification';
 
@@ -22,6 +23,9 @@ export class NotificationRepository {
     await this.api.post('/notifications/read-all');
   }
 }
+
+/** The one `NotificationRepository` over a REST client. */
+export const notificationRepositoryFor = perApiClient((api) => new NotificationRepository(api));
 
 export const notificationKeys = {
   all: ['notifications'] as const,

@@ -1,7 +1,7 @@
 // The preview sheet's changes with the caches they touch, so no caller can forget one.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/services/app-services-context';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { followUser } from '@/ui/components/follow-back/follow-user';
 import { blockUser, kickRoomMember, unfollowUser } from './people-actions';

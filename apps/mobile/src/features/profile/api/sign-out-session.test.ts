@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppServices } from '@/app/app-services';
 import { ApiClient, type Transport } from '@/core/api/api-client';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient, type SocketLike } from '@/core/realtime/realtime-client';
+import { buildAppServices } from '@/core/services/app-services';
 import type { SignOutHooks } from '@/core/session/sign-out-hooks';
 import { TokenStore } from '@/core/session/token-store';
 import { signOutSession } from './sign-out-session';

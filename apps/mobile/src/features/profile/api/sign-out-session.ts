@@ -11,7 +11,7 @@ import type { TokenStore } from '@/core/session/token-store';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 
 /** The longest a step that needs the server may hold up the sign-out; it is then let go. */
-export const signOutStepLimitMs = 5000;
+const signOutStepLimitMs = 5000;
 
 export interface SignOutDeps {
   readonly services: {

@@ -1,7 +1,7 @@
 import { Tooltip } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
+import { useAppServices } from '@/core/services/app-services-context';
 import { fetchDmThreadWith } from '@/features/profile/api/people-actions';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { showToast } from '@/ui/feedback/snackbar-queue';
@@ -14,7 +14,7 @@ export function dmErrorText(error: unknown): string {
   return apiErrorText(error, { NOT_MUTUAL: dmNotMutualText }, connectionProblemShortText);
 }
 
-export interface DmButtonProps {
+interface DmButtonProps {
   readonly userId: string;
   readonly mutual: boolean;
   /** Called with the thread id once the thread is open (the sheet closes and goes there). */

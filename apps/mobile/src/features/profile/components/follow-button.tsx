@@ -7,7 +7,7 @@ import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { HeartIcon, PersonAddIcon } from './profile-icons';
 
-export type FollowLook = 'mutual' | 'following' | 'follow';
+type FollowLook = 'mutual' | 'following' | 'follow';
 
 /** Mutual first; an outgoing follow, accepted or still pending, reads "Following ✓". */
 export function followLook(state: FollowState): FollowLook {
@@ -32,7 +32,7 @@ function confirmChange(look: FollowLook): Promise<boolean> {
   );
 }
 
-export interface FollowButtonProps {
+interface FollowButtonProps {
   readonly userId: string;
   readonly followState: FollowState;
   /** Runs after a change went through. */

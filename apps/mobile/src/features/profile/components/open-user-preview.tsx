@@ -2,10 +2,10 @@
 // chat senders). The viewer's own id goes to the own profile instead.
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import type { ApiClient } from '@/core/api/api-client';
 import { myUserProfileLocation } from '@/core/navigation/app-locations';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { UserPreviewSheet } from './user-preview-sheet';
@@ -21,7 +21,7 @@ export async function showUserPreviewSheet(
   );
 }
 
-export interface UserPreviewContext {
+interface UserPreviewContext {
   readonly apiClient: Pick<ApiClient, 'get'>;
   readonly queryClient: QueryClient;
   readonly navigation: AppNavigation;
@@ -31,7 +31,7 @@ export interface UserPreviewContext {
  * An empty id does nothing; the signed-in user's own id pushes "/u/me"; any other opens the
  * preview sheet. Pass `roomId` only when the viewer hosts that table (it enables "Kick").
  */
-export async function openUserPreview(
+async function openUserPreview(
   context: UserPreviewContext,
   userId: string,
   roomId: string | null = null,

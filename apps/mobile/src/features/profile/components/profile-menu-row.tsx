@@ -7,7 +7,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ChevronRightIcon } from './profile-icons';
 
-export interface ProfileMenuRowProps {
+interface ProfileMenuRowProps {
   readonly icon: ReactNode;
   readonly label: string;
   readonly onTap: () => void;

@@ -21,7 +21,7 @@ export function blockErrorText(error: unknown): string {
   return apiErrorText(error, {}, connectionProblemShortText);
 }
 
-export interface UserPreviewActionsInput {
+interface UserPreviewActionsInput {
   readonly userId: string;
   /** The table the viewer hosts, when the sheet was opened from it. */
   readonly roomId: string | null;

@@ -10,7 +10,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { BlockIcon, PersonRemoveIcon } from './profile-icons';
 
-export const anonymousName = 'Anonim di sekitar sini';
+const anonymousName = 'Anonim di sekitar sini';
 
 /** The name line, also used in the dialogs and messages about the person. */
 export function previewName(person: PersonSummary): string {
@@ -23,7 +23,7 @@ const genderLabels: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** "Cewek · 24 th · Verified"; an unknown gender reads "—". */
-export function previewDetailLine(person: PersonSummary): string {
+function previewDetailLine(person: PersonSummary): string {
   let line = (person.gender !== null && genderLabels.get(person.gender)) || '—';
   if (person.age !== null) line += ` · ${person.age} th`;
   if (person.verified) line += ' · Verified';
@@ -77,7 +77,7 @@ export function UserPreviewFailed({ message }: { message: string }) {
 
 const textButtonCss = { textTransform: 'none', minWidth: 0, padding: '6px 10px', borderRadius: 12 };
 
-export interface UserPreviewContentProps {
+interface UserPreviewContentProps {
   readonly person: PersonSummary;
   /** The sheet was opened by the host of a table: "Profil" and "Kick" instead of "Lihat profil". */
   readonly withRoom: boolean;

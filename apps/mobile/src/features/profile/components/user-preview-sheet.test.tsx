@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { personSummaryJson } from '@/models/fixtures/profiles';
-import { hostileName, unconfinedBidiTexts } from '@/ui/testing/bidi-leaks';
+import { hostileName, unconfinedBidiTexts } from '@/testing/bidi-leaks';
 import { apiFailure, json, renderWithServices, scriptedServices } from './sheet-test-kit';
 import { UserPreviewSheet } from './user-preview-sheet';
 

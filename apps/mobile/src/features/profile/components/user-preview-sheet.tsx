@@ -1,10 +1,10 @@
 // The user preview sheet's content: loads the person's short profile and wires its controls.
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { dmThreadLocation, userProfileLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { userPreviewProvider } from '@/features/profile/api/user-preview';
 import type { PersonSummary } from '@/models/person-summary';
 import { DmButton } from './dm-button';
@@ -18,7 +18,7 @@ import {
   UserPreviewLoading,
 } from './user-preview-sheet-view';
 
-export interface UserPreviewSheetProps {
+interface UserPreviewSheetProps {
   readonly userId: string;
   /** The table the viewer hosts where the person was tapped; enables "Kick". */
   readonly roomId: string | null;

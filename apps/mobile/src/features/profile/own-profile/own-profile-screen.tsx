@@ -2,7 +2,7 @@
 // itself, its cards and the other menu rows come with the profile screens.
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { useAppServices } from '@/app/app-services-context';
+import { useAppServices } from '@/core/services/app-services-context';
 import { LogoutIcon } from '@/features/profile/components/profile-icons';
 import { ProfileMenuRow } from '@/features/profile/components/profile-menu-row';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -33,5 +33,3 @@ export function OwnProfileScreen() {
     </section>
   );
 }
-
-export default OwnProfileScreen;

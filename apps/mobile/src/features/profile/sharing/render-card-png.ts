@@ -3,9 +3,9 @@
 import type { CanvasSize } from '@/ui/painters/painted-canvas';
 import { storyCardPixelRatio } from './story-card-frame';
 
-export type CardDraw = (ctx: CanvasRenderingContext2D) => void;
+type CardDraw = (ctx: CanvasRenderingContext2D) => void;
 
-export type MakeCanvas = () => HTMLCanvasElement;
+type MakeCanvas = () => HTMLCanvasElement;
 
 const makeDetachedCanvas: MakeCanvas = () => document.createElement('canvas');
 

@@ -34,7 +34,7 @@ export interface CardFooter {
   readonly gap: number;
 }
 
-export interface CardFrameSpec {
+interface CardFrameSpec {
   readonly height: number;
   /** The border's colours, top left to bottom right. */
   readonly gradient: readonly string[];

@@ -9,7 +9,7 @@ import { type CardImage, storyCardHeight, storyCardWidth } from './story-card-fr
 import { loadStoryCardFonts } from './story-card-text';
 import { drawTableStoryCard, tableCardCategoryArt } from './table-story-card';
 
-export interface TableBannerDeps {
+interface TableBannerDeps {
   readonly fetchBytes?: (path: string | null) => Promise<Blob | null>;
   readonly loadImage?: (source: UiImageSource) => Promise<CardImage>;
   readonly render?: typeof renderCardToPng;

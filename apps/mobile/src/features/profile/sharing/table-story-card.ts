@@ -23,7 +23,7 @@ import {
 } from './story-card-frame';
 import { fitLines, lineHeightOf } from './story-card-text';
 
-export interface TableStoryCardInputs {
+interface TableStoryCardInputs {
   readonly room: Room;
   /** The 9:16 story (640 high) instead of the 4:5 post (450 high). */
   readonly tall: boolean;

@@ -11,7 +11,7 @@ const holdingStatuses: ReadonlySet<MemberStatus> = new Set([
   MemberStatus.checkedIn,
 ]);
 
-export function isMyTable(room: Room): boolean {
+function isMyTable(room: Room): boolean {
   return room.isMine || holdingStatuses.has(room.myStatus);
 }
 

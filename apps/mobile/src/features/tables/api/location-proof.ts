@@ -1,13 +1,10 @@
 // The position a join, waitlist or seat request carries, so the server can tell the user is
 // near the venue. The server decides what no position means: the map is then empty.
 import { appGeolocation } from '@/core/platform/app-geolocation';
+import { getCurrentPositionOrNull, lastKnownPositionOrNull } from '@/core/platform/device-position';
 import type { GeolocationService, GeoPosition } from '@/core/platform/geolocation';
-import {
-  getCurrentPositionOrNull,
-  lastKnownPositionOrNull,
-} from '@/features/discovery/position/device-position';
 
-export interface LocatedProof {
+interface LocatedProof {
   readonly lat: number;
   readonly lng: number;
   /** The platform's flag for a simulated position. */
@@ -17,7 +14,7 @@ export interface LocatedProof {
 export type LocationProof = LocatedProof | Readonly<Record<string, never>>;
 
 /** How long a request waits for a fresh fix before it takes the last known one. */
-export const freshProofLimitMs = 4000;
+const freshProofLimitMs = 4000;
 
 function proofOf(position: GeoPosition | null): LocationProof | null {
   if (position === null) return null;

@@ -31,7 +31,7 @@ export function allRoomsProvider(roomsApi: RoomsApi) {
  * A table fetched this long ago still counts as just fetched when its page mounts: the fetch that
  * started on the way to the page (a tapped card, a followed link) is not sent twice.
  */
-export const roomJustFetchedMs = 2000;
+const roomJustFetchedMs = 2000;
 
 export function roomDetailProvider(roomsApi: RoomsApi, id: string) {
   return queryOptions({

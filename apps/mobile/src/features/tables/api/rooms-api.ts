@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
+import { perApiClient } from '@/core/services/per-api-client';
 import { asObject, objectsOf } from '@/core/values/json-fields';
 import { JoinRequest } from '@/models/join-request';
 import { Room } from '@/models/room';
@@ -44,3 +45,6 @@ export class RoomsApi {
     return objectsOf(answer, 'requests', JoinRequest.fromJson);
   }
 }
+
+/** The one `RoomsApi` over a REST client. */
+export const roomsApiFor = perApiClient((api) => new RoomsApi(api));

@@ -96,7 +96,7 @@ export function paySeat(services: SeatActionServices, roomId: string, key: strin
 }
 
 /** Whether the leave answer says the seat fee came back in full; any other answer says no. */
-export function readRefunded(answer: unknown): boolean {
+function readRefunded(answer: unknown): boolean {
   return isJsonObject(answer) && answer.refunded === true;
 }
 

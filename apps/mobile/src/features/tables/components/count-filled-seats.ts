@@ -3,7 +3,7 @@ import { MemberStatus } from '@/models/room-enums';
 import type { RoomMember } from '@/models/room-member';
 
 /** A member who holds a seat: paid, or already checked in at the venue. */
-export function isPaidOrCheckedIn(member: RoomMember): boolean {
+function isPaidOrCheckedIn(member: RoomMember): boolean {
   return member.status === MemberStatus.paid || member.status === MemberStatus.checkedIn;
 }
 

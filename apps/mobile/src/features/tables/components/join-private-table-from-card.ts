@@ -27,7 +27,7 @@ export function cardJoinErrorText(error: unknown): string {
   return apiErrorText(error, cardJoinErrorTexts, connectionProblemShortText);
 }
 
-export interface CardJoinHandlers {
+interface CardJoinHandlers {
   /** Whether the card is still on screen. */
   readonly stillShown: () => boolean;
   /** Pushes "/room/" + the table id. */

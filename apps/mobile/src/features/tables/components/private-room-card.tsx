@@ -16,7 +16,7 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
-export interface PrivateRoomCardProps {
+interface PrivateRoomCardProps {
   readonly room: Room;
   readonly startText: string;
   /** The host stays unnamed: not the viewer's own table and no host name given. */

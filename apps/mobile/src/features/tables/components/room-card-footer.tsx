@@ -4,7 +4,7 @@ import { UserAvatar } from '@/ui/components/user-avatar';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface RoomCardFooterProps {
+interface RoomCardFooterProps {
   readonly room: Room;
   readonly metaLine: string;
   /** Drawn between the meta line and the "Join" pill (the my-tables status chip). */

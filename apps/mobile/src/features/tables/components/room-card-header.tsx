@@ -9,7 +9,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 import { RoomCardPicture } from './room-card-picture';
 import { roomModeBadge, roomModeBadgeLabels, roomStartText } from './room-card-texts';
 
-export const roomCardHeaderHeight = 132;
+const roomCardHeaderHeight = 132;
 
 // Deep enough for the white label to read (4.8:1).
 const liveRed = '#DC2626';
@@ -22,7 +22,7 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
-export interface RoomCardHeaderProps {
+interface RoomCardHeaderProps {
   readonly room: Room;
   readonly checkInText: string | null;
   readonly timeLeftText: string | null;

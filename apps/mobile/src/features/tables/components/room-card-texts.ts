@@ -2,9 +2,9 @@
 // leads. Pure, so the card and its tests share them.
 
 import { openTableWaitingLocation, roomLocation } from '@/core/navigation/app-locations';
-import { isSportCategory } from '@/features/discovery/venue-category/venue-category-presentation';
 import type { Room } from '@/models/room';
 import { GenderFilter, MemberStatus, RoomMode, RoomStatus, RoomType } from '@/models/room-enums';
+import { isSportCategory } from '@/ui/brand/venue-category-presentation';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 import { countFilledSeats } from './count-filled-seats';
 
@@ -42,7 +42,7 @@ export function roomCheckInText(room: Room, own: boolean, now: Date = new Date()
   return `Check-in ${Math.trunc(minutes / 60)}j ${minutes % 60}m lagi`;
 }
 
-export type RoomModeBadge = 'takeover' | 'sultan' | 'patungan';
+type RoomModeBadge = 'takeover' | 'sultan' | 'patungan';
 
 /** A takeover wins over sultan mode. */
 export function roomModeBadge(room: Room): RoomModeBadge {

@@ -2,9 +2,9 @@
 // adds the clock and the tap that opens the table (or its venue-wait screen).
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { roomLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { prefetchRoomPage } from '@/features/tables/room/room-page-prefetch';
 import type { Room } from '@/models/room';
 import { PressScale } from '@/ui/components/press-scale';
@@ -21,7 +21,7 @@ import {
 } from './room-card-texts';
 import { roomTimeLeftText } from './room-time-left';
 
-export interface RoomCardViewProps {
+interface RoomCardViewProps {
   readonly room: Room;
   /** The table is the viewer's own (hosted). */
   readonly own: boolean;
@@ -80,7 +80,7 @@ function useCardClock(): Date {
   return now;
 }
 
-export interface RoomCardProps {
+interface RoomCardProps {
   readonly room: Room;
   /** The signed-in user's id, when known: a table they host counts as their own. */
   readonly viewerId?: string | null;
@@ -93,7 +93,7 @@ export interface RoomCardProps {
  */
 export function RoomCard({ room, viewerId = null, chip }: RoomCardProps) {
   const navigation = useAppNavigation();
-  const { roomsApi } = useAppServices();
+  const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
   const now = useCardClock();
   const own = isOwnRoom(room, viewerId);

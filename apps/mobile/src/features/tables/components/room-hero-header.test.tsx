@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { byTextContent } from '@/ui/testing/by-text-content';
+import { byTextContent } from '@/testing/by-text-content';
 import { venueDirectionsUrl } from './open-venue-directions';
 import { RoomHeroHeader } from './room-hero-header';
 import { roomWith } from './room-test-fixtures';

@@ -1,10 +1,10 @@
+import type { Room } from '@/models/room';
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import {
   venueCategoryIcon,
   venueCategoryLabel,
   venueCategoryPicture,
-} from '@/features/discovery/venue-category/venue-category-presentation';
-import type { Room } from '@/models/room';
-import { appAssetUrl } from '@/ui/brand/app-asset-url';
+} from '@/ui/brand/venue-category-presentation';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
@@ -18,7 +18,7 @@ const routeGradient = `linear-gradient(90deg, ${brandColors.brandSky}, ${brandCo
 const shade = `linear-gradient(180deg, ${withAlpha(brandColors.black, 0.2 * 255)} 0%, transparent 42%, ${withAlpha('#0B1020', 0.8 * 255)} 100%)`;
 const white70 = withAlpha(brandColors.white, 0.7 * 255);
 
-export interface RoomHeroHeaderProps {
+interface RoomHeroHeaderProps {
   readonly room: Room;
   readonly sultanMode: boolean;
   /** Opens the venue's directions; the external maps page unless a test gives its own. */

@@ -11,7 +11,7 @@ const fill: CSSProperties = {
   display: 'block',
 };
 
-export const heroFadeInMs = 350;
+const heroFadeInMs = 350;
 
 /**
  * The venue photo over the category picture: the medium-size file first, then the full one; the

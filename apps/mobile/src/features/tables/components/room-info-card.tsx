@@ -9,7 +9,7 @@ import { ChairIcon, GiftCardIcon, PaymentsIcon, ScheduleIcon } from './room-icon
 
 const iconBoxFill = accentColors.skyMist;
 const barTrack = '#E8EDF5';
-export const seatBarAnimationMs = 900;
+const seatBarAnimationMs = 900;
 const seatBarCurve = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 export const privateGuestText =

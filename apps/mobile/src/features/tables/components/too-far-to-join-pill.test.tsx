@@ -1,9 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
 import { setAppGeolocation } from '@/core/platform/app-geolocation';
 import type { GeoPosition } from '@/core/platform/geolocation';
 import {
@@ -11,6 +8,9 @@ import {
   jakartaPosition,
   MemoryGeolocation,
 } from '@/core/platform/geolocation-memory';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { TooFarToJoinPill } from './too-far-to-join-pill';
 
 const kemang = { venueLat: -6.2607, venueLng: 106.8133 };

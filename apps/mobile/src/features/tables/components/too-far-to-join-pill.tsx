@@ -4,7 +4,7 @@ import { roundedKmText } from './join-radius-check';
 import { useJoinDistance } from './use-join-distance';
 
 /** The small pill under a table row: "📍 ±3 km — terlalu jauh buat gabung". */
-export function TooFarToJoinPillView({ distanceKm }: { readonly distanceKm: number }) {
+function TooFarToJoinPillView({ distanceKm }: { readonly distanceKm: number }) {
   return (
     <span
       style={{

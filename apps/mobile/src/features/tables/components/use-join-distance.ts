@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAppServices } from '@/app/app-services-context';
 import { clientConfigProvider } from '@/core/config/client-config';
-import { knownOrFreshPositionProvider } from '@/features/discovery/position/device-position';
+import { knownOrFreshPositionProvider } from '@/core/platform/device-position';
+import { useAppServices } from '@/core/services/app-services-context';
 import { distanceToVenueKm, isTooFarToJoin, radiusKmText } from './join-radius-check';
 
 export interface JoinDistance {

@@ -6,9 +6,9 @@ import { InfoPill } from '@/ui/components/info-pill';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { CheckCircleIcon } from './my-tables-icons';
 
-export type MyTableChipIcon = 'hourglass' | 'timer' | 'lock' | 'checkCircle';
+type MyTableChipIcon = 'hourglass' | 'timer' | 'lock' | 'checkCircle';
 
-export interface MyTableChip {
+interface MyTableChip {
   readonly label: string;
   readonly color: string;
   readonly icon: MyTableChipIcon | null;

@@ -1,17 +1,19 @@
 // "/rooms": the signed-in user's tables under the titled page header. The route's page frame is
 // drawn here, because a location with a built screen renders only that screen.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAppServices } from '@/app/app-services-context';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { myTablesProvider } from '@/features/tables/api/room-providers';
+import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { myTablesPageHeader, TitledPage } from '@/ui/brand/gradient-header-page';
 import { MyTablesEmpty, MyTablesError, MyTablesList, MyTablesLoading } from './my-tables-view';
 
 function MyTablesBody() {
-  const { roomsApi, apiClient } = useAppServices();
+  const { apiClient } = useAppServices();
+  const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
   const tables = useQuery(myTablesProvider(roomsApi));
   const profile = useQuery(myProfileProvider(apiClient));

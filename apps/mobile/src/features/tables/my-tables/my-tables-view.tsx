@@ -14,7 +14,7 @@ import { MyTableStatusChip, myTableStatusChip } from './my-table-status-chip';
 
 export const myTablesErrorTitle = 'Yah, tables lo gagal dimuat 😅';
 export const myTablesEmptyText = 'Belum ada table.\nBuka satu, atau join dari Home!';
-export const myTablesEmptyImage = 'assets/illustrations/empty_state_tables_v2.png';
+const myTablesEmptyImage = 'assets/illustrations/empty_state_tables_v2.png';
 
 export function MyTablesLoading() {
   return (
@@ -24,7 +24,7 @@ export function MyTablesLoading() {
   );
 }
 
-export interface MyTablesErrorProps {
+interface MyTablesErrorProps {
   /** The failure as the user reads it. */
   readonly message: string;
   readonly onRetry: () => void;
@@ -94,7 +94,7 @@ export function MyTablesEmpty() {
   );
 }
 
-export interface MyTablesListProps {
+interface MyTablesListProps {
   readonly rooms: readonly Room[];
   /** The signed-in user's id; null while the profile is not loaded. */
   readonly viewerId: string | null;

@@ -13,14 +13,14 @@ import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { canEditRoom, isChatVisible, isSeatedMember } from './room-viewer';
 
 /** What the app bar's actions do; an action whose screen is not given is not offered. */
-export interface RoomAppBarActions {
+interface RoomAppBarActions {
   readonly onEdit?: ((room: Room) => void) | null;
   readonly onSendToFriends?: ((room: Room) => void) | null;
   readonly onShare?: ((room: Room) => void) | null;
   readonly onOpenChat: (room: Room) => void;
 }
 
-export interface RoomAppBarProps extends RoomAppBarActions {
+interface RoomAppBarProps extends RoomAppBarActions {
   readonly onBack: () => void;
   /**
    * Null while the first load runs or after it failed: then there are no actions. A table kept

@@ -13,7 +13,7 @@ import { EndKind, showRemovedDialogBox, showRoomEndedDialogBox } from './room-en
 import type { RoomLiveSocket } from './room-live-socket';
 import { isRoomHost } from './room-viewer';
 
-export interface RoomExitDeps {
+interface RoomExitDeps {
   readonly roomId: string;
   readonly queryClient: QueryClient;
   readonly navigation: Pick<AppNavigation, 'replace'>;

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { isSportCategory } from '@/features/discovery/venue-category/venue-category-presentation';
 import {
   FemaleIcon,
   RepeatIcon,
@@ -8,6 +7,7 @@ import {
 } from '@/features/tables/components/room-icons';
 import type { Room } from '@/models/room';
 import { GenderFilter } from '@/models/room-enums';
+import { isSportCategory } from '@/ui/brand/venue-category-presentation';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { InfoPill } from '@/ui/components/info-pill';
 import { brandColors } from '@/ui/theme/brand-colors';
@@ -35,7 +35,7 @@ interface Fact {
 }
 
 /** The pills under the info card, in order: gender, level, weekly repeat, then the tags. */
-export function roomFacts(room: Room): Fact[] {
+function roomFacts(room: Room): Fact[] {
   const facts: Fact[] = [];
   if (room.genderFilter === GenderFilter.girlsOnly) {
     facts.push({ key: 'gender', label: 'Girls only', icon: <FemaleIcon /> });

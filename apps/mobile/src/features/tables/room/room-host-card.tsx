@@ -8,15 +8,15 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { faintNavyBorder } from './room-page-look';
 
-export const hiddenHostLine = 'Identitas sultan kebuka setelah lo di-approve 🔒';
+const hiddenHostLine = 'Identitas sultan kebuka setelah lo di-approve 🔒';
 
 /** "Kehadiran +3 · Host score 4": the sign only for 0 and up, the host score cut to whole. */
-export function hostScoreLine(host: UserSummary): string {
+function hostScoreLine(host: UserSummary): string {
   const sign = host.attendanceScore >= 0 ? '+' : '';
   return `Kehadiran ${sign}${host.attendanceScore} · Host score ${Math.trunc(host.hostScore)}`;
 }
 
-export interface RoomHostCardProps {
+interface RoomHostCardProps {
   readonly room: Room;
   /** Opens the host's preview; absent, or for a hidden host, the avatar is not a button. */
   readonly onOpenProfile?: ((userId: string) => void) | null;

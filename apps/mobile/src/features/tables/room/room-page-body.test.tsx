@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { memberJson, roomWith } from '@/features/tables/components/room-test-fixtures';
 import type { Room } from '@/models/room';
-import { hostileName, unconfinedBidiTexts } from '@/ui/testing/bidi-leaks';
-import { byTextContent } from '@/ui/testing/by-text-content';
+import { hostileName, unconfinedBidiTexts } from '@/testing/bidi-leaks';
+import { byTextContent } from '@/testing/by-text-content';
 import { RoomPageBody, type RoomPageSlots } from './room-page-body';
 
 const ended = '2025-08-16T15:30:00Z';

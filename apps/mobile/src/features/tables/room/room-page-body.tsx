@@ -34,7 +34,7 @@ export interface RoomPageSlots {
   readonly hostTableControls?: ReactNode;
 }
 
-export interface RoomPageBodyProps {
+interface RoomPageBodyProps {
   readonly room: Room;
   readonly isHost: boolean;
   readonly slots?: RoomPageSlots;

@@ -2,12 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
 import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
+import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { detailJson } from '@/features/tables/components/room-test-fixtures';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { RoomPage } from './room-page';
 import { prefetchRoomPage, warmRoomPage } from './room-page-prefetch';
 
@@ -51,7 +52,7 @@ const pageShown = () => screen.findByRole('heading', { name: 'Ngopi santai sambi
 describe('prefetchRoomPage', () => {
   it('fetches the table the page then shows, without asking again', async () => {
     const server = tableServer(tableReply);
-    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    prefetchRoomPage(server.queryClient, roomsApiFor(server.services.apiClient), roomId);
     expect(server.queryClient.getQueryState(roomKeys.detail(roomId))?.fetchStatus).toBe('fetching');
     showPage(server);
     await pageShown();
@@ -60,7 +61,7 @@ describe('prefetchRoomPage', () => {
 
   it('does not fetch again a table that arrived just before the page opened', async () => {
     const server = tableServer(tableReply);
-    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    prefetchRoomPage(server.queryClient, roomsApiFor(server.services.apiClient), roomId);
     await vi.waitFor(() =>
       expect(server.queryClient.getQueryData(roomKeys.detail(roomId))).toBeDefined(),
     );
@@ -74,17 +75,17 @@ describe('prefetchRoomPage', () => {
 
   it('fetches nothing for a table already in the cache', async () => {
     const server = tableServer(tableReply);
-    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    prefetchRoomPage(server.queryClient, roomsApiFor(server.services.apiClient), roomId);
     await vi.waitFor(() =>
       expect(server.queryClient.getQueryData(roomKeys.detail(roomId))).toBeDefined(),
     );
-    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    prefetchRoomPage(server.queryClient, roomsApiFor(server.services.apiClient), roomId);
     expect(server.detailGets()).toBe(1);
   });
 
   it('leaves a failure to the page, which asks once more when it opens', async () => {
     const server = tableServer(() => jsonReply(503, { error: 'busy' }), tableReply);
-    prefetchRoomPage(server.queryClient, server.services.roomsApi, roomId);
+    prefetchRoomPage(server.queryClient, roomsApiFor(server.services.apiClient), roomId);
     await vi.waitFor(() =>
       expect(server.queryClient.getQueryState(roomKeys.detail(roomId))?.status).toBe('error'),
     );

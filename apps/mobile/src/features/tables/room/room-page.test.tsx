@@ -3,11 +3,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppServices } from '@/app/app-services';
-import { AppServicesProvider } from '@/app/app-services-context';
-import type { AppLifecycleSource, LifecycleListener } from '@/app/lifecycle/lifecycle-sources';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
+import type { AppLifecycleSource, LifecycleListener } from '@/core/platform/lifecycle-sources';
+import type { AppServices } from '@/core/services/app-services';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
 import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import {
@@ -15,6 +14,7 @@ import {
   detailJson,
   roomWith,
 } from '@/features/tables/components/room-test-fixtures';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';

@@ -1,13 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useAppServices } from '@/app/app-services-context';
-import type { AppLifecycleSource } from '@/app/lifecycle/lifecycle-sources';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { openTableWaitingLocation, roomChatLocation } from '@/core/navigation/app-locations';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
+import type { AppLifecycleSource } from '@/core/platform/lifecycle-sources';
+import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';
+import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { RoomAppBar } from './room-app-bar';
 import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
@@ -20,7 +21,7 @@ import { useMembershipReactions } from './use-membership-reactions';
 import { useRoomLiveEvents } from './use-room-live-events';
 import { useRoomResync } from './use-room-resync';
 
-export interface RoomPageProps {
+interface RoomPageProps {
   readonly roomId: string;
   /** The platform's lifecycle reports; tests pass their own. */
   readonly lifecycleSources?: readonly AppLifecycleSource[];
@@ -34,13 +35,14 @@ export interface RoomPageProps {
  */
 export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts }: RoomPageProps) {
   const services = useAppServices();
+  const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
   const stillShown = useStillShown();
   const currentNavigation = useRef<AppNavigation>(navigation);
   currentNavigation.current = navigation;
 
-  const roomQuery = useQuery(roomDetailProvider(services.roomsApi, roomId));
+  const roomQuery = useQuery(roomDetailProvider(roomsApi, roomId));
   const profileQuery = useQuery(myProfileProvider(services.apiClient));
 
   const [exit] = useState(() =>

@@ -8,7 +8,7 @@ import { SeatTextButton } from './seat-panel/seat-panel-parts';
 
 export const refreshFailedTitle = 'Gagal refresh table 😔';
 
-export interface RoomRefreshNoticeProps {
+interface RoomRefreshNoticeProps {
   /** Why the refresh failed: the connection line, or the server's message. */
   readonly errorText: string;
   /** "Coba lagi"; null while the next try runs. */

@@ -19,7 +19,7 @@ export type RoomLoadView =
       readonly refreshErrorText?: string | null;
     };
 
-export interface RoomScreenViewProps {
+interface RoomScreenViewProps {
   readonly appBar: ReactNode;
   readonly load: RoomLoadView;
   /** "Coba lagi" after a failed load or refresh. */
@@ -31,7 +31,7 @@ export interface RoomScreenViewProps {
 }
 
 /** The failed load: what went wrong and a way to try again. */
-export function RoomLoadError({ errorText, onRetry }: { errorText: string; onRetry: () => void }) {
+function RoomLoadError({ errorText, onRetry }: { errorText: string; onRetry: () => void }) {
   return (
     <div
       role="alert"

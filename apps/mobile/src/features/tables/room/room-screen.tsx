@@ -1,4 +1,4 @@
-import { usePathParam } from '@/app/router/route-params';
+import { usePathParam } from '@/core/navigation/route-params';
 import { RoomPage } from './room-page';
 
 /**

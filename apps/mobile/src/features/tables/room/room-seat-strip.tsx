@@ -9,12 +9,12 @@ import { insetFocusRing } from '@/ui/theme/focus-ring';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The first word of a name, as the seat labels show it; empty for an empty name. */
-export function firstWord(name: string): string {
+function firstWord(name: string): string {
   return name.trim().split(/\s+/)[0] ?? '';
 }
 
 /** Seats beyond the host and everyone listed: max(0, size − 1 − members). */
-export function emptySeatCount(room: Room): number {
+function emptySeatCount(room: Room): number {
   return Math.max(0, room.maxSize - 1 - room.members.length);
 }
 
@@ -54,7 +54,7 @@ function SeatTile({ face, label }: { face: ReactNode; label: ReactNode }) {
 const avatarBoxHeight = 49;
 
 /** A free seat: the host may invite someone into it, anyone else sees it empty. */
-export function RoomEmptySeatSlot({ onInvite }: { onInvite?: (() => void) | null }) {
+function RoomEmptySeatSlot({ onInvite }: { onInvite?: (() => void) | null }) {
   const color = onInvite ? brandColors.brandSky : brandColors.grey;
   const circle: CSSProperties = {
     width: 44,
@@ -95,7 +95,7 @@ export function RoomEmptySeatSlot({ onInvite }: { onInvite?: (() => void) | null
   );
 }
 
-export interface RoomSeatStripProps {
+interface RoomSeatStripProps {
   readonly room: Room;
   readonly isHost: boolean;
   /** Opens a person's preview; the table id goes along when the viewer hosts the table. */

@@ -8,7 +8,7 @@ import { sultanGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The line under the sultan's name: a takeover names the host it took over from. */
-export function sultanCardLine(room: Room): ReactNode {
+function sultanCardLine(room: Room): ReactNode {
   const cashier = 'Konsumsi semeja dia yang bayar. 📱 Tunjukin layar ini ke kasir venue.';
   if (!room.isTakeover) return cashier;
   return isolatedLine`Ambil alih dari host ${room.host.displayName} — konsumsi semeja dia yang bayar. 📱 Tunjukin layar ini ke kasir venue.`;

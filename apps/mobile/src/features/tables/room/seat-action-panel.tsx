@@ -10,7 +10,7 @@ import { useSeatActionRunner } from './seat-panel/use-seat-action-runner';
 import { useSeatPanelActions } from './seat-panel/use-seat-panel-actions';
 import { useSeatRefreshTick } from './seat-panel/use-seat-refresh-tick';
 
-export interface SeatActionPanelProps {
+interface SeatActionPanelProps {
   readonly room: Room;
   /** The signed-in user's id; null while the profile loads. */
   readonly viewerId: string | null;

@@ -11,7 +11,7 @@ export const acceptedWithoutPayText = '🎉 Host nerima lo — selamat datang di
 export const acceptedPayNowText = '🎉 Request lo DITERIMA! Bayar seat sebelum window-nya abis.';
 
 /** The welcome stays a little longer than an ordinary snackbar. */
-export const acceptedSnackbarMs = 5000;
+const acceptedSnackbarMs = 5000;
 
 /** Reacts to one change of the viewer's status; the first value is never a change. */
 export function applyMembershipChange(

@@ -17,7 +17,7 @@ import type { RoomExit } from './room-exit';
 import type { RoomLiveSocket } from './room-live-socket';
 
 /** The pause before the shortcut is renamed after the table, once its title is known. */
-export const shortcutRenameDelayMs = 2000;
+const shortcutRenameDelayMs = 2000;
 
 const endings: Readonly<Record<string, EndKind>> = {
   'room.cancelled': EndKind.cancelled,
@@ -26,7 +26,7 @@ const endings: Readonly<Record<string, EndKind>> = {
 };
 
 /** The table an event is about, as text; null when it names none. */
-export function eventRoomId(event: RealtimeEvent): string | null {
+function eventRoomId(event: RealtimeEvent): string | null {
   const id = event.data.room_id;
   if (id === undefined || id === null) return null;
   return typeof id === 'string' ? id : typeof id === 'object' ? JSON.stringify(id) : String(id);
@@ -39,7 +39,7 @@ export function invalidateOpenRoom(queryClient: QueryClient, roomId: string): vo
 }
 
 /** The page's handler: events for other tables, or for none, change nothing. */
-export function onRoomRealtimeEvent(
+function onRoomRealtimeEvent(
   event: RealtimeEvent,
   roomId: string,
   queryClient: QueryClient,

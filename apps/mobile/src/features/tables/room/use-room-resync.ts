@@ -8,7 +8,7 @@ import {
   type AppLifecycleSource,
   listenForResume,
   platformLifecycleSources,
-} from '@/app/lifecycle/lifecycle-sources';
+} from '@/core/platform/lifecycle-sources';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import type { LiveFlag, RoomLiveSocket } from './room-live-socket';
 import { invalidateOpenRoom } from './use-room-live-events';
@@ -16,7 +16,7 @@ import { invalidateOpenRoom } from './use-room-live-events';
 export const roomResyncIntervalMs = 15_000;
 
 /** Subscribes the table again (reconnecting first when needed) and refetches it. */
-export function resyncOpenRoom(
+function resyncOpenRoom(
   realtime: Pick<RoomLiveSocket, 'connect' | 'subscribeRoom'>,
   queryClient: QueryClient,
   roomId: string,
@@ -37,11 +37,7 @@ function defaultSources(): readonly AppLifecycleSource[] {
  * Calls `catchUp` each time the socket comes back: after a drop seen by this page, or on its first
  * connection while `behind` says the page missed something (a refresh that failed).
  */
-export function listenForReturn(
-  isLive: LiveFlag,
-  behind: () => boolean,
-  catchUp: () => void,
-): () => void {
+function listenForReturn(isLive: LiveFlag, behind: () => boolean, catchUp: () => void): () => void {
   let seenLive = isLive.value;
   let live = isLive.value;
   return isLive.subscribe(() => {

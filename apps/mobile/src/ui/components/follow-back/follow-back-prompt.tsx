@@ -6,7 +6,7 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { type FollowBackActionOptions, useFollowBackAction } from './use-follow-back-action';
 import { WavingHandIcon } from './waving-hand-icon';
 
-export interface FollowBackPromptProps {
+interface FollowBackPromptProps {
   readonly userId: string;
   /** Called after a successful follow; the owner reloads the profile. */
   readonly onDone: () => void;

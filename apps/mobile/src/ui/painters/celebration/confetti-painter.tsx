@@ -4,7 +4,7 @@ import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import type { ConfettiParticle } from './confetti-particles';
 import { drawConfetti, shouldRepaintConfetti } from './draw-confetti';
 
-export interface ConfettiPainterProps {
+interface ConfettiPainterProps {
   readonly particles: readonly ConfettiParticle[];
   /** The confetti progress, 0..1 (the welcome dialog runs it over 5 s). */
   readonly progress: number;

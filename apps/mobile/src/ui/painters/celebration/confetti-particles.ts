@@ -28,7 +28,7 @@ export const confettiPalette: readonly string[] = [
   '#FACC15',
 ];
 
-export const welcomeConfettiCount = 90;
+const welcomeConfettiCount = 90;
 
 /**
  * The welcome dialog's confetti: per piece six draws in a fixed order (x, delay, speed, drift,

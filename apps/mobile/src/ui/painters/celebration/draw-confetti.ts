@@ -4,7 +4,7 @@ import { sameNumber } from '@/ui/painters/repaint-rule';
 import { withAlpha } from '@/ui/theme/brand-colors';
 import type { ConfettiParticle } from './confetti-particles';
 
-export interface ConfettiInputs {
+interface ConfettiInputs {
   readonly particles: readonly ConfettiParticle[];
   /** The confetti progress, 0..1. */
   readonly progress: number;
@@ -15,7 +15,7 @@ export function shouldRepaintConfetti(previous: ConfettiInputs, next: ConfettiIn
   return !sameNumber(previous.progress, next.progress);
 }
 
-export interface ConfettiPose {
+interface ConfettiPose {
   /** Centre of the piece. */
   readonly x: number;
   readonly y: number;

@@ -7,7 +7,7 @@ import {
   shouldRepaintFallingParticles,
 } from './falling-particles';
 
-export interface FallingParticlesPainterProps {
+interface FallingParticlesPainterProps {
   /** The celebration's value (it may run past 1; the particles wrap). */
   readonly t: number;
   readonly width: number;

@@ -16,7 +16,7 @@ export interface FallingParticle {
   readonly phase: number;
 }
 
-export const fallingParticleCount = 80;
+const fallingParticleCount = 80;
 
 // Indices 0, 2 and 3 are brand blue, 1 is gold: mostly blue with a gold sprinkle.
 const particleColors = [
@@ -66,7 +66,7 @@ export function fallingParticlePosition(
   };
 }
 
-export interface FallingParticlesInputs {
+interface FallingParticlesInputs {
   /** The celebration's value: elapsed time / 2.4 s on the open-table success screen. */
   readonly t: number;
   /** The particle table; the run's own when omitted. */

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { PaintedCanvas } from '@/ui/painters/painted-canvas';
 import { drawHeaderBubbles } from './header-bubbles';
 
-export interface HeaderBubblesPainterProps {
+interface HeaderBubblesPainterProps {
   readonly width: number;
   readonly height: number;
   readonly style?: CSSProperties;

@@ -6,7 +6,7 @@ export function shouldRepaintHeaderBubbles(): boolean {
   return false;
 }
 
-export interface HeaderBubble {
+interface HeaderBubble {
   readonly x: number;
   readonly y: number;
   readonly radius: number;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { PaintedCanvas } from '@/ui/painters/painted-canvas';
 import { drawMapSketch, mapSketchBackground } from './map-sketch';
 
-export interface MapSketchPainterProps {
+interface MapSketchPainterProps {
   readonly width: number;
   readonly height: number;
   readonly style?: CSSProperties;

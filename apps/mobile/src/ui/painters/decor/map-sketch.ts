@@ -2,7 +2,7 @@ import type { CanvasSize } from '@/ui/painters/painted-canvas';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 const sketchBlue = brandColors.headerBlue;
-export const mapSketchGridStep = 26;
+const mapSketchGridStep = 26;
 
 /** The box behind the sketch: a diagonal wash from the top-left corner. */
 export const mapSketchBackground = 'linear-gradient(135deg, #E8F1FF 0%, #D6E6FF 100%)';

@@ -1,7 +1,7 @@
 import { positiveMod } from './liveness-colors';
 
 /** One point of the dot face: x and y about -1..1, depth z, and whether it marks a feature. */
-export interface FaceDot {
+interface FaceDot {
   readonly x: number;
   readonly y: number;
   readonly z: number;
@@ -53,7 +53,7 @@ export function faceScanLine(t: number): number {
 
 const clamp01 = (v: number) => Math.max(0, Math.min(1, v));
 
-export interface ProjectedDot {
+interface ProjectedDot {
   readonly x: number;
   readonly y: number;
   readonly radius: number;

@@ -2,7 +2,7 @@ import { PaintedCanvas } from '@/ui/painters/painted-canvas';
 import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import { drawFaceScan, shouldRepaintFaceScan } from './face-scan';
 
-export interface FaceScanPainterProps {
+interface FaceScanPainterProps {
   /** The square's side, in px. */
   readonly size: number;
   /** The loop value, 0..1: one head turn and three scan sweeps per loop. */

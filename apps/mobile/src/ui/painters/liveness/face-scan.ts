@@ -11,7 +11,7 @@ import {
 import { atOpacity, blendColors, livenessCyan } from './liveness-colors';
 
 /** What the dot face is painted from: the loop value t and the glow level (0..1). */
-export interface FaceScanInputs {
+interface FaceScanInputs {
   readonly t: number;
   readonly glow: number;
 }
@@ -20,7 +20,7 @@ export function shouldRepaintFaceScan(previous: FaceScanInputs, next: FaceScanIn
   return !sameNumber(previous.t, next.t) || !sameNumber(previous.glow, next.glow);
 }
 
-export const faceScanBandHeight = 32;
+const faceScanBandHeight = 32;
 const white = brandColors.white;
 
 export function drawFaceScan(

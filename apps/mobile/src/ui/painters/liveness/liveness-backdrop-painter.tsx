@@ -4,7 +4,7 @@ import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import { drawLivenessBackdrop, shouldRepaintLivenessBackdrop } from './liveness-backdrop';
 import { createBackdropBaseCache } from './liveness-backdrop-base';
 
-export interface LivenessBackdropPainterProps {
+interface LivenessBackdropPainterProps {
   readonly width: number;
   readonly height: number;
   /** The screen's loop value, 0..1. */

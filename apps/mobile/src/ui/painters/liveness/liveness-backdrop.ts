@@ -5,7 +5,7 @@ import { type BackdropBaseCache, drawBackdropBase, floorRayEnds } from './livene
 import { atOpacity, livenessCyan, livenessViolet, positiveMod } from './liveness-colors';
 
 /** What the liveness backdrop is painted from: the loop value t (0..1) and the accent colour. */
-export interface LivenessBackdropInputs {
+interface LivenessBackdropInputs {
   readonly t: number;
   readonly accentColor: string;
 }
@@ -17,15 +17,14 @@ export function shouldRepaintLivenessBackdrop(
   return !sameNumber(previous.t, next.t) || !sameColor(previous.accentColor, next.accentColor);
 }
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }
 
-export const floorRayCount = 13;
-export const floorLineCount = 9;
-export const starCount = 26;
-export const backdropBandHeight = 80;
+const floorLineCount = 9;
+const starCount = 26;
+const backdropBandHeight = 80;
 
 /** Floor ray k (-6..6): from the horizon at 0.55 h to the point below the screen. */
 export function floorRay(k: number, { width: w, height: h }: CanvasSize): [Point, Point] {
@@ -42,7 +41,7 @@ export function floorLine(i: number, t: number, height: number): { y: number; op
   return { y: 0.55 * height + 0.6 * height * (m / 9) ** 2, opacity: 0.1 * (1 - m / 9) };
 }
 
-export interface Star {
+interface Star {
   readonly x: number;
   readonly y: number;
   readonly radius: number;

@@ -3,9 +3,9 @@ import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
 import { positiveMod } from './liveness-colors';
 
 /** The loop animation: 12 s from 0 to 1, again and again. */
-export const livenessLoopMs = 12_000;
+const livenessLoopMs = 12_000;
 /** The pulse animation: 1.4 s up, 1.4 s back down. */
-export const livenessPulseMs = 1_400;
+const livenessPulseMs = 1_400;
 
 export function livenessLoopValue(elapsedMs: number): number {
   return positiveMod(elapsedMs, livenessLoopMs) / livenessLoopMs;

@@ -10,7 +10,7 @@ export function livenessScanProgress(step: number, challengeCount: number): numb
   return Math.max(0, Math.min(1, (step + 1) / (challengeCount + 1)));
 }
 
-export interface LivenessScanFeed {
+interface LivenessScanFeed {
   /** The loop value, 0..1. */
   readonly loop: number;
   /** The pulse value, 0..1. */
@@ -52,7 +52,7 @@ function multiply(a: Matrix, b: Matrix): Matrix {
 }
 
 /** The perspective entry of the sway: 0.0011 per px of depth. */
-export const ringPerspective = 0.0011;
+const ringPerspective = 0.0011;
 
 /**
  * The sway as a CSS transform about the element's centre: perspective, then the turn about

@@ -31,14 +31,14 @@ export function shouldRepaintLivenessScan(
 
 const turn = 2 * Math.PI;
 /** Canvas angles start at three o'clock; the ring's arcs start at the top. */
-export const topAngle = -Math.PI / 2;
+const topAngle = -Math.PI / 2;
 
 /** The outer radius g0 of the ring. */
 export function scanRingRadius(width: number): number {
   return width / 2 - 2;
 }
 
-export interface ScanTick {
+interface ScanTick {
   readonly angle: number;
   readonly inner: number;
   readonly outer: number;
@@ -46,7 +46,7 @@ export interface ScanTick {
   readonly opacity: number;
 }
 
-export const tickCount = 48;
+const tickCount = 48;
 
 /** Tick i (0..47), turning once per loop; every sixth is long and bright. */
 export function scanTick(i: number, t: number, g0: number): ScanTick {
@@ -60,13 +60,13 @@ export function scanTick(i: number, t: number, g0: number): ScanTick {
   };
 }
 
-export interface ArcSpan {
+interface ArcSpan {
   readonly start: number;
   readonly sweep: number;
 }
 
 /** `count` dashes, each half of its slot, the whole set turned by `rotation`. */
-export function dashSpans(count: number, rotation: number): ArcSpan[] {
+function dashSpans(count: number, rotation: number): ArcSpan[] {
   const slot = turn / count;
   return Array.from({ length: count }, (_, i) => ({ start: i * slot + rotation, sweep: slot / 2 }));
 }
@@ -92,7 +92,7 @@ export function scanGlowRing(glow: number, g0: number) {
   return { radius: g0 - 38 + 4 * glow, lineWidth: 1.5 + 1.5 * glow, opacity: 0.25 + 0.45 * glow };
 }
 
-export const scanBandHeight = 28;
+const scanBandHeight = 28;
 
 /** The capture band's centre, from the top (0) to the bottom (1) of the inner circle. */
 export function scanBandCentreY(position: number, centreY: number, g0: number): number {
@@ -183,7 +183,7 @@ export function drawLivenessScan(
   }
 }
 
-export const bracketLeg = 20;
+const bracketLeg = 20;
 
 /** Four L-shaped corners of the square around the ring, 20 px per leg. */
 function drawCornerBrackets(

@@ -15,12 +15,12 @@ import {
 /** Room left around the box on the pulse canvas, so the outer glow is not cut off. */
 export const qrisPulseOverflow = 8;
 
-export interface QrisFramePulseInputs {
+interface QrisFramePulseInputs {
   /** 0..1 */
   readonly pulse: number;
 }
 
-export interface QrisFramePhaseInputs {
+interface QrisFramePhaseInputs {
   /** 0..1 */
   readonly phase: number;
 }

@@ -6,9 +6,9 @@ import { brandColors } from '@/ui/theme/brand-colors';
 
 export const pulseBoxSize = 190;
 /** Radius of the settled disc; the tick is drawn at this scale. */
-export const pulseDiscRadius = 62;
+const pulseDiscRadius = 62;
 /** The tick's three points around the centre at full scale. */
-export const pulseTickPoints: ReadonlyArray<readonly [number, number]> = [
+const pulseTickPoints: ReadonlyArray<readonly [number, number]> = [
   [-24, 2],
   [-7, 20],
   [26, -18],
@@ -16,13 +16,13 @@ export const pulseTickPoints: ReadonlyArray<readonly [number, number]> = [
 
 const bounce = elasticOut(0.4);
 
-export interface PulseRing {
+interface PulseRing {
   readonly radius: number;
   readonly width: number;
   readonly alpha: number;
 }
 
-export interface PulseSpark {
+interface PulseSpark {
   /** Offset from the centre. */
   readonly dx: number;
   readonly dy: number;
@@ -31,14 +31,14 @@ export interface PulseSpark {
   readonly alpha: number;
 }
 
-export interface PulseTick {
+interface PulseTick {
   /** The polyline's points, offsets from the centre scaled with the disc. */
   readonly points: ReadonlyArray<readonly [number, number]>;
   /** How much of its length is drawn, 0..1. */
   readonly fraction: number;
 }
 
-export interface PulseBurstFrame {
+interface PulseBurstFrame {
   readonly ring: PulseRing | null;
   readonly sparks: readonly PulseSpark[];
   /** Radius of the disc and its ring; 0 draws no disc. */

@@ -8,7 +8,7 @@ import { pulseBoxSize } from './pulse-burst';
 // the canvas reaches this far beyond the box on every side so they are not cut off.
 const burstRoom = 32;
 
-export interface PulsePainterProps {
+interface PulsePainterProps {
   /** The success animation's value, 0..1. */
   readonly t: number;
   /** Side of the square box; 190 on the payment sheet. */

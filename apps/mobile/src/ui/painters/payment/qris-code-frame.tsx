@@ -12,7 +12,7 @@ export function useQrisFrameAnimation(): AnimationValue {
   return useRepeatingAnimation(qrisFrameLoopMs);
 }
 
-export interface QrisCodeFrameProps {
+interface QrisCodeFrameProps {
   /** The payment view's frame loop (`useQrisFrameAnimation`). */
   readonly animation: AnimationValue;
   /** The white code card, centred in the 244 px box. */

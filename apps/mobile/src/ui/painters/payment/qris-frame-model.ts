@@ -7,9 +7,9 @@ export const qrisBoxSize = 244;
 export const qrisFrameInset = 6;
 export const qrisFrameRadius = 24;
 /** Length of each leg of the gold corner marks. */
-export const qrisCornerLeg = 26;
+const qrisCornerLeg = 26;
 /** The scanned square over the code, centred in the box, clipped to radius 12. */
-export const qrisScanSquare = 220;
+const qrisScanSquare = 220;
 export const qrisScanRadius = 12;
 export const qrisScanBandHeight = 44;
 /** One cycle of the payment view's frame loop. */
@@ -62,7 +62,7 @@ export function qrisCornerMarks(frame: Rect): Array<readonly [number, number, nu
   ]);
 }
 
-export interface ScanBand {
+interface ScanBand {
   /** The scanned square. */
   readonly square: Rect;
   /** The line's height in the canvas; the band is centred on it. */

@@ -9,7 +9,7 @@ import {
 } from './draw-qris-frame';
 import { qrisBoxSize } from './qris-frame-model';
 
-export interface QrisFramePulsePainterProps {
+interface QrisFramePulsePainterProps {
   /** 0..1: 0.5 + 0.5 sin(2 pi t) of the payment view's loop. */
   readonly pulse: number;
   /** Side of the box the frame surrounds. */
@@ -33,7 +33,7 @@ export function QrisFramePulsePainter({ pulse, size = qrisBoxSize }: QrisFramePu
   );
 }
 
-export interface QrisFramePhasePainterProps {
+interface QrisFramePhasePainterProps {
   /** 0..1: the payment view's loop value. */
   readonly phase: number;
   readonly size?: number;

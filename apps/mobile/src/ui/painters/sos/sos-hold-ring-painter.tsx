@@ -2,7 +2,7 @@ import { PaintedCanvas } from '@/ui/painters/painted-canvas';
 import { useRepaintedDraw } from '@/ui/painters/repaint-rule';
 import { drawSosHoldRing, shouldRepaintSosHoldRing } from './sos-hold-ring';
 
-export interface SosHoldRingPainterProps {
+interface SosHoldRingPainterProps {
   /** The hold progress, 0..1. */
   readonly progress: number;
   /** The square's side; the SOS button draws it 122 px. */

@@ -4,7 +4,7 @@ import { accentColors } from '@/ui/theme/accent-colors';
 import { withAlpha } from '@/ui/theme/brand-colors';
 
 /** The hold progress p of the SOS button, 0..1. */
-export interface SosHoldRingInputs {
+interface SosHoldRingInputs {
   readonly progress: number;
 }
 
@@ -16,13 +16,13 @@ export function shouldRepaintSosHoldRing(
 }
 
 /** How long the button must be held before the alarm goes. */
-export const sosHoldDurationMs = 1600;
-export const sosRingStrokeWidth = 5;
+const sosHoldDurationMs = 1600;
+const sosRingStrokeWidth = 5;
 export const sosRed = accentColors.liveRed;
 export const sosSweepColors = ['#FFC24D', sosRed, accentColors.deepRed] as const;
 
 /** A hold progress kept to 0..1; anything that is not a number counts as no progress. */
-export function clampHoldProgress(progress: number): number {
+function clampHoldProgress(progress: number): number {
   return Number.isNaN(progress) ? 0 : Math.max(0, Math.min(1, progress));
 }
 
@@ -35,7 +35,7 @@ export function advanceSosHold(progress: number, deltaMs: number, holding: boole
   return clampHoldProgress(clampHoldProgress(progress) + (holding ? step : -step));
 }
 
-export interface SosHoldRingGeometry {
+interface SosHoldRingGeometry {
   readonly cx: number;
   readonly cy: number;
   readonly radius: number;

@@ -4,7 +4,7 @@ import type { SeatPanelState } from './seat-panel-model';
 import { Gap, PanelNote } from './seat-panel-parts';
 import { ViewerSeatView } from './viewer-seat-view';
 
-export interface SeatActionPanelViewProps extends SeatPanelState {
+interface SeatActionPanelViewProps extends SeatPanelState {
   readonly isHost: boolean;
   /** The message of the last failed action, until the next one starts. */
   readonly errorText: string | null;

@@ -11,7 +11,7 @@ export const brandBorder = brandBorderGradient;
 const faintNavy = withAlpha(brandColors.darkNavy, 26);
 export const plainBorder = horizontalGradient(faintNavy, faintNavy);
 
-export interface StatusCardProps {
+interface StatusCardProps {
   readonly tone: 'brand' | 'plain';
   readonly icon: ReactNode;
   readonly iconColor: string;
@@ -43,7 +43,7 @@ export function StatusCard(props: StatusCardProps) {
   );
 }
 
-export interface SeatTextButtonProps {
+interface SeatTextButtonProps {
   readonly label: string;
   /** Absent: disabled (an action is running). */
   readonly onPressed?: (() => void) | null;
@@ -83,7 +83,7 @@ export function SeatTextButton(props: SeatTextButtonProps) {
   );
 }
 
-export interface PanelNoteProps {
+interface PanelNoteProps {
   readonly text: string;
   readonly size?: number;
   readonly weight?: FontWeight;

@@ -5,14 +5,14 @@ import { act, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { onTestFinished } from 'vitest';
-import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
 import { setAppGeolocation } from '@/core/platform/app-geolocation';
 import type { GeoPosition } from '@/core/platform/geolocation';
 import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
 import { SeatActionPanel } from '@/features/tables/room/seat-action-panel';
 import type { Room } from '@/models/room';
+import { createTestAppServices } from '@/testing/test-app-services';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 
 export interface SentCall {

@@ -3,7 +3,7 @@ import { useJoinDistance } from '@/features/tables/components/use-join-distance'
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface TooFarToJoinNoticeViewProps {
+interface TooFarToJoinNoticeViewProps {
   readonly distanceKm: number;
   /** The radius as shown: whole kilometres, or "-". */
   readonly radiusText: string;

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { ApiError } from '@/core/api/api-error';
 import { randomUuid } from '@/core/api/uuid';
 
-export interface Intent<P> {
+interface Intent<P> {
   readonly key: string;
   /** What the first try sent, sent again unchanged by its retries. */
   readonly payload: P;

@@ -2,9 +2,9 @@
 // idempotent run as intents, so a retry after a lost answer carries the first try's key.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import { useAppServices } from '@/app/app-services-context';
 import { roomCheckInLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
 import { fetchLocationProof } from '@/features/tables/api/location-proof';
 import {
   boostRoom,

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { MemberStatus } from '@/models/room-enums';
 
-export const seatTickMs = 10_000;
+const seatTickMs = 10_000;
 /** Every 6th tick (once a minute) a waiting viewer's table is fetched again. */
-export const ticksPerRefetch = 6;
+const ticksPerRefetch = 6;
 
 const waiting = (status: MemberStatus) =>
   status === MemberStatus.requested || status === MemberStatus.accepted;

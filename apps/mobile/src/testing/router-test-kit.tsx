@@ -1,15 +1,14 @@
-// Unit tests only: the app's real hash router in jsdom, started at a location.
+// Unit tests only: a hash router in jsdom, started at a location, over the app's providers.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
-import type { DataRouter, RouteObject } from 'react-router';
+import type { DataRouter } from 'react-router';
 import { RouterProvider } from 'react-router';
 import { afterEach } from 'vitest';
-import type { AppServices } from '@/app/app-services';
-import { AppServicesProvider } from '@/app/app-services-context';
-import { createQueryClient } from '@/app/query-client';
-import { createTestAppServices } from '@/app/testing/test-app-services';
 import { attachRouter } from '@/core/navigation/app-navigator';
-import { createAppRouter } from './app-router';
+import type { AppServices } from '@/core/services/app-services';
+import { AppServicesProvider } from '@/core/services/app-services-context';
+import { createQueryClient } from '@/core/services/query-client';
+import { createTestAppServices } from '@/testing/test-app-services';
 
 const started: DataRouter[] = [];
 
@@ -19,18 +18,9 @@ afterEach(() => {
 });
 
 /**
- * Starts the app's router at `location` (as a fresh page load would) and renders it, over
- * `services` (an empty session unless a test gives its own).
+ * Starts a router of the test's making at `location` (as a fresh page load would) and renders it,
+ * over `services` (an empty session unless a test gives its own).
  */
-export function renderAppRouter(
-  location: string,
-  extra: readonly RouteObject[] = [],
-  services: AppServices = createTestAppServices(),
-) {
-  return renderRouter(location, () => createAppRouter(extra), services);
-}
-
-/** The same with a router of the test's own making (a changed location table). */
 export function renderRouter(
   location: string,
   createRouter: () => DataRouter,

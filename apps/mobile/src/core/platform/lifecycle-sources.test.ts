@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from './app-lifecycle';
 import {
   type AppLifecycleSource,
+  type AppLifecycleState,
   type AppPluginLike,
   capacitorLifecycleSource,
   documentLifecycleSource,

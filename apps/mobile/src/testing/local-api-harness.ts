@@ -3,7 +3,7 @@
 import { type LocalApiHandle, startLocalApi } from '@kelurvana/local-api/server';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-export interface LocalApiHarness {
+interface LocalApiHarness {
   /** The server's origin, e.g. "http://127.0.0.1:41234". */
   readonly url: string;
   /** A test-control route: GET for "/__log" and "/__ws/log", POST (with the body) otherwise. */

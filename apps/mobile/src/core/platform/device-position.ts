@@ -11,7 +11,7 @@ import {
 
 export type DevicePosition = GeoPosition;
 
-export const freshFixSettings: FreshFixSettings = {
+const freshFixSettings: FreshFixSettings = {
   highAccuracy: true,
   distanceFilterMeters: 0,
   timeLimitMs: 8000,
@@ -74,7 +74,7 @@ export async function knownOrFreshPositionOrNull(
   );
 }
 
-export const devicePositionKeys = {
+const devicePositionKeys = {
   all: ['device-position'] as const,
   lastKnown: () => [...devicePositionKeys.all, 'last-known'] as const,
   knownOrFresh: () => [...devicePositionKeys.all, 'known-or-fresh'] as const,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Venue } from '@/models/venue';
 import { VenueCategory, venueCategories } from '@/models/venue-category';
-import { defaultGroupSize, defaultSeatFee } from './venue-category-defaults';
 import {
   isSportCategory,
   sportCategories,
@@ -48,22 +47,5 @@ describe('venue category presentation', () => {
     ]);
     expect(isSportCategory(VenueCategory.coffeeshop)).toBe(false);
     expect(isSportCategory(VenueCategory.other)).toBe(false);
-  });
-});
-
-describe('open-table defaults by category', () => {
-  it.each<[VenueCategory, number, number]>([
-    ['futsal', 10, 14],
-    ['billiard', 2, 4],
-    ['restaurant', 3, 10],
-    ['coffeeshop', 3, 6],
-    ['other', 3, 6],
-  ])('proposes a %s party of %i to %i', (category, lower, upper) => {
-    expect(defaultGroupSize(category)).toEqual({ lower, upper });
-  });
-
-  it('starts the seat fee at 150 for other venues and 100 for the rest', () => {
-    expect(defaultSeatFee(VenueCategory.other)).toBe(150);
-    expect(defaultSeatFee(VenueCategory.ktv)).toBe(100);
   });
 });

@@ -3,7 +3,7 @@
 import { type Params, useParams, useSearchParams } from 'react-router';
 
 /** Longest path parameter a screen is given; ids, slugs and codes are far shorter. */
-export const maxPathParamLength = 200;
+const maxPathParamLength = 200;
 
 /**
  * Whether a decoded path parameter can stand for one id, slug or code. The router decodes
