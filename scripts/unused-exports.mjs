@@ -56,6 +56,9 @@ const keptForLater = new Set([
   'apps/local-api/src/views/venue-json.ts venueJson',
 ]);
 
+/** Modules whose every export stays: the one home of every in-app location, used or not yet. */
+const keptModules = new Set(['apps/mobile/src/core/navigation/app-locations.ts']);
+
 function* sourceFiles(path) {
   const full = join(root, path);
   if (statSync(full).isFile()) {
@@ -179,7 +182,9 @@ for (const [file, own] of exported) {
   if (importedNames.has('*')) continue;
   const path = relative(root, file);
   for (const name of own) {
-    if (importedNames.has(name) || keptForLater.has(`${path} ${name}`)) continue;
+    if (importedNames.has(name) || keptModules.has(path) || keptForLater.has(`${path} ${name}`)) {
+      continue;
+    }
     if (name === 'default' && /vite\.config\.ts$/.test(path)) continue;
     const mentions = withoutStrings(texts.get(file)).match(
       new RegExp(`(?<![\\w$])${name.replace(/\$/g, '\\$')}(?![\\w$])`, 'g'),

@@ -5,7 +5,7 @@ import { createContext, type ReactNode, use, useSyncExternalStore } from 'react'
 /** Above this width the content is held in a column. */
 const capBreakpoint = 520;
 const cappedContentWidth = 480;
-export const capSurroundColor = '#E9EAF2';
+const capSurroundColor = '#E9EAF2';
 
 const ContentWidthContext = createContext<number | null>(null);
 

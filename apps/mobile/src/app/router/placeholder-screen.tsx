@@ -6,7 +6,7 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const comingSoonText = 'Segera hadir';
+const comingSoonText = 'Segera hadir';
 
 interface PlaceholderScreenProps {
   readonly title: string;

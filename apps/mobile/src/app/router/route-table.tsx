@@ -49,7 +49,7 @@ export interface ScreenLocation {
   readonly warmWhenIdle?: () => Promise<unknown>;
 }
 
-export interface TabShellLocation {
+interface TabShellLocation {
   readonly shell: 'tabs';
   /** In bar order: home, map, communities, own profile. */
   readonly branches: readonly ScreenLocation[];

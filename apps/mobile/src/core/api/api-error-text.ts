@@ -7,7 +7,7 @@ export const connectionProblemText = 'Koneksi bermasalah — coba lagi ya.';
 export const connectionProblemShortText = 'Koneksi bermasalah — coba lagi.';
 
 /** A screen's own texts for the server codes it knows. */
-export type ErrorCodeMessages = Readonly<Record<string, string>>;
+type ErrorCodeMessages = Readonly<Record<string, string>>;
 
 /**
  * The text a screen shows for a failure: its own text for a known code, else the server's

@@ -47,13 +47,13 @@ export const appPaths = {
   dmThread: '/dm/t/:threadId',
 } as const;
 
-export type AppPath = (typeof appPaths)[keyof typeof appPaths];
+type AppPath = (typeof appPaths)[keyof typeof appPaths];
 
 /**
  * One path segment. Beyond percent-encoding, a segment of only dots is sent as "%2E": the router
  * would otherwise resolve "." and ".." and climb out of the location.
  */
-export function locationSegment(value: string): string {
+function locationSegment(value: string): string {
   const encoded = encodeURIComponent(value);
   return encoded === '.' || encoded === '..' ? '%2E'.repeat(encoded.length) : encoded;
 }
@@ -122,7 +122,7 @@ export function roomCloseScanLocation(id: string): string {
 
 export const walletLocation: string = appPaths.wallet;
 
-export interface OpenTableOptions {
+interface OpenTableOptions {
   readonly live?: boolean;
   readonly community?: string | null;
 }

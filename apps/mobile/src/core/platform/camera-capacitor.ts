@@ -1,6 +1,6 @@
 import { type Camera, CameraError, type OpenCamera } from './camera';
 
-export const nativeCameraUnavailableText = 'No camera preview plugin in this Android build';
+const nativeCameraUnavailableText = 'No camera preview plugin in this Android build';
 
 /**
  * Android: no camera-preview plugin is part of this build, so the native app has no camera to

@@ -5,7 +5,7 @@ import { appAssetUrl, brandLogoAsset } from './app-asset-url';
 const brandWordmark = 'KELURVANA';
 
 /** The wordmark's fill on light backgrounds, left to right. */
-export const wordmarkGradient = 'linear-gradient(90deg, #12CBC4, #3B6EF6, #8A3FFC, #E832A8)';
+const wordmarkGradient = 'linear-gradient(90deg, #12CBC4, #3B6EF6, #8A3FFC, #E832A8)';
 
 interface BrandLogoProps {
   size: number;

@@ -3,7 +3,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }

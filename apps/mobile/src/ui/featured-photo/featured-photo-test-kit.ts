@@ -13,7 +13,7 @@ const tokens: ClientTokenStore = {
   clear: async () => undefined,
 };
 
-export type PhotoReply = Response | Error | Promise<Response>;
+type PhotoReply = Response | Error | Promise<Response>;
 
 /** An `ApiClient` whose transport answers from `reply(url)` and records the URLs asked for. */
 export function photoClient(reply: (url: string) => PhotoReply) {

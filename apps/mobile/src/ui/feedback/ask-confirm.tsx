@@ -6,7 +6,7 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { showAppDialog } from './modal-stack';
 
-export const defaultConfirmLabel = 'Ya, lanjut';
+const defaultConfirmLabel = 'Ya, lanjut';
 
 interface AskConfirmOptions {
   readonly confirmLabel?: string;

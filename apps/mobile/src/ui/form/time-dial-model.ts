@@ -19,7 +19,7 @@ export const dialLabelSize = 40;
 const outerRadius = dialSize / 2 - dialLabelSize / 2 - 4;
 const innerRadius = outerRadius - 44;
 
-export interface DialLabel {
+interface DialLabel {
   readonly value: number;
   readonly text: string;
   /** The centre of the number, from the dial's top left corner. */

@@ -4,7 +4,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { BrokenImageIcon } from './photo-icons';
 
-export const viewerPhotoFailedText = 'Gagal muat foto';
+const viewerPhotoFailedText = 'Gagal muat foto';
 
 const fill = {
   position: 'absolute',

@@ -3,7 +3,7 @@ import { motionCurves } from '@/ui/motion/motion-curves';
 import '@/ui/motion/motion.css';
 
 /** The one fill of every skeleton block. */
-export const skeletonFill = '#E6EAF1';
+const skeletonFill = '#E6EAF1';
 /** The small rounded corner of placeholders that name no radius of their own. */
 export const skeletonRadius = 12;
 

@@ -6,7 +6,7 @@ import { accentColors } from '@/ui/theme/accent-colors';
 import { openStoryViewer } from './open-story-viewer';
 
 /** The pale sky behind a story tile while its picture loads. */
-export const storyTileBackground = accentColors.skyMist;
+const storyTileBackground = accentColors.skyMist;
 
 interface StoryThumbnailTileProps {
   readonly story: StoryItem;

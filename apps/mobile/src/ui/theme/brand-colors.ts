@@ -19,8 +19,6 @@ export const brandColors = {
   softText: '#E4E9F7',
 } as const;
 
-export type BrandColorName = keyof typeof brandColors;
-
 /** A colour at an alpha of 0..255, as CSS (the palette's alphas are given out of 255). */
 export function withAlpha(hex: string, alpha255: number): string {
   const value = hex.replace('#', '');

@@ -7,7 +7,7 @@ import { brandColors } from './brand-colors';
 
 export const focusRingColorVar = '--focus-ring-color';
 
-export const focusRing = {
+const focusRing = {
   color: brandColors.headerBlue,
   widthPx: 3,
   offsetPx: 2,

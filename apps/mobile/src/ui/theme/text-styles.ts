@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { brandColors } from './brand-colors';
 
-export const bodyFontFamily = 'PlusJakartaSans';
-export const displayFontFamily = 'Baloo2';
+const bodyFontFamily = 'PlusJakartaSans';
+const displayFontFamily = 'Baloo2';
 
 // What a browser falls back to while a family loads or if it cannot.
 const fallbackStack = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
@@ -16,7 +16,7 @@ export interface TextStyle {
   readonly fontWeight: FontWeight;
 }
 
-export interface TextStyleOptions {
+interface TextStyleOptions {
   color?: string;
   weight?: FontWeight;
 }

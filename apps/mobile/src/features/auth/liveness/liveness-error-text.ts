@@ -43,7 +43,7 @@ export const livenessFailedFallback =
  * What a "LIVENESS_FAILED" refusal tells the user to fix: one bullet per distinct known reason.
  * Reasons that are not text are passed over, so an odd answer still gives a readable message.
  */
-export function livenessFailureText(error: ApiError): string {
+function livenessFailureText(error: ApiError): string {
   const reasons = error.details?.reasons;
   const messages = new Set<string>();
   if (Array.isArray(reasons)) {

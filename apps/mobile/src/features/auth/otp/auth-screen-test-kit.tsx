@@ -12,14 +12,14 @@ import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
 import { TokenStore } from '@/core/session/token-store';
 
-export interface SentRequest {
+interface SentRequest {
   readonly path: string;
   readonly body: unknown;
 }
 
 export type Reply = (request: SentRequest) => Response | Promise<Response>;
 
-export const storedFingerprint = { kelurvana_device_fp: 'flt_0123456789abcdef0123' };
+const storedFingerprint = { kelurvana_device_fp: 'flt_0123456789abcdef0123' };
 
 /** Services whose REST calls `reply` answers; `sent` and `events` keep what happened, in order. */
 export function scriptedServices(reply: Reply, stored: Record<string, string> = {}) {

@@ -11,13 +11,13 @@ export function otpFieldDigits(text: string): string {
 }
 
 /** Box `index`'s border with `typed` digits in: the next box to fill stands out. */
-export function otpBoxBorder(index: number, typed: number): string {
+function otpBoxBorder(index: number, typed: number): string {
   if (index === typed) return `2px solid ${brandColors.brandSky}`;
   if (index < typed) return `1px solid ${brandColors.brandSky}`;
   return `1px solid ${withAlpha(brandColors.white, 61)}`;
 }
 
-export interface OtpCodeInputProps {
+interface OtpCodeInputProps {
   readonly code: string;
   readonly fieldRef: RefObject<HTMLInputElement | null>;
   readonly onChanged: (text: string) => void;

@@ -14,10 +14,8 @@ export function OtpScreen() {
   return <OtpCodeScreen phone={useQueryText('phone') ?? ''} />;
 }
 
-export default OtpScreen;
-
 /** Checks the six-digit code sent to `phone` (with its country code) and signs in by the answer. */
-export function OtpCodeScreen({ phone }: { phone: string }) {
+function OtpCodeScreen({ phone }: { phone: string }) {
   const services = useAppServices();
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');

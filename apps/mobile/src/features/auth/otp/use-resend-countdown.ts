@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** Seconds before another code may be asked for. */
-export const resendWaitSeconds = 125;
+const resendWaitSeconds = 125;
 
 /** "Kirim ulang kode" once the wait is over, else with the time left as m:ss. */
 export function resendLinkLabel(seconds: number): string {

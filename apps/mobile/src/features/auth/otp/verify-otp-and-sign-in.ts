@@ -23,7 +23,7 @@ export interface SignInSteps {
   isShown(): boolean;
 }
 
-export type SignInOutcome =
+type SignInOutcome =
   | { readonly kind: 'navigated' }
   | { readonly kind: 'failed'; readonly errorText: string }
   // The screen closed during the check: nothing more happens.

@@ -1,6 +1,6 @@
 // The number field holds only the national part of an Indonesian number; "+62" stands in front.
 
-export const countryCode = '+62';
+const countryCode = '+62';
 
 /** Digits the field must hold before a code can be asked for. */
 export const minLocalPhoneDigits = 9;

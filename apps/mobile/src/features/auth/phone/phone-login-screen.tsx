@@ -86,5 +86,3 @@ export function PhoneLoginScreen() {
     />
   );
 }
-
-export default PhoneLoginScreen;

@@ -10,7 +10,7 @@ import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyFontStack, bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { minLocalPhoneDigits } from './normalize-local-phone';
 
-export interface PhoneLoginViewProps {
+interface PhoneLoginViewProps {
   /** The national number as the field shows it. */
   readonly number: string;
   /** A code request runs: the button reads "Mengirim..." and takes no tap. */

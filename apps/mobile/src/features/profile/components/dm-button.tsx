@@ -7,10 +7,10 @@ import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { ChatIcon } from './profile-icons';
 
-export const dmNeedsMutualTooltip = 'Harus mutual follow dulu';
-export const dmNotMutualText = 'Harus saling follow (mutual) dulu buat DM.';
+const dmNeedsMutualTooltip = 'Harus mutual follow dulu';
+const dmNotMutualText = 'Harus saling follow (mutual) dulu buat DM.';
 
-export function dmErrorText(error: unknown): string {
+function dmErrorText(error: unknown): string {
   return apiErrorText(error, { NOT_MUTUAL: dmNotMutualText }, connectionProblemShortText);
 }
 

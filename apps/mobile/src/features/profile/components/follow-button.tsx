@@ -16,7 +16,7 @@ export function followLook(state: FollowState): FollowLook {
   return 'follow';
 }
 
-export const followLabels: Readonly<Record<FollowLook, string>> = {
+const followLabels: Readonly<Record<FollowLook, string>> = {
   mutual: 'Mutual 🤝',
   following: 'Following ✓',
   follow: 'Follow',

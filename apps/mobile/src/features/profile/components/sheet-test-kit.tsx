@@ -9,7 +9,7 @@ import { createQueryClient } from '@/core/services/query-client';
 import { createTestAppServices } from '@/testing/test-app-services';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 
-export interface Call {
+interface Call {
   readonly line: string;
   readonly idempotencyKey: string | null;
 }

@@ -13,11 +13,11 @@ const kickMessages: Readonly<Record<string, string>> = {
   MEMBER_NOT_KICKABLE: 'Orang ini bukan anggota aktif table lo.',
 };
 
-export function kickErrorText(error: unknown): string {
+function kickErrorText(error: unknown): string {
   return apiErrorText(error, kickMessages, connectionProblemShortText);
 }
 
-export function blockErrorText(error: unknown): string {
+function blockErrorText(error: unknown): string {
   return apiErrorText(error, {}, connectionProblemShortText);
 }
 

@@ -3,7 +3,7 @@
 import { type SignOutDeps, signOutSession } from '@/features/profile/api/sign-out-session';
 import { askConfirm, type ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 
-export const logoutQuestion: ConfirmQuestion = {
+const logoutQuestion: ConfirmQuestion = {
   title: 'Keluar dari akun?',
   message: 'Lo harus login ulang pake OTP WhatsApp.',
   confirmLabel: 'Ya, keluar',

@@ -34,7 +34,7 @@ interface TableStoryCardInputs {
   readonly logo: CardImage | null;
 }
 
-export interface TableStoryCardTexts {
+interface TableStoryCardTexts {
   readonly modePill: string;
   readonly sultan: boolean;
   readonly title: string;

@@ -6,7 +6,7 @@ import { fetchLocationProof } from '@/features/tables/api/location-proof';
 import { joinRoomFromCard, type SeatActionServices } from '@/features/tables/api/seat-actions';
 import { askConfirm, type ConfirmQuestion } from '@/ui/feedback/ask-confirm';
 
-export const privateCardJoinQuestion: ConfirmQuestion = {
+const privateCardJoinQuestion: ConfirmQuestion = {
   title: 'Minta masuk table ini?',
   message:
     'Ini table privat 🔒. Lo request masuk; host harus approve dulu. Begitu di-approve, lo bayar ' +
@@ -23,7 +23,7 @@ const cardJoinErrorTexts: Readonly<Record<string, string>> = {
 };
 
 /** The text of the card's "Belum bisa masuk" dialog for a failed join. */
-export function cardJoinErrorText(error: unknown): string {
+function cardJoinErrorText(error: unknown): string {
   return apiErrorText(error, cardJoinErrorTexts, connectionProblemShortText);
 }
 

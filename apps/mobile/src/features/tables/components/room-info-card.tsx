@@ -16,7 +16,7 @@ export const privateGuestText =
   'Guest nongkrong gratis 👀 — ambil kursi = seat fee (balik pas scan QR) atau ditraktir sultan';
 
 /** The seat-fee line of a public table. */
-export function seatFeeText(seatFee: number): string {
+function seatFeeText(seatFee: number): string {
   return `Seat fee ${seatFee} token — balik kalau lo dateng & scan QR`;
 }
 

@@ -12,8 +12,8 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { MyTableStatusChip, myTableStatusChip } from './my-table-status-chip';
 
-export const myTablesErrorTitle = 'Yah, tables lo gagal dimuat 😅';
-export const myTablesEmptyText = 'Belum ada table.\nBuka satu, atau join dari Home!';
+const myTablesErrorTitle = 'Yah, tables lo gagal dimuat 😅';
+const myTablesEmptyText = 'Belum ada table.\nBuka satu, atau join dari Home!';
 const myTablesEmptyImage = 'assets/illustrations/empty_state_tables_v2.png';
 
 export function MyTablesLoading() {

@@ -13,7 +13,7 @@ export const EndKind = {
 } as const;
 export type EndKind = (typeof EndKind)[keyof typeof EndKind];
 
-export const endDialogTexts: Readonly<Record<EndKind, { title: string; body: string }>> = {
+const endDialogTexts: Readonly<Record<EndKind, { title: string; body: string }>> = {
   completed: {
     title: 'Meetup selesai! 🎉',
     body: 'Makasih udah nongkrong bareng! Seat fee yang di-hold udah beres sesuai check-in. Kehadiran lo nambah +1 di profil 📈',
@@ -28,7 +28,7 @@ export const endDialogTexts: Readonly<Record<EndKind, { title: string; body: str
   },
 };
 
-export const removedDialogTexts = {
+const removedDialogTexts = {
   declined: {
     title: 'Belum diterima 😔',
     body: 'Host belum bisa nerima lo di table ini kali ini. Santai — masih banyak table lain yang nunggu lo!',

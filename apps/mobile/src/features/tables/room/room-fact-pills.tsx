@@ -15,7 +15,7 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { skyFill } from './room-page-look';
 
 /** A sport table's level as the page names it; an unknown level reads "Semua level". */
-export function skillLevelLabel(level: string): string {
+function skillLevelLabel(level: string): string {
   switch (level) {
     case 'beginner':
       return 'Pemula';

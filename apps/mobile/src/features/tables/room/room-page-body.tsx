@@ -49,7 +49,7 @@ interface RoomPageBodyProps {
 }
 
 /** The start as the info card shows it, on the venue's clock. */
-export function roomStartText(room: Room): string {
+function roomStartText(room: Room): string {
   return formatZonedDateTime(room.startsAt, room.tzOffset, room.tzLabel, 'EEEE, d MMMM · HH.mm');
 }
 

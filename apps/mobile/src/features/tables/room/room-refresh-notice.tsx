@@ -6,7 +6,7 @@ import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { SeatTextButton } from './seat-panel/seat-panel-parts';
 
-export const refreshFailedTitle = 'Gagal refresh table 😔';
+const refreshFailedTitle = 'Gagal refresh table 😔';
 
 interface RoomRefreshNoticeProps {
   /** Why the refresh failed: the connection line, or the server's message. */

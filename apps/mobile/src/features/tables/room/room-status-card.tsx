@@ -13,7 +13,7 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { doneGreen, doneGreenFill, faintNavyBorder } from './room-page-look';
 
 /** The sultan banner's words, by who pays and whether they may be named yet. */
-export function sultanBannerText(room: Room): ReactNode {
+function sultanBannerText(room: Room): ReactNode {
   const payer = room.sultanPayer;
   if (payer === null) {
     return 'Mode Sultan: konsumsi ditanggung sultan. Lock 10.000 token udah diamankan sebagai jaminan.';

@@ -7,8 +7,8 @@ import { MemberStatus } from '@/models/room-enums';
 import { hideCurrentSnackbar, showSnackbar } from '@/ui/feedback/snackbar-queue';
 import type { RoomExit } from './room-exit';
 
-export const acceptedWithoutPayText = '🎉 Host nerima lo — selamat datang di table!';
-export const acceptedPayNowText = '🎉 Request lo DITERIMA! Bayar seat sebelum window-nya abis.';
+const acceptedWithoutPayText = '🎉 Host nerima lo — selamat datang di table!';
+const acceptedPayNowText = '🎉 Request lo DITERIMA! Bayar seat sebelum window-nya abis.';
 
 /** The welcome stays a little longer than an ordinary snackbar. */
 const acceptedSnackbarMs = 5000;

@@ -28,8 +28,8 @@ export function headerBubbles({ width: w, height: h }: CanvasSize): HeaderBubble
   ];
 }
 
-export const headerDiscFill = withAlpha(brandColors.white, 0.07 * 255);
-export const headerRingStroke = withAlpha(brandColors.white, 0.1 * 255);
+const headerDiscFill = withAlpha(brandColors.white, 0.07 * 255);
+const headerRingStroke = withAlpha(brandColors.white, 0.1 * 255);
 
 export function drawHeaderBubbles(ctx: CanvasRenderingContext2D, size: CanvasSize): void {
   ctx.fillStyle = headerDiscFill;

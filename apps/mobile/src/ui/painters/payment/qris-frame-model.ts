@@ -25,7 +25,7 @@ export function qrisPhaseOf(t: number): number {
   return t;
 }
 
-export interface GlowStroke {
+interface GlowStroke {
   readonly width: number;
   readonly alpha: number;
 }

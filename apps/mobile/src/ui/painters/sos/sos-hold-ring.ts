@@ -18,8 +18,8 @@ export function shouldRepaintSosHoldRing(
 /** How long the button must be held before the alarm goes. */
 const sosHoldDurationMs = 1600;
 const sosRingStrokeWidth = 5;
-export const sosRed = accentColors.liveRed;
-export const sosSweepColors = ['#FFC24D', sosRed, accentColors.deepRed] as const;
+const sosRed = accentColors.liveRed;
+const sosSweepColors = ['#FFC24D', sosRed, accentColors.deepRed] as const;
 
 /** A hold progress kept to 0..1; anything that is not a number counts as no progress. */
 function clampHoldProgress(progress: number): number {

@@ -9,7 +9,7 @@ import { bodyTextStyle, type FontWeight, textCss } from '@/ui/theme/text-styles'
 
 export const brandBorder = brandBorderGradient;
 const faintNavy = withAlpha(brandColors.darkNavy, 26);
-export const plainBorder = horizontalGradient(faintNavy, faintNavy);
+const plainBorder = horizontalGradient(faintNavy, faintNavy);
 
 interface StatusCardProps {
   readonly tone: 'brand' | 'plain';

@@ -15,7 +15,7 @@ import type { Room } from '@/models/room';
 import { createTestAppServices } from '@/testing/test-app-services';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 
-export interface SentCall {
+interface SentCall {
   readonly method: string;
   /** Without the "/v1" prefix. */
   readonly path: string;
@@ -39,7 +39,7 @@ export const nearKemang: GeoPosition = {
   mocked: false,
 };
 
-export interface PanelOptions {
+interface PanelOptions {
   readonly isHost?: boolean;
   /** Answers the calls the test is about; the client configuration has its own default. */
   readonly answer?: Answer;

@@ -8,7 +8,7 @@ import { seatErrorTexts } from './seat-action-texts';
 import { wasAnswered } from './use-intent-keys';
 
 /** The text a failed action leaves in the panel: its code's text, the server's, or the line's. */
-export function seatActionErrorText(
+function seatActionErrorText(
   error: unknown,
   texts: Readonly<Record<string, string>> = seatErrorTexts,
 ): string {
