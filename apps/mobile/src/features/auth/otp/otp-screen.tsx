@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { OtpCodeInput, otpCodeLength } from './otp-code-input';
@@ -25,14 +26,13 @@ export function OtpCodeScreen({ phone }: { phone: string }) {
   const services = useAppServices();
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const { resendSeconds, startResendCountdown } = useResendCountdown();
   const field = useRef<HTMLInputElement>(null);
   const shown = useRef(false);
   // One check at a time: typing the sixth digit again while one runs starts nothing.
-  const checking = useRef(false);
-  const resending = useRef(false);
+  const { busy, run: runCheck, keepHeld } = useOneAtATime();
+  const { run: runResend } = useOneAtATime();
 
   const focusCodeField = useCallback(() => {
     if (shown.current) field.current?.focus();
@@ -48,28 +48,24 @@ export function OtpCodeScreen({ phone }: { phone: string }) {
     };
   }, [startResendCountdown, focusCodeField]);
 
-  async function verify(typed: string) {
-    if (checking.current) return;
-    checking.current = true;
-    setBusy(true);
-    setErrorText(null);
-    const { realtimeClient, tokenStore } = services;
-    const outcome = await verifyOtpAndSignIn(phone, typed, {
-      verifyOtp: (number, digits, stillWanted) =>
-        authServiceProvider(services).verifyOtp(number, digits, stillWanted),
-      hasSession: () => tokenStore.refreshToken !== null,
-      connectRealtime: () => {
-        void realtimeClient.connect().catch(() => undefined);
-      },
-      go: (location) => navigation.go(location),
-      isShown: () => shown.current,
+  const verify = (typed: string) =>
+    runCheck(async () => {
+      setErrorText(null);
+      const { realtimeClient, tokenStore } = services;
+      const outcome = await verifyOtpAndSignIn(phone, typed, {
+        verifyOtp: (number, digits, stillWanted) =>
+          authServiceProvider(services).verifyOtp(number, digits, stillWanted),
+        hasSession: () => tokenStore.refreshToken !== null,
+        connectRealtime: () => {
+          void realtimeClient.connect().catch(() => undefined);
+        },
+        go: (location) => navigation.go(location),
+        isShown: () => shown.current,
+      });
+      // Moved on (or closed): the button stays busy until the screen is gone.
+      if (outcome.kind !== 'failed') keepHeld();
+      else if (shown.current) setErrorText(outcome.errorText);
     });
-    checking.current = false;
-    if (outcome.kind === 'failed' && shown.current) {
-      setBusy(false);
-      setErrorText(outcome.errorText);
-    }
-  }
 
   function onCodeChanged(text: string) {
     setCode(text);
@@ -77,21 +73,20 @@ export function OtpCodeScreen({ phone }: { phone: string }) {
   }
 
   async function resendCode() {
-    if (resendSeconds >= 1 || busy || resending.current) return;
-    resending.current = true;
-    setErrorText(null);
-    setCode('');
-    try {
-      await authServiceProvider(services).requestOtp(phone);
-      if (shown.current) startResendCountdown();
-    } catch (error) {
-      if (shown.current) {
-        setErrorText(resendErrorText(error));
-        if (isResendRateLimited(error)) startResendCountdown();
+    if (resendSeconds >= 1 || busy) return;
+    await runResend(async () => {
+      setErrorText(null);
+      setCode('');
+      try {
+        await authServiceProvider(services).requestOtp(phone);
+        if (shown.current) startResendCountdown();
+      } catch (error) {
+        if (shown.current) {
+          setErrorText(resendErrorText(error));
+          if (isResendRateLimited(error)) startResendCountdown();
+        }
       }
-    } finally {
-      resending.current = false;
-    }
+    });
   }
 
   const resendOpen = resendSeconds < 1;

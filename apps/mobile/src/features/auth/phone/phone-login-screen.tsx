@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { useAppServices } from '@/app/app-services-context';
 import { ApiError } from '@/core/api/api-error';
@@ -10,6 +10,7 @@ import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyFontStack, bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import {
@@ -41,18 +42,9 @@ export function PhoneLoginScreen() {
   const [number, setNumber] = useState(() =>
     numberBehindCodeScreen?.entry === entry ? numberBehindCodeScreen.number : '',
   );
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const shown = useRef(false);
+  const { busy, isMounted: shown, run } = useOneAtATime();
   const field = useRef<HTMLInputElement>(null);
   const caretToEnd = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // A clean-up that changed the text puts the caret after it.
   useLayoutEffect(() => {
@@ -68,30 +60,25 @@ export function PhoneLoginScreen() {
     setNumber(normalized);
   }
 
-  async function sendCode() {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const phone = fullPhoneNumber(number);
-    try {
-      await authServiceProvider(services).requestOtp(phone);
-      if (shown.current) {
-        numberBehindCodeScreen = entry === firstEntryKey ? null : { entry, number };
-        navigation.push(otpLocation(phone));
+  const sendCode = () =>
+    run(async () => {
+      const phone = fullPhoneNumber(number);
+      try {
+        await authServiceProvider(services).requestOtp(phone);
+        if (shown()) {
+          numberBehindCodeScreen = entry === firstEntryKey ? null : { entry, number };
+          navigation.push(otpLocation(phone));
+        }
+      } catch (error) {
+        if (shown()) {
+          showToast(
+            error instanceof ApiError
+              ? apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText })
+              : phoneConnectionText,
+          );
+        }
       }
-    } catch (error) {
-      if (shown.current) {
-        showToast(
-          error instanceof ApiError
-            ? apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText })
-            : phoneConnectionText,
-        );
-      }
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
-  }
+    });
 
   const canSend = number.length >= minLocalPhoneDigits && !busy;
   return (
