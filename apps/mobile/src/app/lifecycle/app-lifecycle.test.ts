@@ -6,7 +6,6 @@ import {
   dmThreadsProvider,
   dmUnreadCountProvider,
 } from '@/features/messaging/api/dm-repository';
-import { fakeApiClient, jsonReply } from '@/features/messaging/api/fake-api-client';
 import {
   NotificationRepository,
   notificationPageProvider,
@@ -17,6 +16,7 @@ import {
   myTablesProvider,
 } from '@/features/tables/api/room-providers';
 import { RoomsApi } from '@/features/tables/api/rooms-api';
+import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { type AppLifecycleState, onAppLifecycleChanged, resumeRefreshKeys } from './app-lifecycle';
 
 // Every provider of the shell and its neighbours, watched as on screen, over one fake server.

@@ -76,8 +76,8 @@ describe('useOneAtATime', () => {
   });
 
   it.each([
-    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve(), null],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('boom')), 'boom'],
+    ['succeeds', (d: ReturnType<typeof deferred<void>>) => d.resolve(), null],
+    ['fails', (d: ReturnType<typeof deferred<void>>) => d.reject(new Error('boom')), 'boom'],
   ])(
     'when the action %s, the hold and the busy mark end and the next run starts',
     async (_how, settle, failure) => {

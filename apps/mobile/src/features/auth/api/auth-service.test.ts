@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { AuthService, authServiceProvider, SignInAbandonedError } from './auth-service';
 
 function servicesWith(stored: Record<string, string>, log: (line: string) => void = () => {}) {

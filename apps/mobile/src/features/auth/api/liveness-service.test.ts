@@ -5,7 +5,7 @@ import { InvalidPathSegmentError } from '@/core/api/path-segment';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
 import { JsonShapeError } from '@/core/values/json-fields';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { AuthService } from './auth-service';
 import { LivenessSession } from './liveness-session';
 

@@ -11,7 +11,7 @@ import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { TokenStore } from '@/core/session/token-store';
 import { welcomeTexts } from '@/features/auth/welcome/welcome-texts';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { LivenessCheck } from './liveness-screen';
 import { livenessTexts } from './liveness-texts';

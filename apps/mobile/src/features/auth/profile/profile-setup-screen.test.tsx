@@ -12,7 +12,7 @@ import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { TokenStore } from '@/core/session/token-store';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { ProfileSetupScreen } from './profile-setup-screen';
 

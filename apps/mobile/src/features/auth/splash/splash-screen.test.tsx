@@ -9,7 +9,7 @@ import { ApiClient } from '@/core/api/api-client';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient, type SocketLike } from '@/core/realtime/realtime-client';
 import { TokenStore } from '@/core/session/token-store';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { SplashScreen } from './splash-screen';
 
 // The services over a scripted "/me" and a socket that never opens; `events` keeps their order.

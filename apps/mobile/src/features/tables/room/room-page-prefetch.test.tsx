@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppServicesProvider } from '@/app/app-services-context';
 import { createQueryClient } from '@/app/query-client';
 import { createTestAppServices } from '@/app/testing/test-app-services';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { detailJson } from '@/features/tables/components/room-test-fixtures';
+import { jsonReply } from '@/testing/fake-api-client';
 import { RoomPage } from './room-page';
 import { prefetchRoomPage, warmRoomPage } from './room-page-prefetch';
 

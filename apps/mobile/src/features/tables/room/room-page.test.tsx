@@ -8,13 +8,13 @@ import { AppServicesProvider } from '@/app/app-services-context';
 import type { AppLifecycleSource, LifecycleListener } from '@/app/lifecycle/lifecycle-sources';
 import { createQueryClient } from '@/app/query-client';
 import { createTestAppServices } from '@/app/testing/test-app-services';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import {
   type DetailChanges,
   detailJson,
   roomWith,
 } from '@/features/tables/components/room-test-fixtures';
+import { jsonReply } from '@/testing/fake-api-client';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
