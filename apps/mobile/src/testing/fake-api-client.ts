@@ -49,6 +49,9 @@ export function errorReply(status: number, code: string, message = `server: ${co
   return jsonReply(status, { error: { code, message } });
 }
 
+/** What the browser's fetch throws when the connection is lost. */
+export const lostConnection = () => new TypeError('Failed to fetch');
+
 const unscripted: string[] = [];
 
 /**
