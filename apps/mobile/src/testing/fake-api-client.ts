@@ -9,6 +9,7 @@ const testApiBase = 'https://api.kelurvana.test/v1';
 /** One request as the server received it. */
 export class SentRequest {
   readonly #headers: Readonly<Record<string, string>>;
+  readonly #payload: unknown;
 
   constructor(
     readonly method: string,
@@ -16,15 +17,23 @@ export class SentRequest {
     readonly path: string,
     /** The query as sent, "" when there is none. */
     readonly search: string,
+    /** The body when it is text (JSON), else null. */
     readonly body: string | null,
     headers: Readonly<Record<string, string>>,
+    payload: unknown,
   ) {
     this.#headers = headers;
+    this.#payload = payload;
   }
 
-  // A getter, so a test comparing whole requests compares method, path, query and body only.
+  // Getters, so a test comparing whole requests compares method, path, query and body only.
   get headers(): Readonly<Record<string, string>> {
     return this.#headers;
+  }
+
+  /** The body as it was handed to the transport: text, or the bytes of an upload. */
+  get payload(): unknown {
+    return this.#payload;
   }
 
   /** "METHOD /path?query", the way a script names a call. */
@@ -84,6 +93,7 @@ export function scriptedTransport(script: Script): { transport: Transport; sent:
       uri.search,
       typeof init.body === 'string' ? init.body : null,
       headersOf(init),
+      init.body ?? null,
     );
     sent.push(request);
     const answer = await script(request);

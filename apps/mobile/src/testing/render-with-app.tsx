@@ -85,7 +85,26 @@ function appRouter(ui: ReactNode, route: AppRoute, feedback: boolean): DataRoute
   );
 }
 
-export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}) {
+type Rendered = ReturnType<typeof render> & {
+  readonly services: AppServices;
+  readonly queryClient: QueryClient;
+};
+
+export interface RenderedWithRouter extends Rendered {
+  readonly router: DataRouter;
+  /** The router's location as path and query. */
+  readonly shown: () => string;
+}
+
+export function renderWithApp(
+  ui: ReactNode,
+  options: RenderWithAppOptions & { readonly route: AppRoute },
+): RenderedWithRouter;
+export function renderWithApp(ui: ReactNode, options?: RenderWithAppOptions): Rendered;
+export function renderWithApp(
+  ui: ReactNode,
+  options: RenderWithAppOptions = {},
+): Rendered | RenderedWithRouter {
   const services = options.services ?? scriptedAppServices(() => undefined).services;
   const queryClient = options.queryClient ?? createQueryClient();
   const feedback = options.feedback ?? false;
@@ -104,7 +123,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
       </QueryClientProvider>
     </AppServicesProvider>,
   );
-  const shown = () =>
-    router ? router.state.location.pathname + router.state.location.search : null;
+  if (!router) return { ...view, services, queryClient };
+  const shown = () => router.state.location.pathname + router.state.location.search;
   return { ...view, services, queryClient, router, shown };
 }

@@ -1,21 +1,49 @@
-// The app's services for a test over the scripted server: an empty session, and every REST call
-// answered by the test's script (an unscripted one fails the test).
-import type { AppServices } from '@/app/app-services';
-import { createTestAppServices } from '@/app/testing/test-app-services';
+// The app's services for a test over the scripted server: a session held in memory (empty
+// unless the test stores one), every REST call answered by the test's script (an unscripted one
+// fails the test), and a socket of the test's own making where it needs one.
+import { type AppServices, buildAppServices } from '@/app/app-services';
+import { ApiClient } from '@/core/api/api-client';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { RealtimeClient, type RealtimeClientOptions } from '@/core/realtime/realtime-client';
+import { TokenStore } from '@/core/session/token-store';
 import { type Script, type SentRequest, scriptedTransport } from './fake-api-client';
+
+const testApiBase = 'https://api.kelurvana.test/v1';
+
+export interface ScriptedAppOptions {
+  /** What the device's secure storage holds at start: a session's tokens, the device fingerprint. */
+  readonly stored?: Readonly<Record<string, string>>;
+  /** The realtime client's sockets; a real WebSocket (never opened without a session) unless given. */
+  readonly socketFactory?: RealtimeClientOptions['socketFactory'];
+}
 
 export interface ScriptedAppServices {
   readonly services: AppServices;
+  readonly tokenStore: TokenStore;
   /** Every request, in order. */
   readonly sent: SentRequest[];
   /** The requests as "METHOD /path?query". */
   readonly lines: () => string[];
 }
 
-export function scriptedAppServices(script: Script): ScriptedAppServices {
+export function scriptedAppServices(
+  script: Script,
+  options: ScriptedAppOptions = {},
+): ScriptedAppServices {
   const { transport, sent } = scriptedTransport(script);
+  const tokenStore = new TokenStore(
+    new MemorySecureStorage({ ...options.stored }),
+    () => undefined,
+  );
+  const apiClient = new ApiClient({ tokenStore, baseUrl: testApiBase, transport });
+  const realtimeClient = new RealtimeClient({
+    tokenStore,
+    apiBase: testApiBase,
+    socketFactory: options.socketFactory,
+  });
   return {
-    services: createTestAppServices(transport),
+    services: buildAppServices({ tokenStore, apiClient, realtimeClient }),
+    tokenStore,
     sent,
     lines: () => sent.map((request) => request.line),
   };
