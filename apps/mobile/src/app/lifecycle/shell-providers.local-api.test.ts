@@ -7,7 +7,6 @@ import { ApiClient } from '@/core/api/api-client';
 import { clientConfigProvider, referralBonusTokens } from '@/core/config/client-config';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
-import { withLocalApi } from '@/core/testing/local-api-harness';
 import {
   DmRepository,
   dmThreadsProvider,
@@ -24,6 +23,7 @@ import {
   roomDetailProvider,
 } from '@/features/tables/api/room-providers';
 import { RoomsApi } from '@/features/tables/api/rooms-api';
+import { withLocalApi } from '@/testing/local-api-harness';
 import { onAppLifecycleChanged } from './app-lifecycle';
 
 const api = withLocalApi();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
-import { withLocalApi } from '@/core/testing/local-api-harness';
+import { withLocalApi } from '@/testing/local-api-harness';
 import { ApiClient } from './api-client';
 import { ApiError } from './api-error';
 import { seg } from './path-segment';

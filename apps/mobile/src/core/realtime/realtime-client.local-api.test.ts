@@ -4,7 +4,7 @@ import { WebSocket } from 'ws';
 import { ApiClient } from '@/core/api/api-client';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
-import { withLocalApi } from '@/core/testing/local-api-harness';
+import { withLocalApi } from '@/testing/local-api-harness';
 import { RealtimeClient, type SocketLike } from './realtime-client';
 import type { RealtimeEvent } from './realtime-event';
 
