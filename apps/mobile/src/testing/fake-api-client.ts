@@ -93,7 +93,7 @@ export function scriptedTransport(script: Script): { transport: Transport; sent:
       uri.search,
       typeof init.body === 'string' ? init.body : null,
       headersOf(init),
-      init.body ?? null,
+      init.body,
     );
     sent.push(request);
     const answer = await script(request);

@@ -20,6 +20,8 @@ export interface ScriptedAppOptions {
 export interface ScriptedAppServices {
   readonly services: AppServices;
   readonly tokenStore: TokenStore;
+  /** The secure storage under the session, with what was read and written. */
+  readonly storage: MemorySecureStorage;
   /** Every request, in order. */
   readonly sent: SentRequest[];
   /** The requests as "METHOD /path?query". */
@@ -31,10 +33,8 @@ export function scriptedAppServices(
   options: ScriptedAppOptions = {},
 ): ScriptedAppServices {
   const { transport, sent } = scriptedTransport(script);
-  const tokenStore = new TokenStore(
-    new MemorySecureStorage({ ...options.stored }),
-    () => undefined,
-  );
+  const storage = new MemorySecureStorage({ ...options.stored });
+  const tokenStore = new TokenStore(storage, () => undefined);
   const apiClient = new ApiClient({ tokenStore, baseUrl: testApiBase, transport });
   const realtimeClient = new RealtimeClient({
     tokenStore,
@@ -44,6 +44,7 @@ export function scriptedAppServices(
   return {
     services: buildAppServices({ tokenStore, apiClient, realtimeClient }),
     tokenStore,
+    storage,
     sent,
     lines: () => sent.map((request) => request.line),
   };
