@@ -126,7 +126,7 @@ test('a verified first scan uploads raw JPEG frames, welcomes with the bonus and
 
   await page.getByRole('button', { name: 'Gas mulai! 🚀' }).click();
   await page.waitForURL(/#\/home$/);
-  const states = await trackStates(page);
+  const states = await endedTrackStates(page);
   assert.ok(states.length > 0 && states.every((s) => s === 'ended'), `tracks ${states.join()}`);
   // The full session is stored: a fresh start goes home, not to onboarding or the face check.
   await page.reload();
@@ -238,6 +238,6 @@ test('leaving the screen mid-scan stops every camera track', async () => {
     location.hash = '#/auth/phone';
   });
   await page.waitForURL(/#\/auth\/phone$/);
-  const states = await trackStates(page);
+  const states = await endedTrackStates(page);
   assert.ok(states.length > 0 && states.every((s) => s === 'ended'), `tracks ${states.join()}`);
 });
