@@ -1,10 +1,11 @@
 // The scripted server of the unit tests: every request the code under test sends is recorded
 // and answered by the test's script. A request the script does not answer fails the test that
-// sent it (see `failOnUnscriptedCalls`), even where the code turned the failed call into a failure text.
+// sent it (see `failOnUnscriptedCalls`), even where the code turned the refusal into a text.
 
 import { ApiClient, type ClientTokenStore, type Transport } from '@/core/api/api-client';
 
-const testApiBase = 'https://api.kelurvana.test/v1';
+/** The REST base the test clients are built on. */
+export const scriptedApiBase = 'https://api.kelurvana.test/v1';
 
 /** One request as the server received it. */
 export class SentRequest {
@@ -144,6 +145,6 @@ const tokens: ClientTokenStore = {
 /** A REST client signed in as a test user, over the scripted server. */
 export function fakeApiClient(script: Script) {
   const { transport, sent } = scriptedTransport(script);
-  const api = new ApiClient({ tokenStore: tokens, baseUrl: testApiBase, transport });
+  const api = new ApiClient({ tokenStore: tokens, baseUrl: scriptedApiBase, transport });
   return { api, sent };
 }

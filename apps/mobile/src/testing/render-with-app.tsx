@@ -19,7 +19,7 @@ import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { scriptedAppServices } from './scripted-app-services';
 
 /** Where navigation went: a note labelled "lokasi" holding the path and query. */
-export function LocationNote() {
+function LocationNote() {
   const location = useLocation();
   return (
     <p role="note" aria-label="lokasi">

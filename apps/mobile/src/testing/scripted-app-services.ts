@@ -6,9 +6,12 @@ import { ApiClient } from '@/core/api/api-client';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { RealtimeClient, type RealtimeClientOptions } from '@/core/realtime/realtime-client';
 import { TokenStore } from '@/core/session/token-store';
-import { type Script, type SentRequest, scriptedTransport } from './fake-api-client';
-
-const testApiBase = 'https://api.kelurvana.test/v1';
+import {
+  type Script,
+  type SentRequest,
+  scriptedApiBase,
+  scriptedTransport,
+} from './fake-api-client';
 
 export interface ScriptedAppOptions {
   /** What the device's secure storage holds at start: a session's tokens, the device fingerprint. */
@@ -35,10 +38,10 @@ export function scriptedAppServices(
   const { transport, sent } = scriptedTransport(script);
   const storage = new MemorySecureStorage({ ...options.stored });
   const tokenStore = new TokenStore(storage, () => undefined);
-  const apiClient = new ApiClient({ tokenStore, baseUrl: testApiBase, transport });
+  const apiClient = new ApiClient({ tokenStore, baseUrl: scriptedApiBase, transport });
   const realtimeClient = new RealtimeClient({
     tokenStore,
-    apiBase: testApiBase,
+    apiBase: scriptedApiBase,
     socketFactory: options.socketFactory,
   });
   return {
