@@ -205,7 +205,8 @@ describe('RoomPage', () => {
     expect(await screen.findByText('Table dibatalin host 😔')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Oke, balik ke Home' }));
     await screen.findByText('home screen');
-    expect(page.unwatchRoom).toHaveBeenCalledWith(roomId);
+    // Released by the page's effect clean-up, which React may run just after it paints home.
+    await waitFor(() => expect(page.unwatchRoom).toHaveBeenCalledWith(roomId));
   });
 
   it('keeps the host on the page when their own cancel comes back', async () => {
