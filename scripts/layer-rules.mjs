@@ -14,7 +14,7 @@ const root = join(import.meta.dirname, '..');
 const src = 'apps/mobile/src';
 export const biomeConfigPath = join(root, 'biome.json');
 
-const testFiles = ['*.test.ts', '*.test.tsx', '*-test-kit.ts', '*-test-kit.tsx'];
+const testFiles = ['*.test.ts', '*.test.tsx', '*-test-kit.ts', '*-test-kit.tsx', 'test-setup.ts'];
 
 const climb = {
   group: ['../**'],

@@ -45,15 +45,23 @@ export async function buildHarness(entry: string, name: string): Promise<Harness
   return { script: join(outDir, `${name}.js`), style: css ? join(outDir, css) : null };
 }
 
-/** Opens `url` (a path of the app's origin no route serves) with the harness running in it. */
-export async function openHarness(page: Page, url: string, bundle: HarnessBundle): Promise<void> {
+/**
+ * Opens `url` (a path of the app's origin no route serves) with the harness running in it, at
+ * the in-app `location` ("/rooms") when one is given.
+ */
+export async function openHarness(
+  page: Page,
+  url: string,
+  bundle: HarnessBundle,
+  location?: string,
+): Promise<void> {
   await page.route(url, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1"><title>KELURVANA</title><body><div id="root"></div></body></html>',
     }),
   );
-  await page.goto(url);
+  await page.goto(location === undefined ? url : `${url}#${location}`);
   if (bundle.style && existsSync(bundle.style)) await page.addStyleTag({ path: bundle.style });
   await page.addScriptTag({ path: bundle.script });
 }

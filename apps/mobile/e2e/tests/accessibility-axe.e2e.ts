@@ -2,12 +2,12 @@
 // except the brand's own colour pairs. Each screen also has one `main` landmark.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { control } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
-import { issueSession, seedStoredKeys, seedStoredSession } from '../support/seed-session';
+import { seedStoredKeys } from '../support/seed-session';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -56,28 +56,16 @@ interface Finding {
   pairs: { fg: string; bg: string; ratio: number; target: string }[];
 }
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium({ args: fakeCameraArgs(writeFaceVideo('axe-face.y4m')) });
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser({ args: fakeCameraArgs(writeFaceVideo('axe-face.y4m')) });
 
 // The app ships a Content-Security-Policy; the context bypasses it so axe's script can be added.
 async function openPage(): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await e2e.newContext({
     bypassCSP: true,
     viewport: { width: 360, height: 800 },
     permissions: ['camera', 'geolocation'],
     geolocation: { latitude: -6.2607, longitude: 106.8137 },
   });
-  contexts.push(context);
   return context.newPage();
 }
 
@@ -217,10 +205,10 @@ async function go(page: Page, hash: string): Promise<void> {
 }
 
 test('the signed-out road: splash, onboarding, install gate, phone and code screens', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const problems: string[] = [];
   const page = await openPage();
-  await page.goto(`${e2eUrls().appUrl}/#/`);
+  await page.goto(appAt());
   await page.getByTestId('splash-view').waitFor();
   problems.push(...(await screenProblems(page, 'splash')));
 
@@ -243,7 +231,7 @@ test('the signed-out road: splash, onboarding, install gate, phone and code scre
 });
 
 test('the profile set-up and the face check', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const problems: string[] = [];
   const newUserPhone = '+628123456700';
   await control('/v1/auth/otp/request', { phone: newUserPhone });
@@ -254,7 +242,7 @@ test('the profile set-up and the face check', async () => {
   })) as { signup_token: string };
   const page = await openPage();
   await seedStoredKeys(page, { kelurvana_signup: answer.signup_token });
-  await page.goto(`${e2eUrls().appUrl}/#/`);
+  await page.goto(appAt());
   await page.waitForURL(/#\/onboarding$/);
   await go(page, '#/auth/profile');
   await page.getByRole('heading', { name: 'Kenalan dulu dong' }).waitFor();
@@ -262,7 +250,7 @@ test('the profile set-up and the face check', async () => {
 
   // u_citra signs in by the code road and lands on the face check.
   const face = await openPage();
-  await face.goto(`${e2eUrls().appUrl}/#/`);
+  await face.goto(appAt());
   await face.waitForURL(/#\/onboarding$/);
   await go(face, '#/auth/phone');
   await face.getByLabel('Nomor WhatsApp').pressSequentially('8123456788');
@@ -280,8 +268,8 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   const problems: string[] = [];
   const page = await openPage();
   await page.clock.setFixedTime(new Date(now));
-  await seedStoredSession(page, await issueSession('u_budi'));
-  await page.goto(`${e2eUrls().appUrl}/#/home`);
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/home'));
   await page.waitForURL(/#\/home$/);
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
   problems.push(...(await screenProblems(page, 'home')));

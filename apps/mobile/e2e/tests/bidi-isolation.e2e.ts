@@ -2,35 +2,21 @@
 // answered with a host, a venue and a title carrying a stray isolate end and a right-to-left
 // override; Chromium lays the page out, and the app's words must still read left to right.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
-import { issueSession, seedStoredSession } from '../support/seed-session';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 
 const roomId = 'r_kemang_nobar';
 // A stray isolate end would close an isolation early; the override would reverse what follows.
 const hostile = (text: string) => `${text}\u2069\u202eXx`;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.close();
-});
+const e2e = setUpE2eBrowser();
 
 /** Budi on the table page, its detail answered with hostile names. */
 async function openHostileRoom(): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-  pages.push(page);
-  await seedStoredSession(page, await issueSession('u_budi'));
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
+  await signIn(page, 'u_budi');
   await page.route(`**/v1/rooms/${roomId}`, async (route) => {
     const response = await route.fetch();
     const answer = await response.json();
@@ -40,7 +26,7 @@ async function openHostileRoom(): Promise<Page> {
     answer.room.title = hostile(answer.room.title);
     await route.fulfill({ response, json: answer });
   });
-  await page.goto(`${e2eUrls().appUrl}/#/room/${roomId}`);
+  await page.goto(appAt(`/room/${roomId}`));
   await page.locator('[data-seat-strip]').waitFor({ timeout: 10_000 });
   return page;
 }

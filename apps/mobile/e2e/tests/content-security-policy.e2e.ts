@@ -5,25 +5,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { e2eUrls } from '../support/env';
 import { mobileRoot } from '../support/stack';
+import { until } from '../support/until';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser();
 
 interface Violation {
   directive: string;
@@ -51,8 +41,7 @@ interface Recorded {
 }
 
 async function openRecorded(options: { bypassCSP?: boolean } = {}): Promise<Recorded> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, ...options });
-  contexts.push(context);
+  const context = await e2e.newContext({ viewport: { width: 360, height: 800 }, ...options });
   const page = await context.newPage();
   await page.addInitScript(recordViolations);
   const refusals: string[] = [];
@@ -86,15 +75,6 @@ interface SocketFrame {
   userId: string;
   event: string | null;
   data: Record<string, unknown> | null;
-}
-
-async function until(check: () => Promise<boolean>, what: string, limitMs = 10_000) {
-  const deadline = Date.now() + limitMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 async function subscribed(roomId: string): Promise<boolean> {
@@ -171,7 +151,7 @@ test('the release build ships the policy and a referrer policy ahead of everythi
 });
 
 test('walking the built screens raises no policy violation, and a foreign load is refused', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const recorded = await openRecorded();
   await walkBuiltScreens(recorded.page, e2eUrls().appUrl);
   await assertNoViolation(recorded);
@@ -188,7 +168,7 @@ test('walking the built screens raises no policy violation, and a foreign load i
 test('an inline script runs only in a test context that bypasses the policy', async () => {
   for (const bypassCSP of [false, true]) {
     const recorded = await openRecorded({ bypassCSP });
-    await recorded.page.goto(`${e2eUrls().appUrl}/#/`);
+    await recorded.page.goto(appAt());
     await recorded.page.getByTestId('splash-view').waitFor();
     await recorded.page
       .addScriptTag({ content: 'window.__injected = true;' })
@@ -223,7 +203,7 @@ test('with the service on its own origin, the policy names its REST and socket o
     });
     const appUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
     assert.ok(appUrl, 'vite preview gave no URL');
-    await control('/__reset?scenario=default');
+    await resetStandIn();
     const recorded = await openRecorded();
     const serviceCalls: string[] = [];
     recorded.page.on('request', (request) => {

@@ -4,29 +4,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { findChromium, launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium } from '../support/chromium';
+import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { e2eUrls } from '../support/env';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
+const e2e = setUpE2eBrowser();
 
 // A fresh context per test: no worker or cache is carried over from another test.
-async function openPage(): Promise<Page> {
-  const page = await browser.newPage();
-  pages.push(page);
-  return page;
+function openPage(): Promise<Page> {
+  return e2e.newPage();
 }
 
 /**
@@ -35,7 +23,7 @@ async function openPage(): Promise<Page> {
  * the gate).
  */
 async function openInstallGate(page: Page): Promise<void> {
-  await page.goto(`${e2eUrls().appUrl}/#/`);
+  await page.goto(appAt());
   await showInstallGate(page);
 }
 
@@ -68,7 +56,7 @@ const steps = [
 ];
 
 test("the built app passes Chromium's installability check", async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   // A profile on disk: Chromium never installs from the incognito contexts of `newPage`.
   const profile = mkdtempSync(join(tmpdir(), 'kelurvana-install-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -78,7 +66,7 @@ test("the built app passes Chromium's installability check", async () => {
   });
   try {
     const page = await context.newPage();
-    await page.goto(`${e2eUrls().appUrl}/#/`);
+    await page.goto(appAt());
     const scope = await waitForWorker(page);
     assert.equal(scope, `${e2eUrls().appUrl}/`);
 
@@ -115,7 +103,7 @@ test("the built app passes Chromium's installability check", async () => {
 });
 
 test('"#/install" in a browser tab shows the four install steps', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
   await openInstallGate(page);
   await page.getByText('Cara install:').waitFor();
@@ -132,7 +120,7 @@ test('"#/install" in a browser tab shows the four install steps', async () => {
 });
 
 test('once the worker runs, the app starts offline and API calls still reach the network', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
   await openInstallGate(page);
   await waitForWorker(page);

@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
+import { control } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
 
 // A fake camera exists, but without the fake prompt and without the permission granted to the
 // context, the browser refuses it as a user who said no.
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium({ args: fakeCameraArgs(writeFaceVideo(), false) });
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser({ args: fakeCameraArgs(writeFaceVideo(), false) });
 
 test('a refused camera shows how to allow it, and no scan starts', async () => {
-  await control('/__reset?scenario=default');
-  const context = await browser.newContext();
-  contexts.push(context);
+  await resetStandIn();
+  const context = await e2e.newContext();
   const page = await context.newPage();
-  await page.goto(`${e2eUrls().appUrl}/#/`);
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(() => {
-    location.hash = '#/auth/phone';
-  });
+  await startSignedOut(page, '/auth/phone');
   await page.getByLabel('Nomor WhatsApp').pressSequentially('8123456788');
   await page.getByRole('button', { name: 'Kirim OTP' }).click();
   await page.getByLabel('Kode OTP').pressSequentially('123456');

@@ -1,28 +1,16 @@
 // The face check's layout: the screen never overflows sideways and its backdrop covers exactly
 // the screen, on a phone, in the wide-screen column and in the development gallery's phone frame.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { mobileRoot } from '../support/stack';
 
 // u_citra has not passed the face check: the code road ends on the liveness screen.
 const citraLocalNumber = '8123456788';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser();
 
 interface Box {
   x: number;
@@ -76,18 +64,15 @@ function assertCovers(layout: Layout, what: string): void {
 }
 
 async function openLiveness(viewport: { width: number; height: number }, mobile: boolean) {
-  await control('/__reset?scenario=default');
-  const context = await browser.newContext({
+  await resetStandIn();
+  const context = await e2e.newContext({
     viewport,
     isMobile: mobile,
     hasTouch: mobile,
     deviceScaleFactor: mobile ? 3 : 1,
   });
-  contexts.push(context);
   const page = await context.newPage();
-  await page.goto(`${e2eUrls().appUrl}/#/`);
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(`location.hash = '#/auth/phone'`);
+  await startSignedOut(page, '/auth/phone');
   await page.getByLabel('Nomor WhatsApp').pressSequentially(citraLocalNumber);
   await page.getByRole('button', { name: 'Kirim OTP' }).click();
   await page.getByLabel('Kode OTP').pressSequentially('123456');
@@ -139,8 +124,7 @@ test('in the gallery at 360 x 800 every liveness state fits its frame, the backd
     await server.listen();
     const base = server.resolvedUrls?.local[0];
     assert.ok(base, 'the dev server gave no URL');
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-    contexts.push(context);
+    const context = await e2e.newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${base}gallery.html?section=auth-liveness-screen`);
     await page.locator('[data-section="auth-liveness-screen"]').waitFor({ timeout: 30_000 });

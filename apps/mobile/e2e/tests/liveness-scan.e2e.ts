@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
 
@@ -9,24 +9,12 @@ import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
 const citraLocalNumber = '8123456788';
 const fixtureCode = '123456';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium({ args: fakeCameraArgs(writeFaceVideo()) });
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser({ args: fakeCameraArgs(writeFaceVideo()) });
 
 // A fresh context per test: empty storage, the camera granted, and every stream the page gets
 // kept where the test can see its tracks.
 async function openPage(): Promise<Page> {
-  const context = await browser.newContext({ permissions: ['camera'] });
-  contexts.push(context);
+  const context = await e2e.newContext({ permissions: ['camera'] });
   const page = await context.newPage();
   await page.addInitScript(() => {
     const streams: MediaStream[] = [];
@@ -66,11 +54,7 @@ async function endedTrackStates(page: Page): Promise<string[]> {
 
 /** Signs u_citra in by the code road; answers the liveness token the code check handed out. */
 async function signInToLiveness(page: Page): Promise<string> {
-  await page.goto(`${e2eUrls().appUrl}/#/`);
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(() => {
-    location.hash = '#/auth/phone';
-  });
+  await startSignedOut(page, '/auth/phone');
   await page.getByLabel('Nomor WhatsApp').pressSequentially(citraLocalNumber);
   await page.getByRole('button', { name: 'Kirim OTP' }).click();
   await page.waitForURL(/#\/auth\/otp/);
@@ -105,7 +89,7 @@ const startButton = (page: Page) => page.getByRole('button', { name: '◈ MULAI 
 const retryButton = (page: Page) => page.getByRole('button', { name: '↻ COBA LAGI' });
 
 async function reset(settings: { challenges: string[]; maxFrames: number }): Promise<void> {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   await control('/__liveness/settings', settings);
 }
 
@@ -254,6 +238,6 @@ test('leaving the screen mid-scan stops every camera track', async () => {
     location.hash = '#/auth/phone';
   });
   await page.waitForURL(/#\/auth\/phone$/);
-  const states = await trackStates(page);
+  const states = await endedTrackStates(page);
   assert.ok(states.length > 0 && states.every((s) => s === 'ended'), `tracks ${states.join()}`);
 });

@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { e2eUrls } from '../support/env';
 import { issueSession, type SessionTokens, seedStoredSession } from '../support/seed-session';
 import { mobileRoot } from '../support/stack';
 
@@ -29,13 +29,9 @@ const chipByStatus: Record<string, string> = {
   checked_in: 'Checked in',
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
+const e2e = setUpE2eBrowser();
+before(() => {
   mkdirSync(shotsDir, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
 });
 
 async function listedRooms(tokens: SessionTokens): Promise<ListedRoom[]> {
@@ -47,15 +43,15 @@ async function listedRooms(tokens: SessionTokens): Promise<ListedRoom[]> {
 }
 
 async function openMyTables(): Promise<{ page: Page; rooms: ListedRoom[] }> {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const tokens = await issueSession('u_budi');
-  const page = await browser.newPage({
+  const page = await e2e.newPage({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
   });
   await seedStoredSession(page, tokens);
   await page.clock.setFixedTime(scenarioNow);
-  await page.goto(`${e2eUrls().appUrl}/#/rooms`);
+  await page.goto(appAt('/rooms'));
   await page.locator('[data-room-card]').first().waitFor({ timeout: 15_000 });
   return { page, rooms: await listedRooms(tokens) };
 }

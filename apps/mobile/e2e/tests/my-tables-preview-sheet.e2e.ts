@@ -2,80 +2,36 @@
 // follow that turns into a mutual one, the host's kick and the block. No built screen
 // opens the sheet yet, so the page is the real app bundled with a handle that opens it.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import { srcAlias } from '../../vite/src-alias';
-import { launchChromium } from '../support/chromium';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
-import { issueSession, seedStoredSession } from '../support/seed-session';
+import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
 import { mobileRoot } from '../support/stack';
 
-const outDir = join(mobileRoot, 'e2e', '.artifacts', 'preview-harness');
 const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'my-tables');
 const harnessPath = '/__e2e_preview__';
 // The stand-in's scenario clock, so time badges read as they would that evening.
 const scenarioNow = new Date('2026-08-15T12:00:00Z');
 
-async function buildHarness(): Promise<{ script: string; style: string | null }> {
-  await build({
-    configFile: false,
-    resolve: { alias: srcAlias },
-    root: mobileRoot,
-    logLevel: 'warn',
-    publicDir: false,
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      lib: {
-        entry: join(mobileRoot, 'e2e/tests/my-tables-preview-harness.tsx'),
-        name: 'PreviewHarness',
-        formats: ['iife'],
-        fileName: () => 'preview-harness.js',
-      },
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      copyPublicDir: false,
-      // The fonts travel inside the style sheet, so it works from wherever it is added.
-      assetsInlineLimit: Number.MAX_SAFE_INTEGER,
-    },
-  });
-  const css = readdirSync(outDir).find((name) => name.endsWith('.css'));
-  return { script: join(outDir, 'preview-harness.js'), style: css ? join(outDir, css) : null };
-}
-
-let browser: Browser;
-let harness: { script: string; style: string | null };
+const e2e = setUpE2eBrowser();
+let harness: HarnessBundle;
 before(async () => {
-  [browser, harness] = await Promise.all([launchChromium(), buildHarness()]);
+  harness = await buildHarness('e2e/tests/my-tables-preview-harness.tsx', 'preview-harness');
   mkdirSync(shotsDir, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
 });
 
 async function openPreview(userId: string, roomId: string | null): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({
+  await resetStandIn();
+  const page = await e2e.newPage({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
   });
-  await seedStoredSession(page, await issueSession('u_budi'));
+  await signIn(page, 'u_budi');
   await page.clock.setFixedTime(scenarioNow);
-  const url = e2eUrls().appUrl + harnessPath;
-  await page.route(url, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1"><title>KELURVANA</title><body><div id="root"></div></body></html>',
-    }),
-  );
-  await page.goto(`${url}#/rooms`);
-  if (harness.style && existsSync(harness.style)) await page.addStyleTag({ path: harness.style });
-  await page.addScriptTag({ path: harness.script });
+  await openHarness(page, e2eUrls().appUrl + harnessPath, harness, '/rooms');
   await page.locator('[data-room-card]').first().waitFor({ timeout: 15_000 });
   await page.evaluate(
     ([id, room]) => window.__openUserPreview?.(id!, room ?? null),

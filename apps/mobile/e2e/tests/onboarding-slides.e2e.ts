@@ -1,29 +1,16 @@
 // First start without a session: splash, then the onboarding slides, which lead to phone sign-in.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
+const e2e = setUpE2eBrowser();
 
 // A fresh context per test: empty storage, so the app has no session.
 async function openOnboarding(): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-  pages.push(page);
-  await page.goto(`${e2eUrls().appUrl}/#/`);
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 400, height: 800 } });
+  await page.goto(appAt());
   await page.getByTestId('splash-view').waitFor();
   await page.waitForURL(/#\/onboarding$/);
   await page.getByText('Temukan table di sekitar lo').waitFor();

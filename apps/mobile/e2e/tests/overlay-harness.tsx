@@ -2,14 +2,8 @@
 // services, router and overlay hosts) with start-up marked done, plus handles that raise sheets,
 // dialogs, viewers and snackbars the way features do, and a strip of animated pieces over the
 // screen. Never part of the app's own build.
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/ui/theme/fonts.css';
-import { createAppServices } from '../../src/app/app-services';
-import { RootApp } from '../../src/app/root-app';
-import { createAppRouter } from '../../src/app/router/app-router';
 import { appNavigator } from '../../src/core/navigation/app-navigator';
-import { markStartupDone } from '../../src/core/navigation/startup-flag';
 import { TokenAmount } from '../../src/ui/components/token-amount';
 import { showAppBottomSheet, showAppDialog } from '../../src/ui/feedback/modal-stack';
 import { showToast } from '../../src/ui/feedback/snackbar-queue';
@@ -17,6 +11,7 @@ import { WaitingDots } from '../../src/ui/indicators/waiting-dots';
 import { AssistantMascot } from '../../src/ui/mascot/assistant-mascot';
 import { PaintedCanvas } from '../../src/ui/painters/painted-canvas';
 import { openViewerOverlay } from '../../src/ui/photo-viewer/viewer-overlays';
+import { startHarnessApp } from '../support/harness-app';
 
 interface OverlayHarness {
   push(location: string): void;
@@ -139,14 +134,4 @@ window.__overlays = {
   },
 };
 
-markStartupDone();
-const container = document.getElementById('root');
-if (!container) throw new Error('No #root element');
-const services = createAppServices();
-void services.tokenStore.load().then(() => {
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp services={services} router={createAppRouter()} />
-    </StrictMode>,
-  );
-});
+startHarnessApp();

@@ -4,57 +4,23 @@
 // while nobody can see them (page hidden, scrolled away, under a full-screen viewer). No built
 // screen raises these overlays on demand yet, so the page is the real app bundled with handles.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import react from '@vitejs/plugin-react';
-import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import { srcAlias } from '../../vite/src-alias';
-import { launchChromium } from '../support/chromium';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
-import { issueSession, seedStoredSession } from '../support/seed-session';
+import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
 import { mobileRoot } from '../support/stack';
 
-const outDir = join(mobileRoot, 'e2e', '.artifacts', 'overlay-harness');
 const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'overlays');
 const harnessPath = '/__e2e_overlays__';
 
-async function buildHarness(): Promise<{ script: string; style: string | null }> {
-  await build({
-    configFile: false,
-    resolve: { alias: srcAlias },
-    root: mobileRoot,
-    logLevel: 'warn',
-    publicDir: false,
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      lib: {
-        entry: join(mobileRoot, 'e2e/tests/overlay-harness.tsx'),
-        name: 'OverlayHarness',
-        formats: ['iife'],
-        fileName: () => 'overlay-harness.js',
-      },
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      copyPublicDir: false,
-      assetsInlineLimit: Number.MAX_SAFE_INTEGER,
-    },
-  });
-  const css = readdirSync(outDir).find((name) => name.endsWith('.css'));
-  return { script: join(outDir, 'overlay-harness.js'), style: css ? join(outDir, css) : null };
-}
-
-let browser: Browser;
-let harness: { script: string; style: string | null };
+const e2e = setUpE2eBrowser();
+let harness: HarnessBundle;
 before(async () => {
-  [browser, harness] = await Promise.all([launchChromium(), buildHarness()]);
+  harness = await buildHarness('e2e/tests/overlay-harness.tsx', 'overlay-harness');
   mkdirSync(shotsDir, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
 });
 
 // Counts the frames asked for, apart while the page says it is hidden. Sent as text: tsx would
@@ -69,20 +35,11 @@ const frameCounter = `
 
 /** The app at `location` of a signed-in user, with the harness handles. */
 async function openApp(location: string): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-  await seedStoredSession(page, await issueSession('u_budi'));
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
+  await signIn(page, 'u_budi');
   await page.addInitScript(frameCounter);
-  const url = e2eUrls().appUrl + harnessPath;
-  await page.route(url, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width, initial-scale=1"><title>KELURVANA</title><body><div id="root"></div></body></html>',
-    }),
-  );
-  await page.goto(`${url}#${location}`);
-  if (harness.style && existsSync(harness.style)) await page.addStyleTag({ path: harness.style });
-  await page.addScriptTag({ path: harness.script });
+  await openHarness(page, e2eUrls().appUrl + harnessPath, harness, location);
   await page.getByRole('heading', { name: 'Wallet' }).first().waitFor({ timeout: 15_000 });
   return page;
 }
@@ -190,10 +147,10 @@ test('a dialog closes when its page is left, and back then walks the pages as sh
 });
 
 test("on the real table page, back closes the table's end dialog and goes on as its button does", async () => {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-  await seedStoredSession(page, await issueSession('u_budi'));
-  await page.goto(`${e2eUrls().appUrl}/#/rooms`);
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/rooms'));
   const card = page.locator('[data-room-card]').first();
   await card.waitFor({ timeout: 15_000 });
   const roomId = (await card.getAttribute('data-room-card')) ?? '';

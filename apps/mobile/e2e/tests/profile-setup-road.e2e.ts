@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { seedStoredKeys } from '../support/seed-session';
 
@@ -11,24 +11,12 @@ const fixtureCode = '123456';
 // Where the browser stands; the profile carries it as "lat" and "lng".
 const position = { latitude: -2.1291, longitude: 106.1138 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.context().close();
-});
+const e2e = setUpE2eBrowser();
 
 // A fresh context per test: its own storage, with the position granted.
 async function openPage(): Promise<Page> {
-  const context = await browser.newContext({ permissions: ['geolocation'], geolocation: position });
+  const context = await e2e.newContext({ permissions: ['geolocation'], geolocation: position });
   const page = await context.newPage();
-  pages.push(page);
   return page;
 }
 
@@ -69,12 +57,8 @@ async function openProfileWithSignupToken(page: Page): Promise<void> {
     device_fp: 'flt_e2e0000000000000000',
   });
   await seedStoredKeys(page, { kelurvana_signup: String(answer.signup_token) });
-  await page.goto(`${e2eUrls().appUrl}/#/`);
   // The splash finds no session and opens onboarding; from there the app moves on in the run.
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(() => {
-    location.hash = '#/auth/profile';
-  });
+  await startSignedOut(page, '/auth/profile');
   await page.getByRole('heading', { name: 'Kenalan dulu dong' }).waitFor();
 }
 
@@ -103,13 +87,9 @@ async function fillForm(page: Page): Promise<void> {
 }
 
 test('a new number’s code leads to the profile, whose form leads to the face check', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
-  await page.goto(`${e2eUrls().appUrl}/#/`);
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(() => {
-    location.hash = '#/auth/phone';
-  });
+  await startSignedOut(page, '/auth/phone');
   await page.getByLabel('Nomor WhatsApp').fill(newUserPhone.replace('+62', ''));
   await page.getByRole('button', { name: 'Kirim OTP' }).click();
   await page.waitForURL(/#\/auth\/otp\?phone=%2B628123456700$/);
@@ -143,7 +123,7 @@ test('a new number’s code leads to the profile, whose form leads to the face c
 });
 
 test('a birth date under 18 cannot be picked, so it cannot be sent', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
   await openProfileWithSignupToken(page);
   const today = todayInUtc7();
@@ -164,7 +144,7 @@ test('a birth date under 18 cannot be picked, so it cannot be sent', async () =>
 });
 
 test('the age-gate answer shows its text and keeps the user on the form', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   await control('/__fail-next', {
     path: '/v1/me/profile',
     method: 'POST',

@@ -1,18 +1,12 @@
 // Foreground pushes reach the banner through the bridge a service worker uses: a same-origin
 // window message {type: 'kelurvana-push', data}.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { e2eUrls } from '../support/env';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
+const e2e = setUpE2eBrowser();
 
 function postPush(page: Page, data: Record<string, string>): Promise<void> {
   return page.evaluate((pushData) => {
@@ -30,8 +24,8 @@ const chat = (text: string) => ({
 });
 
 async function openApp(): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage();
+  await resetStandIn();
+  const page = await e2e.newPage();
   await page.goto(e2eUrls().appUrl);
   await page.waitForLoadState('load');
   return page;

@@ -1,11 +1,10 @@
 // A return to the foreground refreshes the main shell's five lists, and only those. The page's
 // visibility is driven by hand: headless Chromium never hides a tab by itself.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
-import { issueSession, seedStoredSession } from '../support/seed-session';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { control } from '../support/env';
 
 interface LoggedRequest {
   method: string;
@@ -21,13 +20,7 @@ const resumeGets = [
   'GET /v1/rooms',
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
+const e2e = setUpE2eBrowser();
 
 async function loggedGets(): Promise<LoggedRequest[]> {
   const log = (await control('/__log')) as LoggedRequest[];
@@ -63,14 +56,14 @@ function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
 
 /** The signed-in main shell at "/home", with its first loads done and a clean request log. */
 async function openShell(): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage();
-  await seedStoredSession(page, await issueSession('u_budi'));
-  await page.goto(`${e2eUrls().appUrl}/#/home`);
+  await resetStandIn();
+  const page = await e2e.newPage();
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/home'));
   await page.waitForFunction(() => location.hash.startsWith('#/home'), null, { timeout: 10_000 });
   await settle();
   // Sessions outlive a reset, so this only starts a fresh log (and fresh data).
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   return page;
 }
 

@@ -2,11 +2,12 @@
 // the visit when the table is cancelled or the viewer is kicked, and resyncs every 15 seconds.
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
-import { issueSession, seedStoredSession } from '../support/seed-session';
+import { issueSession } from '../support/seed-session';
+import { until } from '../support/until';
 
 interface LoggedRequest {
   method: string;
@@ -21,13 +22,7 @@ interface SocketFrame {
 
 const futsal = 'r_gbk_futsal_full';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
+const e2e = setUpE2eBrowser();
 
 // A GET of its own: the shared helper posts to every control route but "/__log".
 async function socketFrames(): Promise<SocketFrame[]> {
@@ -48,35 +43,17 @@ async function detailGets(roomId: string): Promise<number> {
   return log.filter((r) => r.method === 'GET' && r.path === `/v1/rooms/${roomId}`).length;
 }
 
-async function until(check: () => Promise<boolean>, what: string, limitMs = 10_000) {
-  const deadline = Date.now() + limitMs;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const openPages = new Set<Page>();
-
-// A failed test must not leave its page (and its socket) open for the next one.
-afterEach(async () => {
-  for (const page of openPages) await page.close();
-  openPages.clear();
-});
-
 /** Budi signed in, on the page of `roomId`, with the table subscribed on the socket. */
 async function openRoom(
   roomId: string,
   title: string,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<Page> {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-  openPages.add(page);
-  await seedStoredSession(page, await issueSession('u_budi'));
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
+  await signIn(page, 'u_budi');
   await prepare?.(page);
-  await page.goto(`${e2eUrls().appUrl}/#/room/${roomId}`);
+  await page.goto(appAt(`/room/${roomId}`));
   await page.getByRole('heading', { name: title }).waitFor({ timeout: 10_000 });
   await until(async () => (await subscribes(roomId)) > 0, 'the table subscription');
   return page;

@@ -1,30 +1,17 @@
 // The table page when its refresh fails: it keeps the table it shows, says it could not refresh
 // (the connection line while the service is out of reach) and catches up once it is back.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { issueSession } from '../support/seed-session';
-import { acceptAsHost, boardGameRoom, openAs, resetScenario } from './seat-journey-kit';
+import { acceptAsHost, boardGameRoom, openAs } from './seat-journey-kit';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser();
 
 test('a refresh that cannot reach the service keeps the table, says so, and catches up', async () => {
-  const now = await resetScenario();
+  const now = await resetStandIn();
   // Budi waits for Dewi to let him into her board-game table.
-  const { context, page } = await openAs(browser, 'u_budi', `/room/${boardGameRoom}`, now);
-  contexts.push(context);
+  const { page } = await openAs(e2e, 'u_budi', `/room/${boardGameRoom}`, now);
   await page.getByText(/^Lo udah nongkrong di room ini sebagai GUEST 👋/).waitFor();
 
   // The table's REST calls no longer get through; the socket still tells the page it changed.

@@ -3,30 +3,25 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
-import { issueSession, seedStoredSession } from '../support/seed-session';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { control } from '../support/env';
 import { mobileRoot } from '../support/stack';
 
 const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'room-page');
 
-let browser: Browser;
-before(async () => {
+const e2e = setUpE2eBrowser();
+before(() => {
   mkdirSync(shotsDir, { recursive: true });
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
 });
 
 /** Budi signed in, with the page's clock at the scenario's evening so the times read true. */
 async function signedInPage(): Promise<Page> {
-  const { now } = (await control('/__reset?scenario=default')) as { now: string };
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-  await seedStoredSession(page, await issueSession('u_budi'));
-  await page.clock.install({ time: new Date(now) });
+  const now = await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
+  await signIn(page, 'u_budi');
+  await page.clock.install({ time: now });
   return page;
 }
 
@@ -35,7 +30,7 @@ const shot = (page: Page, name: string) =>
 
 test('a full table of twelve players', async () => {
   const page = await signedInPage();
-  await page.goto(`${e2eUrls().appUrl}/#/room/r_gbk_futsal_full`);
+  await page.goto(appAt('/room/r_gbk_futsal_full'));
   await page.getByRole('heading', { name: 'Mabar futsal 6 lawan 6' }).waitFor();
   // Let the entrances and the seat bar finish and the pictures arrive.
   await page.waitForLoadState('networkidle');
@@ -49,7 +44,7 @@ test('a full table of twelve players', async () => {
 
 test('a hidden-sultan table with its banner, description and veiled host', async () => {
   const page = await signedInPage();
-  await page.goto(`${e2eUrls().appUrl}/#/room/r_sultan_senayan`);
+  await page.goto(appAt('/room/r_sultan_senayan'));
   await page.getByRole('heading', { name: 'Makan malam sultan misterius' }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1200);
@@ -68,7 +63,7 @@ test('the skeleton while the table loads', async () => {
     delayMs: 6000,
     times: 1,
   });
-  await page.goto(`${e2eUrls().appUrl}/#/room/r_gbk_futsal_full`);
+  await page.goto(appAt('/room/r_gbk_futsal_full'));
   await page.getByRole('heading', { name: 'Detail Table' }).waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.locator('[data-room-hero]').count(), 0);
@@ -78,7 +73,7 @@ test('the skeleton while the table loads', async () => {
 
 test('a table that fails to load', async () => {
   const page = await signedInPage();
-  await page.goto(`${e2eUrls().appUrl}/#/room/r_tidak_ada`);
+  await page.goto(appAt('/room/r_tidak_ada'));
   await page.getByText('Gagal muat table 😔').waitFor();
   await page.getByText('Table-nya nggak ketemu, mungkin udah dihapus.').waitFor();
   await page.getByRole('button', { name: 'Coba lagi' }).waitFor();

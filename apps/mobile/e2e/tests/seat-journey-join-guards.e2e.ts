@@ -2,23 +2,11 @@
 // join radius, checked against the browser's own position; a double tap on the join button; an
 // answer lost on its way back.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { boardGameRoom, loggedCalls, openAs, resetScenario } from './seat-journey-kit';
+import { test } from 'node:test';
+import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { boardGameRoom, loggedCalls, openAs } from './seat-journey-kit';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser();
 
 /** Near Demak in Central Java, 460 km from Kedai Dadu Blok M. */
 const farFromBlokM = { latitude: -6.9667, longitude: 110.9 };
@@ -26,15 +14,8 @@ const farFromBlokM = { latitude: -6.9667, longitude: 110.9 };
 const joinButton = 'Request Join — 100 token';
 
 test('a passer-by 460 km away sees the too-far notice, not the join button', async () => {
-  const now = await resetScenario();
-  const { context, page } = await openAs(
-    browser,
-    'u_putri',
-    `/room/${boardGameRoom}`,
-    now,
-    farFromBlokM,
-  );
-  contexts.push(context);
+  const now = await resetStandIn();
+  const { page } = await openAs(e2e, 'u_putri', `/room/${boardGameRoom}`, now, farFromBlokM);
   await page.getByText('Terlalu jauh buat gabung').waitFor();
   assert.equal(
     await page
@@ -48,9 +29,8 @@ test('a passer-by 460 km away sees the too-far notice, not the join button', asy
 });
 
 test('a double tap on "Request Join" leaves its question open, and joins once', async () => {
-  const now = await resetScenario();
-  const { context, page } = await openAs(browser, 'u_putri', `/room/${boardGameRoom}`, now);
-  contexts.push(context);
+  const now = await resetStandIn();
+  const { page } = await openAs(e2e, 'u_putri', `/room/${boardGameRoom}`, now);
   await page.getByRole('button', { name: joinButton, exact: true }).dblclick();
   const dialog = page.getByRole('dialog', { name: 'Yakin mau join?' });
   await dialog.waitFor();
@@ -63,9 +43,8 @@ test('a double tap on "Request Join" leaves its question open, and joins once', 
 });
 
 test('a join whose answer is lost shows the joined table alone once the table says so', async () => {
-  const now = await resetScenario();
-  const { context, page } = await openAs(browser, 'u_putri', `/room/${boardGameRoom}`, now);
-  contexts.push(context);
+  const now = await resetStandIn();
+  const { page } = await openAs(e2e, 'u_putri', `/room/${boardGameRoom}`, now);
   // The server takes the join; its answer never reaches the app.
   await page.route(`**/v1/rooms/${boardGameRoom}/join`, async (route) => {
     await route.fetch();

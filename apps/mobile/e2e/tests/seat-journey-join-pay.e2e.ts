@@ -2,38 +2,24 @@
 // and the guest's page turns into the pay window by itself (the table's "room.dirty"), then
 // pays the seat with an idempotency key.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import {
   acceptAsHost,
   boardGameRoom,
   loggedCalls,
   nearBlokM,
   openAs,
-  resetScenario,
   uuidV4,
   walletOf,
 } from './seat-journey-kit';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser();
 
 test('join as a guest, get accepted live, then pay the seat', async () => {
-  const now = await resetScenario();
-  const guest = await openAs(browser, 'u_putri', `/room/${boardGameRoom}`, now);
-  const host = await openAs(browser, 'u_dewi', `/room/${boardGameRoom}`, now);
-  contexts.push(guest.context, host.context);
+  const now = await resetStandIn();
+  const guest = await openAs(e2e, 'u_putri', `/room/${boardGameRoom}`, now);
+  const host = await openAs(e2e, 'u_dewi', `/room/${boardGameRoom}`, now);
   const page = guest.page;
 
   await page.getByRole('button', { name: 'Request Join — 100 token', exact: true }).click();

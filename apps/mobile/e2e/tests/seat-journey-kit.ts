@@ -1,9 +1,10 @@
 // Shared steps of the seat-journey tests: a signed-in browser context per user (its position
 // near the venue, its clock on the stand-in's scenario clock, so pay windows read as they
 // would), calls to the stand-in as a user, and the stand-in's request log.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appAt, type E2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
-import { issueSession, type SessionTokens, seedStoredSession } from '../support/seed-session';
+import type { SessionTokens } from '../support/seed-session';
 
 /** "Board game malam minggu" at Kedai Dadu Blok M: public, open, 100 tokens a seat. */
 export const boardGameRoom = 'r_blokm_boardgame';
@@ -19,12 +20,6 @@ interface LoggedCall {
   body: unknown;
 }
 
-/** A fresh default scenario; answers the scenario clock. */
-export async function resetScenario(): Promise<Date> {
-  const answer = (await control('/__reset?scenario=default')) as { now: string };
-  return new Date(answer.now);
-}
-
 interface SignedIn {
   context: BrowserContext;
   page: Page;
@@ -32,25 +27,24 @@ interface SignedIn {
 }
 
 /**
- * `userId` signed in on its own browser context, at `location` of the app; the device is near
- * Blok M unless told otherwise.
+ * `userId` signed in on its own browser context (closed after the test), at `location` of the
+ * app; the device is near Blok M unless told otherwise.
  */
 export async function openAs(
-  browser: Browser,
+  e2e: E2eBrowser,
   userId: string,
   location: string,
   now: Date,
   position: { latitude: number; longitude: number } = nearBlokM,
 ): Promise<SignedIn> {
-  const context = await browser.newContext({
+  const context = await e2e.newContext({
     geolocation: position,
     permissions: ['geolocation'],
   });
   await context.clock.install({ time: now });
   const page = await context.newPage();
-  const tokens = await issueSession(userId);
-  await seedStoredSession(page, tokens);
-  await page.goto(`${e2eUrls().appUrl}/#${location}`);
+  const tokens = await signIn(page, userId);
+  await page.goto(appAt(location));
   return { context, page, tokens };
 }
 

@@ -1,9 +1,9 @@
 // Paying a seat when things go wrong: an answer lost on the way back is retried with the same
 // idempotency key and charged once; a guest short of tokens reads the panel's own text.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession } from '../support/seed-session';
 import {
@@ -13,37 +13,24 @@ import {
   loggedCalls,
   nearBlokM,
   openAs,
-  resetScenario,
   uuidV4,
   walletOf,
 } from './seat-journey-kit';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const contexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close();
-});
+const e2e = setUpE2eBrowser();
 
 /** u_putri, accepted to the board-game table and shown its pay window. */
 async function acceptedGuest(): Promise<{
   page: Page;
   tokens: Awaited<ReturnType<typeof issueSession>>;
 }> {
-  const now = await resetScenario();
+  const now = await resetStandIn();
   const guestTokens = await issueSession('u_putri');
   await callAs(guestTokens, 'POST', `/rooms/${boardGameRoom}/join`, {
     body: { lat: nearBlokM.latitude, lng: nearBlokM.longitude, mocked: false },
   });
   await acceptAsHost(await issueSession('u_dewi'), boardGameRoom, 'u_putri');
-  const guest = await openAs(browser, 'u_putri', `/room/${boardGameRoom}`, now);
-  contexts.push(guest.context);
+  const guest = await openAs(e2e, 'u_putri', `/room/${boardGameRoom}`, now);
   await guest.page.getByText(/^Lo diterima! Amankan seat dalam \d\d:\d\d$/).waitFor();
   return { page: guest.page, tokens: guest.tokens };
 }

@@ -2,30 +2,24 @@
 // host, Back after sign-in, a sign-in screen opened by link while signed in, and a session the
 // server refuses under an open screen.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  appAt,
+  resetStandIn,
+  setUpE2eBrowser,
+  signIn,
+  startSignedOut,
+} from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { locationTimeline, recordLocations } from '../support/location-timeline';
 import { issueSession, seedStoredSession } from '../support/seed-session';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.close();
-});
+const e2e = setUpE2eBrowser();
 
 // A fresh browser context per test: its own storage, so no session leaks between tests.
 async function openPage(): Promise<Page> {
-  const page = await browser.newPage();
-  pages.push(page);
+  const page = await e2e.newPage();
   await recordLocations(page);
   return page;
 }
@@ -54,9 +48,9 @@ const signInScreensSeen = (page: Page) =>
 
 for (const hostile of ['#//evil.example/x', '#/\\evil.example', '#///evil.example/x']) {
   test(`a signed-in cold start at "${hostile}" leaves the splash for home, on this origin`, async () => {
-    await control('/__reset?scenario=default');
+    await resetStandIn();
     const page = await openPage();
-    await seedStoredSession(page, await issueSession('u_budi'));
+    await signIn(page, 'u_budi');
     const appOrigin = new URL(e2eUrls().appUrl).origin;
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
@@ -77,13 +71,9 @@ for (const hostile of ['#//evil.example/x', '#/\\evil.example', '#///evil.exampl
 const knownNumber = '+628123456789';
 
 test('after sign-in, Back and a link to the sign-in screens both land on home', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
-  await page.goto(`${e2eUrls().appUrl}/#/`);
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(() => {
-    location.hash = '#/auth/phone';
-  });
+  await startSignedOut(page, '/auth/phone');
   await page.getByLabel('Nomor WhatsApp').pressSequentially('8123456789');
   await page.getByRole('button', { name: 'Kirim OTP' }).click();
   await page.getByRole('heading', { name: codeHeading }).waitFor();
@@ -107,11 +97,11 @@ test('after sign-in, Back and a link to the sign-in screens both land on home', 
 });
 
 test('a session the server refuses leaves the open screen for the phone sign-in', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const tokens = await issueSession('u_budi');
   const page = await openPage();
   await seedStoredSession(page, tokens);
-  await page.goto(`${e2eUrls().appUrl}/#/home`);
+  await page.goto(appAt('/home'));
   await page.waitForURL(/#\/home$/);
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
 

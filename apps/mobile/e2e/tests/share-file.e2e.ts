@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
 import { mobileRoot } from '../support/stack';
@@ -13,20 +13,14 @@ import { mobileRoot } from '../support/stack';
 const harnessPath = '/__e2e_share__';
 const sampleBytes = [137, 80, 78, 71, 13, 10, 26, 10, 0, 1, 2, 254, 255];
 
-let browser: Browser;
+const e2e = setUpE2eBrowser();
 let bundle: HarnessBundle;
 before(async () => {
-  [browser, bundle] = await Promise.all([
-    launchChromium(),
-    buildHarness('e2e/tests/share-file-harness.tsx', 'share-harness'),
-  ]);
-});
-after(async () => {
-  await browser?.close();
+  bundle = await buildHarness('e2e/tests/share-file-harness.tsx', 'share-harness');
 });
 
 async function openPage(init?: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+  const context = await e2e.newContext({
     viewport: { width: 360, height: 800 },
     acceptDownloads: true,
   });

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { mobileRoot } from '../support/stack';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
+const e2e = setUpE2eBrowser();
 
 async function openAt(width: number, location = ''): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height: 800 } });
+  const page = await e2e.newPage({ viewport: { width, height: 800 } });
   await page.goto(`${e2eUrls().appUrl}/${location}`);
   await page.locator('[data-content-column]').waitFor();
   return page;

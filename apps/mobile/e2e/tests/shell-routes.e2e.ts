@@ -2,24 +2,22 @@
 // session and one location throws while rendering.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
+import type { Page } from 'playwright-core';
+import { setUpE2eBrowser } from '../support/e2e-browser';
 import { startShellTestBuild, type TestBuild } from './shell-test-build';
 
-let browser: Browser;
+const e2e = setUpE2eBrowser();
 let app: TestBuild;
 before(async () => {
   app = await startShellTestBuild();
-  browser = await launchChromium();
 });
 after(async () => {
-  await browser?.close();
   await app?.close();
 });
 
 /** A fresh page past start-up, at `location`. */
 async function openPastStartup(location: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  const page = await e2e.newPage({ viewport: { width: 400, height: 800 } });
   await page.goto(`${app.appUrl}/#/splash`);
   await page.waitForFunction(() => window.__kelurvanaE2e !== undefined);
   await page.evaluate((hash) => {

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
+import { control } from '../support/env';
 import { locationTimeline, recordLocations } from '../support/location-timeline';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.close();
-});
+const e2e = setUpE2eBrowser();
 
 // A fresh browser context per test: empty storage, so every test starts signed out.
 async function openPage(): Promise<Page> {
-  const page = await browser.newPage();
-  pages.push(page);
+  const page = await e2e.newPage();
   await recordLocations(page);
   return page;
 }
@@ -38,22 +26,16 @@ async function posts(path: string): Promise<Logged[]> {
 }
 
 const knownNumber = '+628123456789';
-const otpHash = `#/auth/otp?phone=${encodeURIComponent(knownNumber)}`;
-
-// Empty storage at "#/": the splash, then onboarding; from there to the phone screen.
-async function startSignedOut(page: Page, then: string): Promise<void> {
-  await page.goto(`${e2eUrls().appUrl}/#/`);
-  await page.waitForURL(/#\/onboarding$/);
-  await page.evaluate(`location.hash = ${JSON.stringify(then)}`);
-}
+const otpLocation = `/auth/otp?phone=${encodeURIComponent(knownNumber)}`;
+const otpHash = `#${otpLocation}`;
 
 const codeField = (page: Page) => page.getByLabel('Kode OTP');
 const resendLink = (page: Page) => page.getByRole('button', { name: /Kirim ulang kode/ });
 
 test('a known verified number signs in to home, and a reload then skips onboarding', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
-  await startSignedOut(page, '#/auth/phone');
+  await startSignedOut(page, '/auth/phone');
 
   await page.getByLabel('Nomor WhatsApp').pressSequentially('08123456789');
   assert.equal(await page.getByLabel('Nomor WhatsApp').inputValue(), '8123456789');
@@ -100,11 +82,11 @@ test('a known verified number signs in to home, and a reload then skips onboardi
 });
 
 test('re-typing the last digit while a slow check runs sends one check', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   await control('/v1/auth/otp/request', { phone: knownNumber });
   await control('/__fail-next', { path: '/v1/auth/otp/verify', delayMs: 1500 });
   const page = await openPage();
-  await startSignedOut(page, otpHash);
+  await startSignedOut(page, otpLocation);
 
   await codeField(page).pressSequentially('123456');
   await page.getByRole('button', { name: 'Memeriksa...' }).waitFor();
@@ -116,14 +98,14 @@ test('re-typing the last digit while a slow check runs sends one check', async (
 });
 
 test('a check answered without any token stays on the code screen, signed out', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   await control('/__fail-next', {
     path: '/v1/auth/otp/verify',
     status: 200,
     rawBody: '{"is_new_user":false}',
   });
   const page = await openPage();
-  await startSignedOut(page, otpHash);
+  await startSignedOut(page, otpLocation);
 
   await codeField(page).pressSequentially('123456');
   await page.getByText('Gagal konek ke server. Cek koneksi lo, terus coba lagi.').waitFor();

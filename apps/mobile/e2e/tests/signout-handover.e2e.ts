@@ -3,11 +3,12 @@
 // stand-in must see Budi's socket close at the sign-out, and nothing of Budi's may be left for
 // Sari: no token in storage, no table of his on her socket, no list of his from the cache.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { control } from '../support/env';
 import { issueSession, seedStoredSession } from '../support/seed-session';
+import { until } from '../support/until';
 
 interface SocketLife {
   socket: number;
@@ -29,18 +30,7 @@ const futsalTitle = 'Mabar futsal 6 lawan 6';
 const shellLists = ['/v1/notifications', '/v1/dm/unread-count', '/v1/dm', '/v1/rooms', '/v1/home'];
 const tokenKeys = ['kelurvana_access', 'kelurvana_refresh', 'kelurvana_signup'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.close();
-});
+const e2e = setUpE2eBrowser();
 
 async function socketLife(): Promise<SocketLife[]> {
   return (await control('/__log/sockets')) as SocketLife[];
@@ -48,20 +38,6 @@ async function socketLife(): Promise<SocketLife[]> {
 
 async function requests(): Promise<LoggedRequest[]> {
   return (await control('/__log')) as LoggedRequest[];
-}
-
-async function until<T>(
-  check: () => Promise<T | undefined | false>,
-  what: string,
-  limitMs = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + limitMs;
-  while (Date.now() < deadline) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** The keys the app's secure storage holds in this origin (names only; the values are sealed). */
@@ -90,14 +66,13 @@ function storedKeys(page: Page): Promise<string[]> {
 }
 
 test('Budi signs out from the profile tab and Sari signs in: nothing of Budi is left', async () => {
-  await control('/__reset?scenario=default');
-  const page = await browser.newPage({ viewport: { width: 360, height: 800 } });
-  pages.push(page);
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
   const budi = await issueSession('u_budi');
   await seedStoredSession(page, budi);
 
   // Budi on a table page, the table watched on his socket.
-  await page.goto(`${e2eUrls().appUrl}/#/room/${futsal}`);
+  await page.goto(appAt(`/room/${futsal}`));
   await page.getByRole('heading', { name: futsalTitle }).waitFor({ timeout: 10_000 });
   const budiSocket = await until(async () => {
     const subscribed = (await socketLife()).find(

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../support/chromium';
-import { control, e2eUrls } from '../support/env';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { control } from '../support/env';
 import {
   firstTime,
   locationTimeline,
   recordLocations,
   waitForLocationAfter,
 } from '../support/location-timeline';
-import { issueSession, seedStoredSession } from '../support/seed-session';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchChromium();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const pages: Page[] = [];
-// Closed even when a test fails, so a page left running cannot call the stand-in in the next test.
-afterEach(async () => {
-  for (const page of pages.splice(0)) await page.close();
-});
+const e2e = setUpE2eBrowser();
 
 // A fresh browser context per test: its own IndexedDB, so no session leaks between tests.
 async function openPage(): Promise<Page> {
-  const page = await browser.newPage();
-  pages.push(page);
+  const page = await e2e.newPage();
   await recordLocations(page);
   return page;
 }
@@ -42,9 +28,9 @@ const tableLink = '/room/42?tab=chat';
 const splashWithNext = `#/splash?next=${encodeURIComponent(tableLink)}`;
 
 test('a cold start without a session shows the splash, then onboarding after 1.8 s', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
-  await page.goto(`${e2eUrls().appUrl}/#/`);
+  await page.goto(appAt());
   await page.getByTestId('splash-view').waitFor();
   await page.waitForURL(/#\/onboarding$/);
   const timeline = await locationTimeline(page);
@@ -54,10 +40,10 @@ test('a cold start without a session shows the splash, then onboarding after 1.8
 });
 
 test('a table link with a stored verified session waits 0.5 s on the splash, then opens', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
-  await seedStoredSession(page, await issueSession('u_budi'));
-  await page.goto(`${e2eUrls().appUrl}/#${tableLink}`);
+  await signIn(page, 'u_budi');
+  await page.goto(appAt(`${tableLink}`));
   await waitForLocationAfter(page, `#${tableLink}`, splashWithNext);
   const timeline = await locationTimeline(page);
   // The link is the first location too, before the router sends it to the splash.
@@ -69,10 +55,10 @@ test('a table link with a stored verified session waits 0.5 s on the splash, the
 });
 
 test('a stored session whose face check is pending goes to the liveness screen', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   const page = await openPage();
-  await seedStoredSession(page, await issueSession('u_citra'));
-  await page.goto(`${e2eUrls().appUrl}/#${tableLink}`);
+  await signIn(page, 'u_citra');
+  await page.goto(appAt(`${tableLink}`));
   await page.waitForURL(/#\/auth\/liveness$/);
   const timeline = await locationTimeline(page);
   firstTime(timeline, splashWithNext);
@@ -80,11 +66,11 @@ test('a stored session whose face check is pending goes to the liveness screen',
 });
 
 test('a verified session lands on home when the profile cannot be read', async () => {
-  await control('/__reset?scenario=default');
+  await resetStandIn();
   await control('/__fail-next', { path: '/v1/me', status: 503 });
   const page = await openPage();
-  await seedStoredSession(page, await issueSession('u_budi'));
-  await page.goto(`${e2eUrls().appUrl}/#/`);
+  await signIn(page, 'u_budi');
+  await page.goto(appAt());
   await page.waitForURL(/#\/home$/);
   assert.equal(await meCalls(), 1);
 });

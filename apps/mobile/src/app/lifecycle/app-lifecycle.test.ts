@@ -7,7 +7,6 @@ import {
   dmThreadsProvider,
   dmUnreadCountProvider,
 } from '@/features/messaging/api/dm-repository';
-import { fakeApiClient, jsonReply } from '@/features/messaging/api/fake-api-client';
 import {
   NotificationRepository,
   notificationPageProvider,
@@ -18,6 +17,7 @@ import {
   myTablesProvider,
 } from '@/features/tables/api/room-providers';
 import { RoomsApi } from '@/features/tables/api/rooms-api';
+import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { onAppLifecycleChanged, resumeRefreshKeys } from './app-lifecycle';
 
 // Every provider of the shell and its neighbours, watched as on screen, over one fake server.

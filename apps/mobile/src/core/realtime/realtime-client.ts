@@ -26,7 +26,7 @@ interface RealtimeTokenSource {
   subscribe(listener: () => void): () => void;
 }
 
-interface RealtimeClientOptions {
+export interface RealtimeClientOptions {
   tokenStore: RealtimeTokenSource;
   /** The REST base ("https://host/v1"); the socket lives at /ws on the same host. */
   apiBase: string;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { ApiClient, type ClientTokenStore } from '@/core/api/api-client';
+import { scriptedTransport } from '@/testing/fake-api-client';
 
 export const testApiBase = 'https://api.kelurvana.test/v1';
 
@@ -15,17 +16,16 @@ const tokens: ClientTokenStore = {
 
 type PhotoReply = Response | Error | Promise<Response>;
 
-/** An `ApiClient` whose transport answers from `reply(url)` and records the URLs asked for. */
+/** An `ApiClient` over the scripted server, answered by `reply(url)`; keeps the URLs asked for. */
 export function photoClient(reply: (url: string) => PhotoReply) {
   const urls: string[] = [];
   const headers: Record<string, string>[] = [];
-  const transport = async (url: string, init: RequestInit) => {
+  const { transport } = scriptedTransport((request) => {
+    const url = testApiBase + request.path + request.search;
     urls.push(url);
-    headers.push({ ...(init.headers as Record<string, string>) });
-    const answer = await reply(url);
-    if (answer instanceof Error) throw answer;
-    return answer;
-  };
+    headers.push({ ...request.headers });
+    return reply(url);
+  });
   return {
     api: new ApiClient({ tokenStore: tokens, baseUrl: testApiBase, transport }),
     urls,

@@ -3,7 +3,8 @@ import { ApiClient } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { AuthService, authServiceProvider, SignInAbandonedError } from './auth-service';
 
 function servicesWith(stored: Record<string, string>, log: (line: string) => void = () => {}) {
@@ -82,23 +83,20 @@ async function scripted(
   answer: (path: string) => Response | Promise<Response>,
   position: { latitude: number; longitude: number } | null = null,
 ) {
-  const storage = new MemorySecureStorage(stored);
-  const tokenStore = new TokenStore(storage, () => {});
-  await tokenStore.load();
   const sent: Sent[] = [];
-  const apiClient = new ApiClient({
-    tokenStore,
-    baseUrl: 'https://api.kelurvana.test/v1',
-    transport: async (url, init) => {
-      const path = new URL(url).pathname.replace(/^\/v1/, '');
+  const { services, tokenStore, storage } = scriptedAppServices(
+    (request) => {
       sent.push({
-        path,
-        headers: init.headers as Record<string, string>,
-        body: String(init.body),
+        path: request.path,
+        headers: { ...request.headers },
+        body: String(request.payload),
       });
-      return answer(path);
+      return answer(request.path);
     },
-  });
+    { stored },
+  );
+  await tokenStore.load();
+  const { apiClient } = services;
   const service = new AuthService({
     apiClient,
     tokenStore,

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
 import { ApiError } from '@/core/api/api-error';
 import { InvalidPathSegmentError } from '@/core/api/path-segment';
-import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
-import { TokenStore } from '@/core/session/token-store';
 import { JsonShapeError } from '@/core/values/json-fields';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { AuthService } from './auth-service';
 import { LivenessSession } from './liveness-session';
 
@@ -21,22 +19,21 @@ async function serviceWith(
   reply: (sent: Sent) => Response | Promise<Response>,
 ) {
   const sent: Sent[] = [];
-  const tokenStore = new TokenStore(new MemorySecureStorage(stored), () => {});
-  await tokenStore.load();
-  const apiClient = new ApiClient({
-    tokenStore,
-    baseUrl: 'https://api.kelurvana.test/v1',
-    transport: async (url, init) => {
-      const request = {
-        method: String(init.method),
-        path: new URL(url).pathname,
-        headers: Object.fromEntries(new Headers(init.headers).entries()),
-        body: init.body,
+  const { services, tokenStore } = scriptedAppServices(
+    (request) => {
+      const call: Sent = {
+        method: request.method,
+        path: `/v1${request.path}`,
+        headers: { ...request.headers },
+        body: request.payload as BodyInit | null | undefined,
       };
-      sent.push(request);
-      return reply(request);
+      sent.push(call);
+      return reply(call);
     },
-  });
+    { stored },
+  );
+  await tokenStore.load();
+  const { apiClient } = services;
   return { auth: new AuthService({ apiClient, tokenStore }), sent, tokenStore };
 }
 

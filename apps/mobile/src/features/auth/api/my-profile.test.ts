@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
-import { fakeApiClient, jsonReply } from '@/features/messaging/api/fake-api-client';
+import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { fetchMyProfile, MyProfile } from './my-profile';
 
 // What the stand-in answers for the seeded user u_budi.

@@ -1,18 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
 import { MemoryCamera } from '@/core/platform/camera-memory';
-import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
-import { RealtimeClient } from '@/core/realtime/realtime-client';
-import { buildAppServices } from '@/core/services/app-services';
-import { AppServicesProvider } from '@/core/services/app-services-context';
-import { createQueryClient } from '@/core/services/query-client';
-import { TokenStore } from '@/core/session/token-store';
 import { welcomeTexts } from '@/features/auth/welcome/welcome-texts';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
-import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import { jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { LivenessCheck } from './liveness-screen';
 import { livenessTexts } from './liveness-texts';
 
@@ -23,49 +15,35 @@ interface Sent {
   readonly body: unknown;
 }
 
-const base = 'https://api.kelurvana.test/v1';
 const oneChallenge = { session_id: 's1', challenges: ['smile'], max_frames: 2 };
 
 async function mount(replies: Record<string, unknown>) {
   const sent: Sent[] = [];
-  const tokenStore = new TokenStore(
-    new MemorySecureStorage({ kelurvana_access: 'live_1' }),
-    () => {},
-  );
-  await tokenStore.load();
-  const apiClient = new ApiClient({
-    tokenStore,
-    baseUrl: base,
-    transport: async (url, init) => {
-      const path = new URL(url).pathname.replace(/^\/v1/, '');
+  const server = scriptedAppServices(
+    (request) => {
       sent.push({
-        method: String(init.method),
-        path,
-        headers: Object.fromEntries(new Headers(init.headers).entries()),
-        body: init.body,
+        method: request.method,
+        path: request.path,
+        headers: { ...request.headers },
+        body: request.payload,
       });
-      const key = path.startsWith('/me/liveness/upload/') ? 'upload' : path;
+      const key = request.path.startsWith('/me/liveness/upload/') ? 'upload' : request.path;
       return jsonReply(200, replies[key] ?? { ok: true });
     },
-  });
-  const realtimeClient = new RealtimeClient({ tokenStore, apiBase: base });
-  const services = buildAppServices({ tokenStore, apiClient, realtimeClient });
+    { stored: { kelurvana_access: 'live_1' } },
+  );
+  const { tokenStore } = server;
+  await tokenStore.load();
   const camera = new MemoryCamera();
-  const router = createMemoryRouter(
-    [
-      { path: '/auth/liveness', element: <LivenessCheck retake={false} camera={camera} /> },
-      { path: '*', element: <p>sampai</p> },
-    ],
-    { initialEntries: ['/auth/liveness'] },
-  );
-  const view = render(
-    <AppServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterProvider router={router} />
-        <FeedbackHosts />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
+  const { router, ...view } = renderWithApp(<LivenessCheck retake={false} camera={camera} />, {
+    services: server.services,
+    route: {
+      path: '/auth/liveness',
+      at: '/auth/liveness',
+      others: [{ path: '*', element: <p>sampai</p> }],
+    },
+    feedback: true,
+  });
   return { sent, tokenStore, camera, router, view };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { heldReply, type Reply, renderScreen, scriptedServices } from './auth-screen-test-kit';
 import { verifyConnectionText } from './otp-error-text';
 import { OtpScreen } from './otp-screen';

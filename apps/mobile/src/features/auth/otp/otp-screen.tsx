@@ -3,6 +3,7 @@ import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useQueryText } from '@/core/navigation/route-params';
 import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { otpCodeLength } from './otp-code-input';
 import { isResendRateLimited, resendErrorText } from './otp-error-text';
 import { OtpView } from './otp-view';
@@ -19,14 +20,13 @@ function OtpCodeScreen({ phone }: { phone: string }) {
   const services = useAppServices();
   const navigation = useAppNavigation();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const { resendSeconds, startResendCountdown } = useResendCountdown();
   const field = useRef<HTMLInputElement>(null);
   const shown = useRef(false);
   // One check at a time: typing the sixth digit again while one runs starts nothing.
-  const checking = useRef(false);
-  const resending = useRef(false);
+  const { busy, run: runCheck, keepHeld } = useOneAtATime();
+  const { run: runResend } = useOneAtATime();
 
   const focusCodeField = useCallback(() => {
     if (shown.current) field.current?.focus();
@@ -42,28 +42,24 @@ function OtpCodeScreen({ phone }: { phone: string }) {
     };
   }, [startResendCountdown, focusCodeField]);
 
-  async function verify(typed: string) {
-    if (checking.current) return;
-    checking.current = true;
-    setBusy(true);
-    setErrorText(null);
-    const { realtimeClient, tokenStore } = services;
-    const outcome = await verifyOtpAndSignIn(phone, typed, {
-      verifyOtp: (number, digits, stillWanted) =>
-        authServiceProvider(services).verifyOtp(number, digits, stillWanted),
-      hasSession: () => tokenStore.refreshToken !== null,
-      connectRealtime: () => {
-        void realtimeClient.connect().catch(() => undefined);
-      },
-      go: (location) => navigation.go(location),
-      isShown: () => shown.current,
+  const verify = (typed: string) =>
+    runCheck(async () => {
+      setErrorText(null);
+      const { realtimeClient, tokenStore } = services;
+      const outcome = await verifyOtpAndSignIn(phone, typed, {
+        verifyOtp: (number, digits, stillWanted) =>
+          authServiceProvider(services).verifyOtp(number, digits, stillWanted),
+        hasSession: () => tokenStore.refreshToken !== null,
+        connectRealtime: () => {
+          void realtimeClient.connect().catch(() => undefined);
+        },
+        go: (location) => navigation.go(location),
+        isShown: () => shown.current,
+      });
+      // Moved on (or closed): the button stays busy until the screen is gone.
+      if (outcome.kind !== 'failed') keepHeld();
+      else if (shown.current) setErrorText(outcome.errorText);
     });
-    checking.current = false;
-    if (outcome.kind === 'failed' && shown.current) {
-      setBusy(false);
-      setErrorText(outcome.errorText);
-    }
-  }
 
   function onCodeChanged(text: string) {
     setCode(text);
@@ -71,21 +67,20 @@ function OtpCodeScreen({ phone }: { phone: string }) {
   }
 
   async function resendCode() {
-    if (resendSeconds >= 1 || busy || resending.current) return;
-    resending.current = true;
-    setErrorText(null);
-    setCode('');
-    try {
-      await authServiceProvider(services).requestOtp(phone);
-      if (shown.current) startResendCountdown();
-    } catch (error) {
-      if (shown.current) {
-        setErrorText(resendErrorText(error));
-        if (isResendRateLimited(error)) startResendCountdown();
+    if (resendSeconds >= 1 || busy) return;
+    await runResend(async () => {
+      setErrorText(null);
+      setCode('');
+      try {
+        await authServiceProvider(services).requestOtp(phone);
+        if (shown.current) startResendCountdown();
+      } catch (error) {
+        if (shown.current) {
+          setErrorText(resendErrorText(error));
+          if (isResendRateLimited(error)) startResendCountdown();
+        }
       }
-    } finally {
-      resending.current = false;
-    }
+    });
   }
 
   return (

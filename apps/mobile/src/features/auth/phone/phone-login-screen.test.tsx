@@ -7,7 +7,7 @@ import {
   renderScreen,
   scriptedServices,
 } from '@/features/auth/otp/auth-screen-test-kit';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import { jsonReply } from '@/testing/fake-api-client';
 import { currentSnackbar, hideCurrentSnackbar } from '@/ui/feedback/snackbar-queue';
 import { PhoneLoginScreen, phoneConnectionText, phoneRateLimitedText } from './phone-login-screen';
 

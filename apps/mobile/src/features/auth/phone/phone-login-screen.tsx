@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { otpLocation } from '@/core/navigation/app-locations';
@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { fullPhoneNumber, normalizeLocalPhone, phoneFieldDigits } from './normalize-local-phone';
 import { PhoneLoginView } from './phone-login-view';
 
@@ -26,18 +27,9 @@ export function PhoneLoginScreen() {
   const [number, setNumber] = useState(() =>
     numberBehindCodeScreen?.entry === entry ? numberBehindCodeScreen.number : '',
   );
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const shown = useRef(false);
+  const { busy, isMounted: shown, run } = useOneAtATime();
   const field = useRef<HTMLInputElement>(null);
   const caretToEnd = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // A clean-up that changed the text puts the caret after it.
   useLayoutEffect(() => {
@@ -53,28 +45,23 @@ export function PhoneLoginScreen() {
     setNumber(normalized);
   }
 
-  async function sendCode() {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    const phone = fullPhoneNumber(number);
-    try {
-      await authServiceProvider(services).requestOtp(phone);
-      if (shown.current) {
-        numberBehindCodeScreen = entry === firstEntryKey ? null : { entry, number };
-        navigation.push(otpLocation(phone));
+  const sendCode = () =>
+    run(async () => {
+      const phone = fullPhoneNumber(number);
+      try {
+        await authServiceProvider(services).requestOtp(phone);
+        if (shown()) {
+          numberBehindCodeScreen = entry === firstEntryKey ? null : { entry, number };
+          navigation.push(otpLocation(phone));
+        }
+      } catch (error) {
+        if (shown()) {
+          showToast(
+            apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText }, phoneConnectionText),
+          );
+        }
       }
-    } catch (error) {
-      if (shown.current) {
-        showToast(
-          apiErrorText(error, { OTP_RATE_LIMITED: phoneRateLimitedText }, phoneConnectionText),
-        );
-      }
-    } finally {
-      sending.current = false;
-      if (shown.current) setBusy(false);
-    }
-  }
+    });
 
   return (
     <PhoneLoginView

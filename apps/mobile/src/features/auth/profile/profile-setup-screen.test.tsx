@@ -1,19 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
 import { setAppGeolocation } from '@/core/platform/app-geolocation';
 import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
-import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
-import { RealtimeClient } from '@/core/realtime/realtime-client';
-import { type AppServices, buildAppServices } from '@/core/services/app-services';
-import { AppServicesProvider } from '@/core/services/app-services-context';
-import { createQueryClient } from '@/core/services/query-client';
-import { TokenStore } from '@/core/session/token-store';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
-import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import type { AppServices } from '@/core/services/app-services';
+import { jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { ProfileSetupScreen } from './profile-setup-screen';
 
 interface Sent {
@@ -22,31 +15,21 @@ interface Sent {
   readonly body: string;
 }
 
-const base = 'https://api.kelurvana.test/v1';
-
 async function services(reply: () => Promise<Response>) {
   const sent: Sent[] = [];
-  const tokenStore = new TokenStore(
-    new MemorySecureStorage({ kelurvana_signup: 'sgn_1' }),
-    () => {},
-  );
-  await tokenStore.load();
-  const apiClient = new ApiClient({
-    tokenStore,
-    baseUrl: base,
-    transport: async (url, init) => {
-      const headers = new Headers(init.headers);
+  const server = scriptedAppServices(
+    (request) => {
       sent.push({
-        path: new URL(url).pathname,
-        authorization: headers.get('authorization'),
-        body: String(init.body),
+        path: `/v1${request.path}`,
+        authorization: request.headers.authorization ?? null,
+        body: String(request.body),
       });
       return reply();
     },
-  });
-  const realtimeClient = new RealtimeClient({ tokenStore, apiBase: base });
-  const appServices: AppServices = buildAppServices({ tokenStore, apiClient, realtimeClient });
-  return { appServices, sent, tokenStore };
+    { stored: { kelurvana_signup: 'sgn_1' } },
+  );
+  await server.tokenStore.load();
+  return { appServices: server.services, sent, tokenStore: server.tokenStore };
 }
 
 function LivenessArrived() {
@@ -54,22 +37,16 @@ function LivenessArrived() {
 }
 
 function renderScreen(appServices: AppServices) {
-  const router = createMemoryRouter(
-    [
-      { path: '/auth/profile', Component: ProfileSetupScreen },
-      { path: '/auth/liveness', Component: LivenessArrived },
-    ],
-    { initialEntries: ['/auth/profile'] },
-  );
-  render(
-    <AppServicesProvider services={appServices}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterProvider router={router} />
-        <FeedbackHosts />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
-  return { shown: () => router.state.location.pathname };
+  const { shown } = renderWithApp(<ProfileSetupScreen />, {
+    services: appServices,
+    route: {
+      path: '/auth/profile',
+      at: '/auth/profile',
+      others: [{ path: '/auth/liveness', Component: LivenessArrived }],
+    },
+    feedback: true,
+  });
+  return { shown };
 }
 
 type User = ReturnType<typeof userEvent.setup>;

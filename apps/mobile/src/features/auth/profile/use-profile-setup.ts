@@ -1,8 +1,9 @@
 // The profile set-up screen's state: the form, the busy flag and the error line, and the two
 // actions that wait (picking the birth date and sending the form).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { CalendarDate } from '@/ui/form/calendar-date';
 import type { PickDateRequest } from '@/ui/form/pick-date';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { birthDatePickerBounds } from './birth-date-bounds';
 import { profileErrorText } from './profile-error-text';
 import {
@@ -40,22 +41,13 @@ export interface ProfileSetupState {
 
 export function useProfileSetup(steps: ProfileSetupSteps): ProfileSetupState {
   const [form, setForm] = useState(emptyProfileForm);
-  const [saving, setSaving] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const stepsRef = useRef(steps);
   stepsRef.current = steps;
   const formRef = useRef(form);
   formRef.current = form;
-  // Set at once, before the re-render that disables the button, so a double tap sends once.
-  const sending = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // Held at once, before the re-render that disables the button, so a double tap sends once.
+  const { busy: saving, isMounted: shown, run, keepHeld } = useOneAtATime();
 
   const update = useCallback((change: Partial<ProfileForm>) => {
     setForm((current) => ({ ...current, ...change }));
@@ -66,29 +58,28 @@ export function useProfileSetup(steps: ProfileSetupSteps): ProfileSetupState {
     void pickDate(birthDatePickerBounds(now())).then(
       (picked) => {
         // A dismissed picker keeps the earlier date.
-        if (picked && shown.current) update({ birthDate: picked });
+        if (picked && shown()) update({ birthDate: picked });
       },
       () => undefined,
     );
-  }, [update]);
+  }, [update, shown]);
 
   const send = useCallback(async () => {
     const submission = profileSubmission(formRef.current);
-    if (sending.current || submission === null) return;
-    sending.current = true;
-    setSaving(true);
-    setErrorText(null);
-    try {
-      await stepsRef.current.completeProfile(submission);
+    if (submission === null) return;
+    await run(async () => {
+      setErrorText(null);
+      try {
+        await stepsRef.current.completeProfile(submission);
+      } catch (error) {
+        if (shown()) setErrorText(profileErrorText(error));
+        return;
+      }
       // The sign-up token is spent: the form cannot be sent a second time.
-      if (shown.current) stepsRef.current.goToLiveness();
-    } catch (error) {
-      sending.current = false;
-      if (shown.current) setErrorText(profileErrorText(error));
-    } finally {
-      if (shown.current) setSaving(false);
-    }
-  }, []);
+      keepHeld();
+      if (shown()) stepsRef.current.goToLiveness();
+    });
+  }, [run, keepHeld, shown]);
 
   return {
     form,

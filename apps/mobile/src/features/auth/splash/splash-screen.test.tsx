@@ -1,38 +1,28 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
-import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
-import { RealtimeClient, type SocketLike } from '@/core/realtime/realtime-client';
-import { type AppServices, buildAppServices } from '@/core/services/app-services';
-import { AppServicesProvider } from '@/core/services/app-services-context';
-import { createQueryClient } from '@/core/services/query-client';
-import { TokenStore } from '@/core/session/token-store';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
+import type { SocketLike } from '@/core/realtime/realtime-client';
+import type { AppServices } from '@/core/services/app-services';
+import { jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { SplashScreen } from './splash-screen';
 
 // The services over a scripted "/me" and a socket that never opens; `events` keeps their order.
 function services(stored: Record<string, string>, me: () => Response) {
   const events: string[] = [];
-  const tokenStore = new TokenStore(new MemorySecureStorage(stored), () => {});
-  const apiClient = new ApiClient({
-    tokenStore,
-    baseUrl: 'https://api.kelurvana.test/v1',
-    transport: async (url, init) => {
-      events.push(`${init.method} ${new URL(url).pathname}`);
+  const { services: appServices } = scriptedAppServices(
+    (request) => {
+      events.push(`${request.method} /v1${request.path}`);
       return me();
     },
-  });
-  const realtimeClient = new RealtimeClient({
-    tokenStore,
-    apiBase: 'https://api.kelurvana.test/v1',
-    socketFactory: () => {
-      events.push('socket');
-      return { readyState: 0, send() {}, close() {} } as unknown as SocketLike;
+    {
+      stored,
+      socketFactory: () => {
+        events.push('socket');
+        return { readyState: 0, send() {}, close() {} } as unknown as SocketLike;
+      },
     },
-  });
-  const appServices: AppServices = buildAppServices({ tokenStore, apiClient, realtimeClient });
+  );
   return { appServices, events };
 }
 
@@ -41,21 +31,10 @@ function Arrived() {
 }
 
 function renderSplash(location: string, appServices: AppServices) {
-  const router = createMemoryRouter(
-    [
-      { path: '/splash', Component: SplashScreen },
-      { path: '*', Component: Arrived },
-    ],
-    { initialEntries: [location] },
-  );
-  const view = render(
-    <AppServicesProvider services={appServices}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
-  const shown = () => router.state.location.pathname + router.state.location.search;
+  const { router, shown, ...view } = renderWithApp(<SplashScreen />, {
+    services: appServices,
+    route: { path: '/splash', at: location, others: [{ path: '*', Component: Arrived }] },
+  });
   return { router, view, shown };
 }
 

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { ApiError } from '@/core/api/api-error';
 import { JsonShapeError } from '@/core/values/json-fields';
 import { dmThreadJson } from '@/models/fixtures/messaging';
+import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { DmRepository, dmKeys, dmThreadsProvider, dmUnreadCountProvider } from './dm-repository';
-import { fakeApiClient, jsonReply } from './fake-api-client';
 
 function repoAnswering(path: string, status: number, body: unknown) {
   const { api, sent } = fakeApiClient((request) =>

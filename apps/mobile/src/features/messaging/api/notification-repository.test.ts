@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '@/core/values/json-fields';
 import { notificationPageJson } from '@/models/fixtures/messaging';
-import { fakeApiClient, jsonReply } from './fake-api-client';
+import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import {
   NotificationRepository,
   notificationKeys,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidPathSegmentError } from '@/core/api/path-segment';
 import { JsonShapeError } from '@/core/values/json-fields';
-import { fakeApiClient, jsonReply } from '@/features/messaging/api/fake-api-client';
+import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { blockUser, fetchDmThreadWith, kickRoomMember, unfollowUser } from './people-actions';
 import { fetchUserPreview } from './user-preview';
 

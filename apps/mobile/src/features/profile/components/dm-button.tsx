@@ -1,10 +1,10 @@
 import { Tooltip } from '@mui/material';
-import { useRef, useState } from 'react';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { useAppServices } from '@/core/services/app-services-context';
 import { fetchDmThreadWith } from '@/features/profile/api/people-actions';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { ChatIcon } from './profile-icons';
 
 const dmNeedsMutualTooltip = 'Harus mutual follow dulu';
@@ -24,23 +24,17 @@ interface DmButtonProps {
 /** "DM": only between mutual followers; opens (or starts) the thread with the person. */
 export function DmButton({ userId, mutual, onOpened }: DmButtonProps) {
   const { apiClient } = useAppServices();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useOneAtATime();
 
-  const open = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const threadId = await fetchDmThreadWith(apiClient, userId);
-      onOpened(threadId);
-    } catch (error) {
-      showToast(dmErrorText(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const open = () =>
+    run(async () => {
+      try {
+        const threadId = await fetchDmThreadWith(apiClient, userId);
+        onOpened(threadId);
+      } catch (error) {
+        showToast(dmErrorText(error));
+      }
+    });
 
   const button = (
     <AppButton

@@ -2,14 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FollowState } from '@/models/follow-state';
-import { FollowButton, followLook } from './follow-button';
 import {
-  type Answer,
-  apiFailure,
-  json,
-  renderWithServices,
-  scriptedServices,
-} from './sheet-test-kit';
+  answersByLine,
+  errorReply,
+  jsonReply,
+  type LineAnswer,
+  lostConnection,
+} from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { FollowButton, followLook } from './follow-button';
 
 const state = (outgoing: string | null, mutual = false): FollowState => ({
   outgoing,
@@ -29,13 +31,14 @@ describe('followLook', () => {
   });
 });
 
-function renderButton(follow: FollowState, answers: Record<string, Answer | Answer[]>) {
-  const server = scriptedServices(answers);
+function renderButton(follow: FollowState, answers: Record<string, LineAnswer | LineAnswer[]>) {
+  const server = scriptedAppServices(answersByLine(answers));
   const onChanged = vi.fn();
-  renderWithServices(
-    <FollowButton userId="u_212" followState={follow} onChanged={onChanged} />,
-    server.services,
-  );
+  renderWithApp(<FollowButton userId="u_212" followState={follow} onChanged={onChanged} />, {
+    services: server.services,
+    route: { at: '/start' },
+    feedback: true,
+  });
   return { ...server, onChanged };
 }
 
@@ -48,14 +51,14 @@ describe('FollowButton', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'Follow' }));
     expect(screen.getByRole('button', { name: '...' })).toBeDisabled();
-    answer(json(200, { ok: true }));
+    answer(jsonReply(200, { ok: true }));
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(lines()).toEqual(['POST /follows/u_212']);
   });
 
   it('unfollows a one-way follow without asking', async () => {
     const { lines, onChanged } = renderButton(state('accepted'), {
-      'DELETE /follows/u_212': json(200, { ok: true }),
+      'DELETE /follows/u_212': jsonReply(200, { ok: true }),
     });
     await userEvent.click(screen.getByRole('button', { name: 'Following ✓' }));
     await waitFor(() => expect(onChanged).toHaveBeenCalled());
@@ -67,7 +70,7 @@ describe('FollowButton', () => {
     ['Batal', [], 0],
   ])('asks before breaking a mutual follow ("%s")', async (button, sent, changes) => {
     const { lines, onChanged } = renderButton(state('accepted', true), {
-      'DELETE /follows/u_212': json(200, { ok: true }),
+      'DELETE /follows/u_212': jsonReply(200, { ok: true }),
     });
     await userEvent.click(screen.getByRole('button', { name: 'Mutual 🤝' }));
     const dialog = await screen.findByRole('dialog', { name: 'Berhenti follow?' });
@@ -81,18 +84,15 @@ describe('FollowButton', () => {
     expect(screen.getByRole('button', { name: 'Mutual 🤝' })).toBeEnabled();
   });
 
-  it.each<[string, Answer | undefined, string]>([
+  it.each<[string, LineAnswer, string]>([
     [
       'a refusal',
-      apiFailure(403, 'BLOCKED', 'Nggak bisa, salah satu dari kalian udah ngeblokir.'),
+      errorReply(403, 'BLOCKED', 'Nggak bisa, salah satu dari kalian udah ngeblokir.'),
       'Nggak bisa, salah satu dari kalian udah ngeblokir.',
     ],
-    ['a lost connection', undefined, 'Koneksi bermasalah — coba lagi.'],
+    ['a lost connection', lostConnection(), 'Koneksi bermasalah — coba lagi.'],
   ])('says so on %s and stays as it was', async (_name, answer, text) => {
-    const { onChanged } = renderButton(
-      FollowState.none,
-      answer ? { 'POST /follows/u_212': answer } : {},
-    );
+    const { onChanged } = renderButton(FollowState.none, { 'POST /follows/u_212': answer });
     await userEvent.click(screen.getByRole('button', { name: 'Follow' }));
     expect(await screen.findByRole('status')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeEnabled();

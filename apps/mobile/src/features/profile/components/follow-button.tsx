@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { type FollowChange, useChangeFollow } from '@/features/profile/api/people-mutations';
 import type { FollowState } from '@/models/follow-state';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { HeartIcon, PersonAddIcon } from './profile-icons';
 
 type FollowLook = 'mutual' | 'following' | 'follow';
@@ -42,38 +42,23 @@ interface FollowButtonProps {
 /** Follow, "Following ✓" or "Mutual 🤝"; "..." and disabled while a change runs. */
 export function FollowButton({ userId, followState, onChanged }: FollowButtonProps) {
   const changeFollow = useChangeFollow();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, isMounted, run } = useOneAtATime();
   const look = followLook(followState);
 
-  const onPressed = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      if (!(await confirmChange(look))) return;
-      if (mounted.current) setBusy(true);
-      const change: FollowChange = look === 'follow' ? 'follow' : 'unfollow';
-      try {
-        await changeFollow(userId, change);
-      } catch (error) {
-        if (mounted.current) {
-          showToast(apiErrorText(error, {}, connectionProblemShortText));
+  const onPressed = () =>
+    run(
+      async () => {
+        const change: FollowChange = look === 'follow' ? 'follow' : 'unfollow';
+        try {
+          await changeFollow(userId, change);
+        } catch (error) {
+          if (isMounted()) showToast(apiErrorText(error, {}, connectionProblemShortText));
+          return;
         }
-        return;
-      }
-      onChanged?.();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+        onChanged?.();
+      },
+      { ask: () => confirmChange(look) },
+    );
 
   return (
     <AppButton

@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { personSummaryJson } from '@/models/fixtures/profiles';
+import { answersByLine, jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { useOpenUserPreview } from './open-user-preview';
-import { json, renderWithServices, scriptedServices } from './sheet-test-kit';
 
 const me = { id: 'u_budi', display_name: 'Budi Santoso', referral_code: 'BUDI7' };
 
@@ -16,12 +18,18 @@ function Opener({ userId, roomId }: { userId: string; roomId?: string }) {
 }
 
 async function openFor(userId: string, roomId?: string) {
-  const server = scriptedServices({
-    'GET /me': json(200, me),
-    'GET /users/u_212/preview': json(200, personSummaryJson),
-  });
+  const server = scriptedAppServices(
+    answersByLine({
+      'GET /me': jsonReply(200, me),
+      'GET /users/u_212/preview': jsonReply(200, personSummaryJson),
+    }),
+  );
   await act(async () => {
-    renderWithServices(<Opener userId={userId} roomId={roomId} />, server.services);
+    renderWithApp(<Opener userId={userId} roomId={roomId} />, {
+      services: server.services,
+      route: { at: '/start' },
+      feedback: true,
+    });
   });
   return server;
 }

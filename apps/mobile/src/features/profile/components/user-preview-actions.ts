@@ -1,11 +1,11 @@
 // The host's kick and the block of the user preview sheet: the question, the call, and what the
 // user is told. One action at a time; the sheet closes only when the call went through.
-import { useRef, useState } from 'react';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { useBlockUser, useKickRoomMember } from '@/features/profile/api/people-mutations';
 import { isolatedLine } from '@/ui/components/isolated-text';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { showSnackbar, showToast } from '@/ui/feedback/snackbar-queue';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 
 const kickMessages: Readonly<Record<string, string>> = {
   SEAT_PROTECTED: 'Seat yang udah lo approve gak bisa di-kick — dia mungkin udah otw 🙏',
@@ -38,22 +38,11 @@ export function useUserPreviewActions({
 }: UserPreviewActionsInput) {
   const kick = useKickRoomMember();
   const block = useBlockUser();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run: runOne } = useOneAtATime();
 
   // Asks first; only a yes runs the call, and nothing else starts until it settles.
-  const run = async (question: () => Promise<boolean>, call: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      if (!(await question())) return;
-      setBusy(true);
-      await call();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const run = (question: () => Promise<boolean>, call: () => Promise<void>) =>
+    runOne(call, { ask: question });
 
   const kickFromRoom = () =>
     run(

@@ -4,18 +4,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { personSummaryJson } from '@/models/fixtures/profiles';
 import { hostileName, unconfinedBidiTexts } from '@/testing/bidi-leaks';
-import { apiFailure, json, renderWithServices, scriptedServices } from './sheet-test-kit';
+import { answersByLine, errorReply, jsonReply, lostConnection } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { UserPreviewSheet } from './user-preview-sheet';
 
 const previewLine = 'GET /users/u_212/preview';
 const dimas = personSummaryJson;
 
-function openSheet(answers: Parameters<typeof scriptedServices>[0], roomId: string | null = null) {
-  const server = scriptedServices(answers);
+function openSheet(answers: Parameters<typeof answersByLine>[0], roomId: string | null = null) {
+  const server = scriptedAppServices(answersByLine(answers));
   const onClose = vi.fn();
-  const view = renderWithServices(
+  const view = renderWithApp(
     <UserPreviewSheet userId="u_212" roomId={roomId} onClose={onClose} />,
-    server.services,
+    { services: server.services, route: { at: '/start' }, feedback: true },
   );
   return { ...server, ...view, onClose };
 }
@@ -24,7 +26,7 @@ const snackbar = () => screen.findByRole('status');
 
 describe('UserPreviewSheet', () => {
   it('shows the person with follow, DM, profile and block, and no kick without a table', async () => {
-    openSheet({ [previewLine]: json(200, dimas) });
+    openSheet({ [previewLine]: jsonReply(200, dimas) });
     expect(await screen.findByRole('heading', { name: 'Dimas Pratama' })).toBeInTheDocument();
     expect(screen.getByText('Cowok · 27 th · Verified')).toBeInTheDocument();
     expect(screen.queryByText('Mode anonim')).toBeNull();
@@ -49,34 +51,34 @@ describe('UserPreviewSheet', () => {
     ],
     ['no gender at all', { gender: undefined, age: 31, verified: false }, '— · 31 th'],
   ])('writes the detail line for %s', async (_name, keys, line) => {
-    openSheet({ [previewLine]: json(200, { ...dimas, ...keys }) });
+    openSheet({ [previewLine]: jsonReply(200, { ...dimas, ...keys }) });
     expect(await screen.findByText(line)).toBeInTheDocument();
   });
 
   it('names an anonymous person and marks the anonymous mode', async () => {
     openSheet({
-      [previewLine]: json(200, { ...dimas, display_name: undefined, is_kelur: false }),
+      [previewLine]: jsonReply(200, { ...dimas, display_name: undefined, is_kelur: false }),
     });
     expect(await screen.findByRole('heading', { name: 'Anonim di sekitar sini' })).toBeVisible();
     expect(screen.getByText('Mode anonim')).toBeInTheDocument();
     expect(screen.getByText('?')).toBeInTheDocument();
   });
 
-  it.each<[string, Response | undefined, string]>([
+  it.each<[string, Response | Error, string]>([
     [
       'the server’s refusal',
-      apiFailure(403, 'BLOCKED', 'Lo nggak bisa lihat profil ini.'),
+      errorReply(403, 'BLOCKED', 'Lo nggak bisa lihat profil ini.'),
       'Lo nggak bisa lihat profil ini.',
     ],
-    ['a lost connection', undefined, 'Koneksi bermasalah — coba lagi ya.'],
+    ['a lost connection', lostConnection(), 'Koneksi bermasalah — coba lagi ya.'],
   ])('shows %s instead of the controls', async (_name, answer, text) => {
-    openSheet(answer === undefined ? {} : { [previewLine]: answer });
+    openSheet({ [previewLine]: answer });
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByRole('button', { name: 'Blokir' })).toBeNull();
   });
 
   it('closes and opens the profile page', async () => {
-    const { onClose } = openSheet({ [previewLine]: json(200, dimas) }, 'r_1');
+    const { onClose } = openSheet({ [previewLine]: jsonReply(200, dimas) }, 'r_1');
     await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
     expect(onClose).toHaveBeenCalled();
     expect(screen.getByLabelText('lokasi')).toHaveTextContent('/u/u_212');
@@ -88,8 +90,8 @@ describe('UserPreviewSheet', () => {
       follow_state: { outgoing: 'accepted', incoming: 'accepted', mutual: true },
     };
     const { onClose } = openSheet({
-      [previewLine]: json(200, mutual),
-      'POST /dm/u_212': json(200, { thread_id: 'dm_77' }),
+      [previewLine]: jsonReply(200, mutual),
+      'POST /dm/u_212': jsonReply(200, { thread_id: 'dm_77' }),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'DM' }));
     await waitFor(() => expect(screen.getByLabelText('lokasi')).toHaveTextContent('/dm/t/dm_77'));
@@ -99,8 +101,8 @@ describe('UserPreviewSheet', () => {
   it('tells the user when the DM needs a mutual follow after all', async () => {
     const mutual = { ...dimas, follow_state: { mutual: true } };
     const { onClose } = openSheet({
-      [previewLine]: json(200, mutual),
-      'POST /dm/u_212': apiFailure(403, 'NOT_MUTUAL', 'not mutual'),
+      [previewLine]: jsonReply(200, mutual),
+      'POST /dm/u_212': errorReply(403, 'NOT_MUTUAL', 'not mutual'),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'DM' }));
     expect(await snackbar()).toHaveTextContent('Harus saling follow (mutual) dulu buat DM.');
@@ -111,9 +113,9 @@ describe('UserPreviewSheet', () => {
 describe('UserPreviewSheet kick', () => {
   const kickLine = 'POST /rooms/r_1/kick-user/u_212';
 
-  async function askToKick(kickAnswer: Response | undefined) {
+  async function askToKick(kickAnswer: Response | Error) {
     const sheet = openSheet(
-      { [previewLine]: json(200, dimas), ...(kickAnswer ? { [kickLine]: kickAnswer } : {}) },
+      { [previewLine]: jsonReply(200, dimas), [kickLine]: kickAnswer },
       'r_1',
     );
     await userEvent.click(await screen.findByRole('button', { name: 'Kick' }));
@@ -128,8 +130,8 @@ describe('UserPreviewSheet kick', () => {
     const name = hostileName('Dimas');
     openSheet(
       {
-        [previewLine]: json(200, { ...dimas, display_name: name }),
-        [kickLine]: json(200, { ok: true }),
+        [previewLine]: jsonReply(200, { ...dimas, display_name: name }),
+        [kickLine]: jsonReply(200, { ok: true }),
       },
       'r_1',
     );
@@ -143,46 +145,46 @@ describe('UserPreviewSheet kick', () => {
   });
 
   it('asks, kicks with an idempotency key, refetches the table and closes', async () => {
-    const sheet = await askToKick(json(200, { ok: true }));
+    const sheet = await askToKick(jsonReply(200, { ok: true }));
     sheet.queryClient.setQueryData(roomKeys.detail('r_1'), { id: 'r_1' });
     await userEvent.click(within(sheet.dialog).getByRole('button', { name: 'Keluarkan' }));
     expect(await snackbar()).toHaveTextContent('Dimas Pratama dikeluarin dari table ✅');
     expect(sheet.onClose).toHaveBeenCalled();
-    const kick = sheet.calls.find((call) => call.line === kickLine);
-    expect(kick?.idempotencyKey).toBeTruthy();
+    const kick = sheet.sent.find((request) => request.line === kickLine);
+    expect(kick?.headers['idempotency-key']).toBeTruthy();
     expect(sheet.queryClient.getQueryState(roomKeys.detail('r_1'))?.isInvalidated).toBe(true);
   });
 
   it('does nothing when the host says no', async () => {
-    const sheet = await askToKick(json(200, { ok: true }));
+    const sheet = await askToKick(jsonReply(200, { ok: true }));
     await userEvent.click(within(sheet.dialog).getByRole('button', { name: 'Batal' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sheet.lines()).not.toContain(kickLine);
     expect(sheet.onClose).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Response | undefined, string]>([
+  it.each<[string, Response | Error, string]>([
     [
       'SEAT_PROTECTED',
-      apiFailure(409, 'SEAT_PROTECTED', 'x'),
+      errorReply(409, 'SEAT_PROTECTED', 'x'),
       'Seat yang udah lo approve gak bisa di-kick — dia mungkin udah otw 🙏',
     ],
     [
       'LIVE_NO_KICK',
-      apiFailure(409, 'LIVE_NO_KICK', 'x'),
+      errorReply(409, 'LIVE_NO_KICK', 'x'),
       'Di live table lo gak bisa ngeluarin orang yang udah diterima.',
     ],
     [
       'MEMBER_NOT_KICKABLE',
-      apiFailure(409, 'MEMBER_NOT_KICKABLE', 'x'),
+      errorReply(409, 'MEMBER_NOT_KICKABLE', 'x'),
       'Orang ini bukan anggota aktif table lo.',
     ],
     [
       'another code',
-      apiFailure(403, 'NOT_HOST', 'Cuma host yang bisa kick.'),
+      errorReply(403, 'NOT_HOST', 'Cuma host yang bisa kick.'),
       'Cuma host yang bisa kick.',
     ],
-    ['a lost connection', undefined, 'Koneksi bermasalah — coba lagi.'],
+    ['a lost connection', lostConnection(), 'Koneksi bermasalah — coba lagi.'],
   ])('keeps the sheet open on %s and says why', async (_name, answer, text) => {
     const sheet = await askToKick(answer);
     await userEvent.click(within(sheet.dialog).getByRole('button', { name: 'Keluarkan' }));
@@ -197,10 +199,10 @@ describe('UserPreviewSheet block', () => {
   it('asks, blocks, refetches the preview and closes', async () => {
     const sheet = openSheet({
       [previewLine]: [
-        json(200, dimas),
-        apiFailure(403, 'BLOCKED', 'Lo nggak bisa lihat profil ini.'),
+        jsonReply(200, dimas),
+        errorReply(403, 'BLOCKED', 'Lo nggak bisa lihat profil ini.'),
       ],
-      [blockLine]: json(200, { ok: true, blocked: true }),
+      [blockLine]: jsonReply(200, { ok: true, blocked: true }),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Blokir' }));
     const dialog = await screen.findByRole('dialog', { name: 'Blokir Dimas Pratama?' });
@@ -210,17 +212,17 @@ describe('UserPreviewSheet block', () => {
     await waitFor(() => expect(sheet.lines().filter((l) => l === previewLine)).toHaveLength(2));
   });
 
-  it.each<[string, Response | undefined, string]>([
+  it.each<[string, Response | Error, string]>([
     [
       'a refusal',
-      apiFailure(400, 'VALIDATION_ERROR', 'Lo nggak bisa blokir diri sendiri.'),
+      errorReply(400, 'VALIDATION_ERROR', 'Lo nggak bisa blokir diri sendiri.'),
       'Lo nggak bisa blokir diri sendiri.',
     ],
-    ['a lost connection', undefined, 'Koneksi bermasalah — coba lagi.'],
+    ['a lost connection', lostConnection(), 'Koneksi bermasalah — coba lagi.'],
   ])('keeps the sheet open on %s', async (_name, answer, text) => {
     const sheet = openSheet({
-      [previewLine]: json(200, dimas),
-      ...(answer ? { [blockLine]: answer } : {}),
+      [previewLine]: jsonReply(200, dimas),
+      [blockLine]: answer,
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Blokir' }));
     const dialog = await screen.findByRole('dialog', { name: 'Blokir Dimas Pratama?' });

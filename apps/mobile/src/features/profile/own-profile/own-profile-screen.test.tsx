@@ -1,20 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
 import { attachRouter } from '@/core/navigation/app-navigator';
-import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
-import { RealtimeClient } from '@/core/realtime/realtime-client';
-import { buildAppServices } from '@/core/services/app-services';
-import { AppServicesProvider } from '@/core/services/app-services-context';
-import { createQueryClient } from '@/core/services/query-client';
-import { TokenStore } from '@/core/session/token-store';
-import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { OwnProfileScreen } from './own-profile-screen';
-
-const base = 'https://api.kelurvana.test/v1';
 
 afterEach(() => {
   attachRouter(null);
@@ -22,39 +12,28 @@ afterEach(() => {
 
 // The profile tab of a signed-in user whose "/auth/logout" is answered when the test says so.
 async function profileTab() {
-  const tokenStore = new TokenStore(new MemorySecureStorage(), () => undefined);
-  await tokenStore.saveSession('acc_a', 'ref_a');
   const posted: string[] = [];
   let answerLogout: () => void = () => undefined;
-  const apiClient = new ApiClient({
-    tokenStore,
-    baseUrl: base,
-    transport: (url) => {
-      posted.push(new URL(url).pathname);
-      return new Promise<Response>((resolve) => {
-        answerLogout = () => resolve(new Response('{"ok":true}', { status: 200 }));
-      });
-    },
+  const { services, tokenStore } = scriptedAppServices((request) => {
+    posted.push(`/v1${request.path}`);
+    return new Promise<Response>((resolve) => {
+      answerLogout = () => resolve(new Response('{"ok":true}', { status: 200 }));
+    });
   });
-  const realtimeClient = new RealtimeClient({ tokenStore, apiBase: base });
-  const services = buildAppServices({ tokenStore, apiClient, realtimeClient });
-  const router = createMemoryRouter(
-    [
-      { path: '/profile', element: <OwnProfileScreen /> },
-      { path: '/home', element: <h1>Home</h1> },
-      { path: '/auth/phone', element: <h1>Masuk</h1> },
-    ],
-    { initialEntries: ['/profile'] },
-  );
+  await tokenStore.saveSession('acc_a', 'ref_a');
+  const { router } = renderWithApp(<OwnProfileScreen />, {
+    services,
+    route: {
+      path: '/profile',
+      at: '/profile',
+      others: [
+        { path: '/home', element: <h1>Home</h1> },
+        { path: '/auth/phone', element: <h1>Masuk</h1> },
+      ],
+    },
+    feedback: true,
+  });
   attachRouter(router);
-  render(
-    <AppServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <RouterProvider router={router} />
-        <FeedbackHosts />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
   return { tokenStore, posted, router, answerLogout: () => answerLogout() };
 }
 

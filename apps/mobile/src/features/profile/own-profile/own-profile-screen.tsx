@@ -1,10 +1,10 @@
 // "/profile", the own profile tab. For now it holds the account menu's sign-out; the profile
 // itself, its cards and the other menu rows come with the profile screens.
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { useAppServices } from '@/core/services/app-services-context';
 import { LogoutIcon } from '@/features/profile/components/profile-icons';
 import { ProfileMenuRow } from '@/features/profile/components/profile-menu-row';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { confirmLogout } from './confirm-logout';
 
@@ -12,17 +12,9 @@ export function OwnProfileScreen() {
   const services = useAppServices();
   const queryClient = useQueryClient();
   // One question at a time: taps while it is open (or the sign-out runs) start nothing.
-  const busy = useRef(false);
+  const { run } = useOneAtATime();
 
-  const onLogout = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await confirmLogout({ services, queryClient });
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onLogout = () => run(() => confirmLogout({ services, queryClient }));
 
   return (
     <section style={{ padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 16px 0' }}>

@@ -2,12 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { InvalidPathSegmentError } from '@/core/api/path-segment';
 import { JsonShapeError } from '@/core/values/json-fields';
-import {
-  fakeApiClient,
-  jsonReply,
-  type SentRequest,
-} from '@/features/messaging/api/fake-api-client';
 import { roomDetailAnswer, roomListItem } from '@/models/fixtures/rooms';
+import { fakeApiClient, jsonReply, type SentRequest } from '@/testing/fake-api-client';
 import type { GeoPoint } from './near-query';
 import { roomKeys } from './room-keys';
 import {

@@ -1,18 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider } from '@/core/services/app-services-context';
-import { createQueryClient } from '@/core/services/query-client';
 import type { JsonObject } from '@/core/values/json-fields';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailAnswer, roomListItem } from '@/models/fixtures/rooms';
 import { Room } from '@/models/room';
 import { hostileName, unconfinedBidiTexts } from '@/testing/bidi-leaks';
 import { byTextContent } from '@/testing/by-text-content';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { RoomCard, RoomCardView } from './room-card';
 
 const room = (keys: JsonObject = {}) => Room.fromJson({ ...roomListItem, ...keys });
@@ -125,42 +122,16 @@ describe('RoomCardView', () => {
   });
 });
 
-function Where() {
-  return (
-    <p role="note" aria-label="lokasi">
-      {useLocation().pathname}
-    </p>
-  );
-}
-
 function renderCard(keys: JsonObject, viewerId: string | null) {
   const gets: string[] = [];
-  const services = createTestAppServices(async (url, init) => {
-    if ((init.method ?? 'GET') === 'GET') gets.push(new URL(url).pathname.replace(/^\/v1/, ''));
+  const { services } = scriptedAppServices(({ method, path }) => {
+    if (method === 'GET') gets.push(path);
     return jsonReply(200, roomDetailAnswer);
   });
-  const queryClient = createQueryClient();
-  const router = createMemoryRouter(
-    [
-      {
-        path: '*',
-        element: (
-          <>
-            <Where />
-            <RoomCard room={room(keys)} viewerId={viewerId} />
-          </>
-        ),
-      },
-    ],
-    { initialEntries: ['/rooms'] },
-  );
-  render(
-    <AppServicesProvider services={services}>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
+  const { queryClient } = renderWithApp(<RoomCard room={room(keys)} viewerId={viewerId} />, {
+    services,
+    route: { at: '/rooms' },
+  });
   return { gets, queryClient };
 }
 

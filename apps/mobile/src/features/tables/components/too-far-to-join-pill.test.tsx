@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { setAppGeolocation } from '@/core/platform/app-geolocation';
 import type { GeoPosition } from '@/core/platform/geolocation';
@@ -8,9 +7,9 @@ import {
   jakartaPosition,
   MemoryGeolocation,
 } from '@/core/platform/geolocation-memory';
-import { AppServicesProvider } from '@/core/services/app-services-context';
-import { createQueryClient } from '@/core/services/query-client';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { answersByLine, jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { TooFarToJoinPill } from './too-far-to-join-pill';
 
 const kemang = { venueLat: -6.2607, venueLng: 106.8133 };
@@ -20,16 +19,15 @@ function renderPill(position: GeoPosition | null, config: Record<string, unknown
   const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
   geolocation.lastKnown = position;
   onTestFinished(setAppGeolocation(geolocation));
-  const services = createTestAppServices(
-    async () => new Response(JSON.stringify(config), { status: 200 }),
+  const { services } = scriptedAppServices(
+    answersByLine({ 'GET /client-config': jsonReply(200, config) }),
   );
-  return render(
-    <AppServicesProvider services={services}>
-      <QueryClientProvider client={createQueryClient()}>
-        <p>baris table</p>
-        <TooFarToJoinPill {...kemang} />
-      </QueryClientProvider>
-    </AppServicesProvider>,
+  return renderWithApp(
+    <>
+      <p>baris table</p>
+      <TooFarToJoinPill {...kemang} />
+    </>,
+    { services },
   );
 }
 

@@ -1,18 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import {
-  type Answer,
-  apiFailure,
-  json,
-  renderWithServices,
-  scriptedServices,
-} from '@/features/profile/components/sheet-test-kit';
 import { roomListItem } from '@/models/fixtures/rooms';
+import {
+  answersByLine,
+  errorReply,
+  jsonReply,
+  type LineAnswer,
+  lostConnection,
+} from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { MyTablesScreen } from './my-tables-screen';
 
 const listLine = 'GET /rooms?include=all';
-const me = json(200, { id: 'u_budi', display_name: 'Budi Santoso', referral_code: 'BUDI7' });
+const me = jsonReply(200, { id: 'u_budi', display_name: 'Budi Santoso', referral_code: 'BUDI7' });
 
 const item = (id: string, title: string, keys: Record<string, unknown>) => ({
   ...roomListItem,
@@ -43,9 +45,16 @@ const rooms = [
   item('r_left', 'Udah cabut', { my_status: 'left' }),
 ];
 
-function openScreen(list: Answer | Answer[]) {
-  const server = scriptedServices({ [listLine]: list, 'GET /me': me });
-  const view = renderWithServices(<MyTablesScreen />, server.services);
+function openScreen(
+  list: LineAnswer | LineAnswer[],
+  more: Readonly<Record<string, LineAnswer>> = {},
+) {
+  const server = scriptedAppServices(answersByLine({ [listLine]: list, 'GET /me': me, ...more }));
+  const view = renderWithApp(<MyTablesScreen />, {
+    services: server.services,
+    route: { at: '/start' },
+    feedback: true,
+  });
   return { ...server, ...view };
 }
 
@@ -63,7 +72,7 @@ function chipOf(title: string): string | null {
 
 describe('MyTablesScreen', () => {
   it('lists the user’s tables under the page header, each with its status chip', async () => {
-    openScreen(json(200, { rooms }));
+    openScreen(jsonReply(200, { rooms }));
     expect(screen.getByRole('heading', { name: '🍻 Tables gue' })).toBeInTheDocument();
     await screen.findByRole('heading', { name: 'Udah request' });
     await waitFor(() => expect(chipOf('Nunggu konfirmasi')).toBe('⏳ Nunggu venue'));
@@ -78,7 +87,8 @@ describe('MyTablesScreen', () => {
   });
 
   it('opens the waiting screen of the user’s pending table and the page of another', async () => {
-    openScreen(json(200, { rooms }));
+    // Opening a table's page asks for it at once; its answer is the page's business.
+    openScreen(jsonReply(200, { rooms }), { 'GET /rooms/r_req': lostConnection() });
     await waitFor(() => expect(chipOf('Nunggu konfirmasi')).toBe('⏳ Nunggu venue'));
     await userEvent.click(cardOf('Nunggu konfirmasi'));
     expect(screen.getByLabelText('lokasi')).toHaveTextContent('/open-table/waiting/r_wait');
@@ -88,8 +98,8 @@ describe('MyTablesScreen', () => {
 
   it('says why the list failed and loads it again on "Coba lagi"', async () => {
     const { lines } = openScreen([
-      apiFailure(500, 'INTERNAL', 'Server lagi sibuk.'),
-      json(200, { rooms: rooms.slice(2, 3) }),
+      errorReply(500, 'INTERNAL', 'Server lagi sibuk.'),
+      jsonReply(200, { rooms: rooms.slice(2, 3) }),
     ]);
     expect(await screen.findByText('Yah, tables lo gagal dimuat 😅')).toBeInTheDocument();
     expect(screen.getByText('Server lagi sibuk.')).toBeInTheDocument();
@@ -99,13 +109,12 @@ describe('MyTablesScreen', () => {
   });
 
   it('shows the connection text when the server cannot be reached', async () => {
-    const server = scriptedServices({ 'GET /me': me });
-    renderWithServices(<MyTablesScreen />, server.services);
+    openScreen(lostConnection());
     expect(await screen.findByText('Koneksi bermasalah — coba lagi ya.')).toBeInTheDocument();
   });
 
   it('shows the empty state when the user has no tables', async () => {
-    openScreen(json(200, { rooms: [rooms[6]] }));
+    openScreen(jsonReply(200, { rooms: [rooms[6]] }));
     expect(
       await screen.findByText(
         (_, el) =>
@@ -118,14 +127,14 @@ describe('MyTablesScreen', () => {
   it('keeps the pull spinner until the refetched list is in', async () => {
     let answer!: (response: Response) => void;
     const later = new Promise<Response>((resolve) => (answer = resolve));
-    const { container } = openScreen([json(200, { rooms: rooms.slice(2, 3) }), () => later]);
+    const { container } = openScreen([jsonReply(200, { rooms: rooms.slice(2, 3) }), () => later]);
     await screen.findByRole('heading', { name: 'Udah request' });
     const scroller = container.querySelector('[data-pull-to-refresh]') as HTMLElement;
     fireEvent.mouseDown(scroller, { button: 0, clientY: 10 });
     fireEvent.mouseMove(window, { clientY: 300 });
     fireEvent.mouseUp(window, { clientY: 300 });
     expect(within(scroller.parentElement!).getByRole('progressbar')).toBeVisible();
-    answer(json(200, { rooms: rooms.slice(2, 4) }));
+    answer(jsonReply(200, { rooms: rooms.slice(2, 4) }));
     expect(await screen.findByRole('heading', { name: 'Diterima' })).toBeInTheDocument();
     await waitFor(() =>
       expect(within(scroller.parentElement!).queryByRole('progressbar')).toBeNull(),

@@ -1,14 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { detailJson } from '@/features/tables/components/room-test-fixtures';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { RoomPage } from './room-page';
 import { prefetchRoomPage, warmRoomPage } from './room-page-prefetch';
 
@@ -20,8 +18,7 @@ const roomId = 'r_kemang_nobar';
 /** A stand-in answering the table with `replies` in turn (the last one from then on). */
 function tableServer(...replies: Array<() => Response>) {
   let detailGets = 0;
-  const services = createTestAppServices(async (url) => {
-    const path = new URL(url).pathname.replace(/^\/v1/, '');
+  const { services } = scriptedAppServices(({ path }) => {
     if (path === `/rooms/${roomId}`) {
       detailGets += 1;
       return (replies[Math.min(detailGets, replies.length) - 1] ?? replies[0]!)();
@@ -33,17 +30,11 @@ function tableServer(...replies: Array<() => Response>) {
 }
 
 function showPage({ services, queryClient }: ReturnType<typeof tableServer>) {
-  const router = createMemoryRouter(
-    [{ path: '/room/:id', element: <RoomPage roomId={roomId} lifecycleSources={[]} /> }],
-    { initialEntries: [`/room/${roomId}`] },
-  );
-  render(
-    <AppServicesProvider services={services}>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
+  renderWithApp(<RoomPage roomId={roomId} lifecycleSources={[]} />, {
+    services,
+    queryClient,
+    route: { path: '/room/:id', at: `/room/${roomId}` },
+  });
 }
 
 const tableReply = () => jsonReply(200, detailJson());

@@ -1,21 +1,18 @@
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleSource, LifecycleListener } from '@/core/platform/lifecycle-sources';
-import type { AppServices } from '@/core/services/app-services';
-import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
-import { jsonReply } from '@/features/messaging/api/fake-api-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import {
   type DetailChanges,
   detailJson,
   roomWith,
 } from '@/features/tables/components/room-test-fixtures';
-import { createTestAppServices } from '@/testing/test-app-services';
-import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
+import { jsonReply } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
 
@@ -49,9 +46,8 @@ class ManualLifecycle implements AppLifecycleSource {
 }
 
 function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) {
-  const services: AppServices = createTestAppServices(async (url, init) => {
-    const path = new URL(url).pathname.replace(/^\/v1/, '');
-    if ((init.method ?? 'GET') === 'GET') server.gets.push(path);
+  const { services } = scriptedAppServices(({ method, path }) => {
+    if (method === 'GET') server.gets.push(path);
     if (path === `/rooms/${roomId}`) return server.detail();
     if (path === '/me') return jsonReply(200, { id: server.viewerId, display_name: 'Viewer' });
     return jsonReply(200, {});
@@ -61,23 +57,18 @@ function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) 
   Object.assign(services.realtimeClient, { unwatchRoom });
   const lifecycle = new ManualLifecycle();
   const sources = [lifecycle];
-  const router = createMemoryRouter(
-    [
-      { path: '/room/:id', element: <RoomPage roomId={roomId} lifecycleSources={sources} /> },
-      { path: '/home', element: <p>home screen</p> },
-    ],
-    { initialEntries: ['/home', `/room/${roomId}`], initialIndex: 1 },
-  );
   const queryClient = createQueryClient();
   seed?.(queryClient);
-  render(
-    <AppServicesProvider services={services}>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-        <FeedbackHosts />
-      </QueryClientProvider>
-    </AppServicesProvider>,
-  );
+  const { router } = renderWithApp(<RoomPage roomId={roomId} lifecycleSources={sources} />, {
+    services,
+    queryClient,
+    route: {
+      path: '/room/:id',
+      at: ['/home', `/room/${roomId}`],
+      others: [{ path: '/home', element: <p>home screen</p> }],
+    },
+    feedback: true,
+  });
   const emit = (event: string, data: Record<string, unknown>) =>
     act(() => services.realtimeClient.events.publish({ event, data }));
   const detailGets = () => server.gets.filter((path) => path === `/rooms/${roomId}`).length;
@@ -214,7 +205,8 @@ describe('RoomPage', () => {
     expect(await screen.findByText('Table dibatalin host 😔')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Oke, balik ke Home' }));
     await screen.findByText('home screen');
-    expect(page.unwatchRoom).toHaveBeenCalledWith(roomId);
+    // Released by the page's effect clean-up, which React may run just after it paints home.
+    await waitFor(() => expect(page.unwatchRoom).toHaveBeenCalledWith(roomId));
   });
 
   it('keeps the host on the page when their own cancel comes back', async () => {

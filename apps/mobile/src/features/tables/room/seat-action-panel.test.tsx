@@ -5,11 +5,11 @@ import { bandungPosition } from '@/core/platform/geolocation-memory';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import { MemberStatus, RoomStatus } from '@/models/room-enums';
+import { errorReply } from '@/testing/fake-api-client';
 import { doubleTapMs } from './seat-panel/double-tap-guard';
 import { minutesFromNow, panelRoom } from './seat-panel/seat-panel-fixtures';
 import {
   type Answer,
-  errorAnswer,
   nearKemang,
   okAnswer,
   renderSeatPanel,
@@ -78,7 +78,7 @@ describe('paying the seat', () => {
 
   it('shows a short balance under the button and leaves the table as it was', async () => {
     const panel = renderSeatPanel(inPayWindow, {
-      answer: replies(errorAnswer(402, 'INSUFFICIENT_BALANCE', 'balance too low')),
+      answer: replies(errorReply(402, 'INSUFFICIENT_BALANCE', 'balance too low')),
     });
     const invalidated = seedCache(panel.queryClient);
     await userEvent.click(screen.getByRole('button', { name: 'Bayar Seat — 50 token' }));
@@ -194,12 +194,12 @@ describe('joining', () => {
   it.each([
     [
       'a full table',
-      errorAnswer(409, 'ALREADY_WAITLISTED'),
+      errorReply(409, 'ALREADY_WAITLISTED'),
       'Lo udah masuk antrean waitlist table ini.',
     ],
     [
       'an unknown refusal',
-      errorAnswer(403, 'MOCK_LOCATION', 'Lokasi palsu kedeteksi'),
+      errorReply(403, 'MOCK_LOCATION', 'Lokasi palsu kedeteksi'),
       'Lokasi palsu kedeteksi',
     ],
   ])('queues for %s without asking and shows its refusal', async (_, answer, text) => {
@@ -255,7 +255,7 @@ describe('one tap, one action, one outcome', () => {
     },
     {
       name: 'refused',
-      answer: errorAnswer(409, 'ROOM_FULL'),
+      answer: errorReply(409, 'ROOM_FULL'),
       text: 'Table keburu penuh 😢 Masuk waitlist aja.',
       shows: 'the refusal too',
       kept: true,
@@ -327,13 +327,13 @@ describe('cancelling a paid seat', () => {
     ],
     [
       'a table that started',
-      errorAnswer(409, 'ROOM_LIVE'),
+      errorReply(409, 'ROOM_LIVE'),
       'alert',
       'Table udah mulai — check-in aja di venue.',
     ],
     [
       'a short balance code',
-      errorAnswer(402, 'INSUFFICIENT_BALANCE', 'dari server'),
+      errorReply(402, 'INSUFFICIENT_BALANCE', 'dari server'),
       'alert',
       'dari server',
     ],
@@ -369,7 +369,7 @@ describe('leaving and the host', () => {
   it('a boost that was already done reads its text; a boost refreshes the home feed too', async () => {
     const panel = renderSeatPanel(panelRoom({ startsAt: minutesFromNow(60 * 24 * 365 * 10) }), {
       isHost: true,
-      answer: replies(errorAnswer(409, 'ALREADY_BOOSTED'), okAnswer()),
+      answer: replies(errorReply(409, 'ALREADY_BOOSTED'), okAnswer()),
     });
     const invalidated = seedCache(panel.queryClient);
     const user = userEvent.setup();
@@ -389,8 +389,13 @@ describe('leaving and the host', () => {
   });
 
   it('the check-in button opens the scan of this table', async () => {
-    renderSeatPanel(panelRoom({ myStatus: MemberStatus.paid, status: RoomStatus.live }));
+    const panel = renderSeatPanel(
+      panelRoom({ myStatus: MemberStatus.paid, status: RoomStatus.live }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Scan QR Check-in' }));
-    expect(await screen.findByText(`sampai di /room/${roomId}/checkin`)).toBeInTheDocument();
+    expect(await screen.findByRole('note', { name: 'lokasi' })).toHaveTextContent(
+      new RegExp(`^/room/${roomId}/checkin$`),
+    );
+    expect(panel.shown()).toBe(`/room/${roomId}/checkin`);
   });
 });

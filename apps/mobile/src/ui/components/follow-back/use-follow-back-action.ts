@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ApiClient } from '@/core/api/api-client';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
+import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { followUser } from './follow-user';
-import { useShowSnackTextIfMounted } from './use-show-snack-if-mounted';
 
 export interface FollowBackActionOptions {
   readonly userId: string;
@@ -24,40 +25,25 @@ export function useFollowBackAction({
   api,
   showSnack,
 }: FollowBackActionOptions): { busy: boolean; followBack: () => Promise<void> } {
-  const [busy, setBusy] = useState(false);
-  // A ref, not the state: two taps within one frame both see the state as not busy.
-  const running = useRef(false);
-  const mounted = useRef(false);
-  const showSnackTextIfMounted = useShowSnackTextIfMounted(showSnack);
-  const latest = useRef({ userId, onFollowed, api });
-  latest.current = { userId, onFollowed, api };
+  const { busy, isMounted, run } = useOneAtATime();
+  const latest = useRef({ userId, onFollowed, api, showSnack });
+  latest.current = { userId, onFollowed, api, showSnack };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const followBack = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    const { userId: id, onFollowed: followed, api: client } = latest.current;
-    try {
-      try {
-        await followUser(client, id);
-      } catch (error) {
-        showSnackTextIfMounted(apiErrorText(error, {}, connectionProblemShortText));
-        return;
-      }
-      // Outside the catch: a fault in the owner's callback is not a failed follow.
-      followed();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [showSnackTextIfMounted]);
+  const followBack = useCallback(
+    () =>
+      run(async () => {
+        const { userId: id, onFollowed: followed, api: client, showSnack: show } = latest.current;
+        try {
+          await followUser(client, id);
+        } catch (error) {
+          if (isMounted()) (show ?? showToast)(apiErrorText(error, {}, connectionProblemShortText));
+          return;
+        }
+        // Outside the catch: a fault in the owner's callback is not a failed follow.
+        followed();
+      }),
+    [run, isMounted],
+  );
 
   return { busy, followBack };
 }

@@ -1,32 +1,22 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/core/api/api-client';
-import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
-import { TokenStore } from '@/core/session/token-store';
 import { paySeat, requestSeat } from '@/features/tables/api/seat-actions';
+import { fakeApiClient } from '@/testing/fake-api-client';
 import { IntentKeys, useIntentKeys } from './use-intent-keys';
 
 type Reply = Response | Error;
 
-/** The seat calls over a real client whose transport answers from a queue. */
+/** The seat calls over the scripted server, answered from a queue (a call past it is unscripted). */
 function seatServices(replies: Reply[]) {
   const sent: { path: string; key: string | undefined; body: string }[] = [];
-  const apiClient = new ApiClient({
-    tokenStore: new TokenStore(new MemorySecureStorage(), () => undefined),
-    baseUrl: 'https://api.kelurvana.test/v1',
-    transport: async (url, init) => {
-      const headers = init.headers as Record<string, string>;
-      sent.push({
-        path: new URL(url).pathname,
-        key: headers['idempotency-key'],
-        body: String(init.body),
-      });
-      const reply = replies.shift();
-      if (!reply) throw new Error('no reply left');
-      if (reply instanceof Error) throw reply;
-      return reply;
-    },
+  const { api: apiClient } = fakeApiClient((request) => {
+    sent.push({
+      path: `/v1${request.path}`,
+      key: request.headers['idempotency-key'],
+      body: String(request.body),
+    });
+    return replies.shift();
   });
   return { services: { apiClient, queryClient: new QueryClient() }, sent };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import type { SeatCallDone } from '@/features/tables/api/seat-actions';
 import { showToast } from '@/ui/feedback/snackbar-queue';
-import { useStillShown } from '@/ui/screen-state/use-still-shown';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { swallowRestOfDoubleTap } from './double-tap-guard';
 import { seatErrorTexts } from './seat-action-texts';
 import { wasAnswered } from './use-intent-keys';
@@ -71,77 +71,64 @@ interface Failure {
  * the table then shows what the call did, and one action shows one outcome.
  */
 export function useSeatActionRunner(standing = ''): SeatActionRunner {
-  const stillShown = useStillShown();
-  // Refs, so a second tap in the same frame sees the first one holding the panel.
-  const holding = useRef(false);
+  const { busy, isRunning, isMounted, run } = useOneAtATime();
   const currentStanding = useRef(standing);
   currentStanding.current = standing;
   const stopGuard = useRef<(() => void) | null>(null);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
 
   useEffect(() => () => stopGuard.current?.(), []);
 
-  const isBusy = useCallback(() => holding.current, []);
-
   const execute = useCallback(
     async <T>(call: () => Promise<SeatCallDone<T>>, options: SeatRunOptions<T>) => {
       const startedAt = currentStanding.current;
-      setBusy(true);
       setFailure(null);
       try {
         const done = await call();
         const text = options.successText?.(done.result) ?? null;
-        if (text !== null && stillShown()) showToast(text);
+        if (text !== null && isMounted()) showToast(text);
         await settleWithin(done.refreshed, refreshWaitLimitMs);
       } catch (error) {
-        if (stillShown()) {
+        if (isMounted()) {
           setFailure({
             text: seatActionErrorText(error, options.errorTexts),
             unanswered: !wasAnswered(error),
             standing: startedAt,
           });
         }
-      } finally {
-        if (stillShown()) setBusy(false);
       }
     },
-    [stillShown],
+    [isMounted],
   );
 
   const runSeatAction = useCallback(
-    async <T>(call: () => Promise<SeatCallDone<T>>, options: SeatRunOptions<T> = {}) => {
-      if (holding.current) return;
-      holding.current = true;
-      try {
-        await execute(call, options);
-      } finally {
-        holding.current = false;
-      }
-    },
-    [execute],
+    <T>(call: () => Promise<SeatCallDone<T>>, options: SeatRunOptions<T> = {}) =>
+      run(() => execute(call, options)),
+    [run, execute],
   );
 
   const askThenRun = useCallback(
-    async <T>(
+    <T>(
       ask: () => Promise<boolean>,
       call: () => Promise<SeatCallDone<T>>,
       options: SeatRunOptions<T> = {},
-    ) => {
-      if (holding.current) return;
-      holding.current = true;
-      stopGuard.current?.();
-      stopGuard.current = swallowRestOfDoubleTap();
-      try {
-        if ((await ask()) && stillShown()) await execute(call, options);
-      } finally {
-        holding.current = false;
-      }
-    },
-    [execute, stillShown],
+    ) =>
+      run(
+        async () => {
+          if (isMounted()) await execute(call, options);
+        },
+        {
+          ask: () => {
+            stopGuard.current?.();
+            stopGuard.current = swallowRestOfDoubleTap();
+            return ask();
+          },
+        },
+      ),
+    [run, execute, isMounted],
   );
 
   const errorText =
     failure === null || (failure.unanswered && failure.standing !== standing) ? null : failure.text;
-  return { busy, errorText, isBusy, runSeatAction, askThenRun };
+  return { busy, errorText, isBusy: isRunning, runSeatAction, askThenRun };
 }

@@ -1,0 +1,24 @@
+// Bundled into harness pages, never into the app's own build: the real app (its services, router
+// and overlay hosts) with start-up marked done, drawn once the stored session is read, as the
+// splash would have read it before the first screen asks.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@/ui/theme/fonts.css';
+import { createAppServices } from '@/app/app-services';
+import { RootApp } from '@/app/root-app';
+import { createAppRouter } from '@/app/router/app-router';
+import { markStartupDone } from '@/core/navigation/startup-flag';
+
+export function startHarnessApp(): void {
+  markStartupDone();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  const services = createAppServices();
+  void services.tokenStore.load().then(() => {
+    createRoot(container).render(
+      <StrictMode>
+        <RootApp services={services} router={createAppRouter()} />
+      </StrictMode>,
+    );
+  });
+}
