@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, attachRouter } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { RootApp } from './root-app';
 import { createAppRouter } from './router/app-router';
 
@@ -11,7 +12,7 @@ vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>{useAppServices().apiClient ? 'Splash uji' : 'tanpa layanan'}</h1>,
 }));
 
-const testServices = createTestAppServices;
+const testServices = () => scriptedAppServices(withShellAnswers()).services;
 
 const routers: { dispose(): void }[] = [];
 afterEach(() => {

@@ -8,7 +8,8 @@ import { attachRouter } from '@/core/navigation/app-navigator';
 import type { AppServices } from '@/core/services/app-services';
 import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from './shell-answers';
 
 const started: DataRouter[] = [];
 
@@ -24,7 +25,7 @@ afterEach(() => {
 export function renderRouter(
   location: string,
   createRouter: () => DataRouter,
-  services: AppServices = createTestAppServices(),
+  services: AppServices = scriptedAppServices(withShellAnswers()).services,
 ) {
   window.history.replaceState(null, '', `#${location}`);
   const router = createRouter();

@@ -2,7 +2,8 @@
 import type { RouteObject } from 'react-router';
 import type { AppServices } from '@/core/services/app-services';
 import { renderRouter } from '@/testing/router-test-kit';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { createAppRouter } from './app-router';
 
 /**
@@ -12,7 +13,7 @@ import { createAppRouter } from './app-router';
 export function renderAppRouter(
   location: string,
   extra: readonly RouteObject[] = [],
-  services: AppServices = createTestAppServices(),
+  services: AppServices = scriptedAppServices(withShellAnswers()).services,
 ) {
   return renderRouter(location, () => createAppRouter(extra), services);
 }

@@ -2,20 +2,17 @@
 // the real router, a stored session and a profile that says verified.
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Transport } from '@/core/api/api-client';
 import { resetStartupForTests } from '@/core/navigation/startup-flag';
+import { answersByLine, jsonReply } from '@/testing/fake-api-client';
 import { shownLocation } from '@/testing/router-test-kit';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { renderAppRouter } from './app-router-test-kit';
 import { notFoundTitle } from './not-found-screen';
 
-const verifiedProfile: Transport = async (url) =>
-  new Response(
-    new URL(url).pathname.endsWith('/me')
-      ? JSON.stringify({ id: 'u_budi', verif: 'verified' })
-      : '{}',
-    { status: 200, headers: { 'content-type': 'application/json' } },
-  );
+const verifiedProfile = answersByLine({
+  'GET /me': jsonReply(200, { id: 'u_budi', verif: 'verified' }),
+});
 
 const unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -29,7 +26,7 @@ afterEach(() => {
 });
 
 async function coldStart(location: string) {
-  const services = createTestAppServices(verifiedProfile);
+  const services = scriptedAppServices(withShellAnswers(verifiedProfile)).services;
   await services.tokenStore.saveSession('acc_budi', 'ref_budi');
   const origin = window.location.origin;
   const { router } = renderAppRouter(location, [], services);

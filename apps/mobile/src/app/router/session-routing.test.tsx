@@ -1,12 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Transport } from '@/core/api/api-client';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
 import type { AppServices } from '@/core/services/app-services';
+import { errorReply, type Script } from '@/testing/fake-api-client';
 import { settle, shownLocation } from '@/testing/router-test-kit';
-import { createTestAppServices } from '@/testing/test-app-services';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { renderAppRouter } from './app-router-test-kit';
 
 // Each screen of the sign-in road as a heading that records every time it is drawn, so a test
@@ -36,8 +37,8 @@ vi.mock('@/features/tables/room/room-screen', () => ({ RoomScreen: stand('Table 
 
 type Held = 'signed in' | 'a liveness token' | 'nothing';
 
-async function servicesHolding(held: Held, transport?: Transport): Promise<AppServices> {
-  const services = createTestAppServices(transport);
+async function servicesHolding(held: Held, script: Script = () => undefined): Promise<AppServices> {
+  const { services } = scriptedAppServices(withShellAnswers(script));
   if (held === 'signed in') await services.tokenStore.saveSession('acc_budi', 'ref_budi');
   if (held === 'a liveness token') await services.tokenStore.saveLivenessToken('live_budi');
   return services;
@@ -143,11 +144,7 @@ describe('the session guard', () => {
 });
 
 // Every call is refused, the token refresh too: the server no longer takes this session.
-const refusingServer: Transport = async () =>
-  new Response(JSON.stringify({ error: { code: 'TOKEN_EXPIRED', message: 'Sesi habis' } }), {
-    status: 401,
-    headers: { 'content-type': 'application/json' },
-  });
+const refusingServer: Script = () => errorReply(401, 'TOKEN_EXPIRED', 'Sesi habis');
 
 describe('when the session ends', () => {
   it('replaces the open screen by the phone sign-in once the refresh is refused', async () => {

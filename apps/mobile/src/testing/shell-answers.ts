@@ -1,0 +1,18 @@
+// The calls the signed-in shell makes on its own (badges, the home feed, the warm-up of the tab
+// screens), answered as for a user with nothing yet: tests of routing and of the shell script
+// these, so any other call still fails them as unscripted.
+import { answersByLine, jsonReply, type Script } from './fake-api-client';
+
+const quietShell = answersByLine({
+  'GET /notifications': () => jsonReply(200, { items: [] }),
+  'GET /dm/unread-count': () => jsonReply(200, { count: 0 }),
+  'GET /dm': () => jsonReply(200, { threads: [] }),
+  'GET /rooms?include=all': () => jsonReply(200, { rooms: [] }),
+  'GET /home': () => jsonReply(200, { recommendations: [] }),
+  'GET /me': () => jsonReply(200, { id: 'u_budi', name: 'Budi Santoso', verif: 'verified' }),
+});
+
+/** `script` first; the shell's own calls it leaves unanswered get the empty answers. */
+export function withShellAnswers(script: Script = () => undefined): Script {
+  return async (request) => (await script(request)) ?? quietShell(request);
+}
