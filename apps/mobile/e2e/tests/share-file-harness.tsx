@@ -5,7 +5,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/ui/theme/fonts.css';
 import { appShare } from '../../src/core/platform/app-share';
-import { showRoomShareSheet } from '../../src/features/profile/sharing/room-share-sheet';
+import { showRoomShareSheet } from '../../src/features/profile/components/room-share-sheet';
 import { roomListItem } from '../../src/models/fixtures/rooms';
 import { Room } from '../../src/models/room';
 import { FeedbackHosts } from '../../src/ui/feedback/feedback-hosts';

@@ -2,7 +2,7 @@
 // category picture, and a sultan table. The button opens the table's own share sheet.
 import { Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { showRoomShareSheet } from '@/features/profile/sharing/room-share-sheet';
+import { showRoomShareSheet } from '@/features/profile/components/room-share-sheet';
 import type { CardImage } from '@/features/profile/sharing/story-card-frame';
 import { storyCardHeight, storyCardWidth } from '@/features/profile/sharing/story-card-frame';
 import { loadStoryCardFonts } from '@/features/profile/sharing/story-card-text';

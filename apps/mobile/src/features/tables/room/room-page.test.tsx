@@ -2,7 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAppShare } from '@/core/platform/app-share';
 import type { AppLifecycleSource, LifecycleListener } from '@/core/platform/lifecycle-sources';
+import { MemoryShare } from '@/core/platform/share-memory';
 import { createQueryClient } from '@/core/services/query-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import {
@@ -49,7 +51,13 @@ function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) 
   const { services } = scriptedAppServices(({ method, path }) => {
     if (method === 'GET') server.gets.push(path);
     if (path === `/rooms/${roomId}`) return server.detail();
-    if (path === '/me') return jsonReply(200, { id: server.viewerId, display_name: 'Viewer' });
+    if (path === '/me') {
+      return jsonReply(200, {
+        id: server.viewerId,
+        display_name: 'Viewer',
+        referral_code: 'BUDI7',
+      });
+    }
     return jsonReply(200, {});
   });
   const subscribeRoom = vi.spyOn(services.realtimeClient, 'subscribeRoom');
@@ -282,5 +290,27 @@ describe('RoomPage', () => {
     expect(page.detailGets()).toBe(gets);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shares a public table through its share sheet, with the viewer’s referral link', async () => {
+    const share = new MemoryShare({ canShareFiles: false });
+    const restore = setAppShare(share);
+    try {
+      renderPage(backend());
+      await pageShown();
+      await userEvent.click(screen.getByRole('button', { name: 'Bagikan' }));
+      await screen.findByRole('heading', { name: 'Bagikan table ini' });
+      await userEvent.click(screen.getByRole('button', { name: /Salin ajakan \+ link/ }));
+      await waitFor(() => expect(share.copied).toHaveLength(1));
+      expect(share.copied[0]).toMatch(/\/i\/BUDI7$/);
+    } finally {
+      restore();
+    }
+  });
+
+  it('offers no share action on a private table', async () => {
+    renderPage(backend({ room: { is_private: true } }));
+    await pageShown();
+    expect(screen.queryByRole('button', { name: 'Bagikan' })).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
+import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { RoomAppBar } from './room-app-bar';
 import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
@@ -20,6 +21,12 @@ import { SeatActionPanel } from './seat-action-panel';
 import { useMembershipReactions } from './use-membership-reactions';
 import { useRoomLiveEvents } from './use-room-live-events';
 import { useRoomResync } from './use-room-resync';
+
+// The share sheet and its banner painters load on the first tap, not with the page.
+async function shareRoom(room: Room, referralCode: string | null): Promise<void> {
+  const { showRoomShareSheet } = await import('@/features/profile/components/room-share-sheet');
+  await showRoomShareSheet(room, referralCode);
+}
 
 interface RoomPageProps {
   readonly roomId: string;
@@ -102,6 +109,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           room={room}
           isHost={isHost}
           onOpenChat={() => navigation.push(roomChatLocation(roomId))}
+          onShare={(shown) => void shareRoom(shown, profileQuery.data?.referralCode ?? null)}
         />
       }
       load={load}

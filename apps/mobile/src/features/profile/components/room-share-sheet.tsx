@@ -1,8 +1,12 @@
 // The share sheet of a table: the common share options under the title "Bagikan table ini".
 import { appShare } from '@/core/platform/app-share';
+import {
+  copyRoomInvite,
+  type RoomInviteDeps,
+  shareRoomInvite,
+} from '@/features/profile/sharing/room-invite-actions';
 import type { Room } from '@/models/room';
 import { chooseShareOption } from '@/ui/form/share-sheet';
-import { copyRoomInvite, type RoomInviteDeps, shareRoomInvite } from './room-invite-actions';
 
 const roomShareSheetTitle = 'Bagikan table ini';
 
