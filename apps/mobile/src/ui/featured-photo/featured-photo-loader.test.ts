@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '@/core/api/api-error';
 import { InvalidPathSegmentError } from '@/core/api/path-segment';
+import { scriptedApiBase as testApiBase } from '@/testing/fake-api-client';
+import { fakeObjectUrls, photoBytes, photoClient } from '@/testing/photo-client-kit';
 import {
   clearFeaturedPhotoCache,
   featuredPhotoCacheLimit,
@@ -13,7 +15,6 @@ import {
   fetchFeaturedPhoto,
   loadFeaturedPhoto,
 } from './featured-photo-loader';
-import { fakeObjectUrls, photoBytes, photoClient, testApiBase } from './featured-photo-test-kit';
 
 beforeEach(() => {
   fakeObjectUrls();
@@ -55,7 +56,7 @@ describe('fetchFeaturedPhoto', () => {
     const bytes = await fetchFeaturedPhoto(api, 'u_7', 1, 'v2');
     expect([...bytes]).toEqual([1, 2, 3]);
     expect(urls).toEqual([`${testApiBase}/media/featured/u_7/1?v=v2`]);
-    expect(headers[0]).toEqual({ authorization: 'Bearer acc_1' });
+    expect(headers[0]).toEqual({ authorization: 'Bearer acc_test' });
   });
 
   it('turns a 404 into ApiError HTTP_404 "Media fetch failed"', async () => {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeObjectUrls, photoBytes, photoClient } from '@/testing/photo-client-kit';
 import { FeaturedPhoto, featuredPhotoFailedText } from './featured-photo';
 import { clearFeaturedPhotoCache } from './featured-photo-cache';
-import { fakeObjectUrls, photoBytes, photoClient } from './featured-photo-test-kit';
 
 let objectUrls: ReturnType<typeof fakeObjectUrls>;
 

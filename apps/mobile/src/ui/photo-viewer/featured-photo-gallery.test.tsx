@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeObjectUrls, photoBytes, photoClient } from '@/testing/photo-client-kit';
 import { drag, setBoxSize, tap } from '@/ui/carousel/gesture-test-kit';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
-import {
-  fakeObjectUrls,
-  photoBytes,
-  photoClient,
-} from '@/ui/featured-photo/featured-photo-test-kit';
 import { featuredHeroTag, openFeaturedGallery } from './featured-photo-gallery';
 import { ViewerOverlayHost } from './viewer-overlay-host';
 import { dismissTopViewer, type ViewerOverlayHandle } from './viewer-overlays';

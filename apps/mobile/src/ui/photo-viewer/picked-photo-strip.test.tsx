@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeObjectUrls } from '@/ui/featured-photo/featured-photo-test-kit';
+import { fakeObjectUrls } from '@/testing/photo-client-kit';
 import { EditablePhotoStrip, PickedPhotoStrip } from './picked-photo-strip';
 
 const urls = ['https://x.test/a.jpg', 'https://x.test/b.jpg', 'https://x.test/c.jpg'];

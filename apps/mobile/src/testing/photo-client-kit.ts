@@ -1,18 +1,7 @@
+// The photo tests' REST client and object URLs: the scripted server's client, keeping the URLs
+// and headers each photo was asked with.
 import { vi } from 'vitest';
-import { ApiClient, type ClientTokenStore } from '@/core/api/api-client';
-import { scriptedTransport } from '@/testing/fake-api-client';
-
-export const testApiBase = 'https://api.kelurvana.test/v1';
-
-const tokens: ClientTokenStore = {
-  accessToken: 'acc_1',
-  refreshToken: null,
-  signupToken: null,
-  sessionEpoch: 0,
-  saveSession: async () => undefined,
-  renewSession: async () => false,
-  clear: async () => undefined,
-};
+import { fakeApiClient, scriptedApiBase } from './fake-api-client';
 
 type PhotoReply = Response | Error | Promise<Response>;
 
@@ -20,17 +9,13 @@ type PhotoReply = Response | Error | Promise<Response>;
 export function photoClient(reply: (url: string) => PhotoReply) {
   const urls: string[] = [];
   const headers: Record<string, string>[] = [];
-  const { transport } = scriptedTransport((request) => {
-    const url = testApiBase + request.path + request.search;
+  const { api } = fakeApiClient((request) => {
+    const url = scriptedApiBase + request.path + request.search;
     urls.push(url);
     headers.push({ ...request.headers });
     return reply(url);
   });
-  return {
-    api: new ApiClient({ tokenStore: tokens, baseUrl: testApiBase, transport }),
-    urls,
-    headers,
-  };
+  return { api, urls, headers };
 }
 
 export const photoBytes = (...values: number[]) =>
