@@ -23,6 +23,7 @@ import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { tableControlRoutes } from './routes/table-control';
 import { walletRoutes } from './routes/wallet';
+import { walletControlRoutes } from './routes/wallet-control';
 import type { Runtime } from './runtime';
 
 export function createApp(rt: Runtime): Hono<AppEnv> {
@@ -61,6 +62,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
+  app.route('/', walletControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {
