@@ -130,7 +130,11 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.roomChat, title: 'Chat table' },
   { path: appPaths.roomCheckIn, title: 'Check-in' },
   { path: appPaths.roomCloseScan, title: 'Scan penutupan' },
-  { path: appPaths.wallet, title: 'Wallet' },
+  {
+    path: appPaths.wallet,
+    title: 'Wallet',
+    screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+  },
   { path: appPaths.openTable, title: 'Pilih venue', query: [flag('live'), text('community')] },
   { path: appPaths.openLiveTable, title: 'Buka table live', query: [text('community')] },
   { path: appPaths.scheduledTableForm, title: 'Jadwalin table', query: [text('community')] },
