@@ -20,6 +20,9 @@ vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 
+// The wallet loads its balance; these tests only need a screen that is reached.
+vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
+
 function Throwing(): never {
   throw new TypeError('room.host is undefined');
 }

@@ -34,6 +34,7 @@ vi.mock('@/features/auth/liveness/liveness-screen', () => ({
   LivenessScreen: stand('Cek wajah uji'),
 }));
 vi.mock('@/features/tables/room/room-screen', () => ({ RoomScreen: stand('Table uji') }));
+vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: stand('Wallet') }));
 
 type Held = 'signed in' | 'a liveness token' | 'nothing';
 
