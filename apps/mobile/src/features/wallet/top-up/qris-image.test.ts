@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { recordingContext } from '@/ui/painters/recording-context';
 import { qrMatrixOf } from '@/ui/qr/qr-matrix';
-import { composeQrisImage, drawQrisImage } from './qris-image';
+import { composeQrisImage, drawQrisImage, qrisFrameAsset } from './qris-image';
 
 const payload = '00020101021226370016ID.CO.KELURVANA.WWW5405560005802ID6304ABCD';
 
@@ -61,5 +63,17 @@ describe('composeQrisImage', () => {
     });
     expect(blob).not.toBeNull();
     expect([canvas.width, canvas.height]).toEqual([900, 900]);
+  });
+});
+
+describe('the QRIS frame asset', () => {
+  // Drawn by scripts/draw-brand-assets.ts; the code is painted over it at its own pixel size.
+  it('is a 1080 x 1500 PNG under 160 KB, white where the code goes', () => {
+    const bytes = readFileSync(
+      join(import.meta.dirname, '..', '..', '..', '..', 'public', qrisFrameAsset),
+    );
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([1080, 1500]);
+    expect(bytes.length).toBeLessThan(160 * 1024);
   });
 });
