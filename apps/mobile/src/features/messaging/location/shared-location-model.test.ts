@@ -9,6 +9,7 @@ import {
 describe('normalizedMapPoint', () => {
   it.each([
     [-6.2, 106.8, -6.2, 106.8],
+    [-6.2, -180, -6.2, -180],
     [-6.2, 190, -6.2, -170],
     [10, -190, 10, 170],
     [10, 540, 10, -180],
@@ -18,7 +19,7 @@ describe('normalizedMapPoint', () => {
   ])('(%s, %s) is placed at (%s, %s)', (lat, lng, wantLat, wantLng) => {
     const point = normalizedMapPoint(lat, lng);
     expect(point.lat).toBe(wantLat);
-    expect(point.lng).toBeCloseTo(wantLng, 9);
+    expect(point.lng).toBe(wantLng);
   });
 });
 

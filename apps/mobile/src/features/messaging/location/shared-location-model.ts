@@ -10,11 +10,12 @@ export const sharedLocationZoom = 16;
 
 /**
  * The point as the map camera takes it: the latitude clamped to -90..90, the longitude wrapped
- * into -180..180 with a remainder that is never negative (190 is -170, -190 is 170).
+ * into -180..180 with a remainder that is never negative (190 is -170, -190 is 170). A longitude
+ * already in range is kept as it is: the sums would move 106.8 to 106.79999999999995.
  */
 export function normalizedMapPoint(lat: number, lng: number): MapPointValue {
-  const wrapped = (((lng + 180) % 360) + 360) % 360;
-  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped - 180 };
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
 }
 
 /** "Lokasi " and the sender's name, or "Lokasi dibagikan" without a name. */
