@@ -8,8 +8,8 @@ import { clientEnv } from '@/core/config/client-env';
 /** The night palette; the sea is the location page's own background. */
 export const nightMapColors = {
   sea: '#0B1120',
-  land: '#131C31',
-  coast: '#22406B',
+  land: '#16213A',
+  coast: '#2A4C7D',
   label: '#9FB3D9',
   labelHalo: '#0A0E1C',
 } as const;
