@@ -35,7 +35,7 @@ const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\
  * "(...)" of the geo address, and "Kopi (Senja)" must not end it early. A lone surrogate, which
  * has no UTF-8 form, is sent as U+FFFD.
  */
-export function mapsUriComponent(text: string): string {
+function mapsUriComponent(text: string): string {
   return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD')).replace(
     /[!'()*]/g,
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,

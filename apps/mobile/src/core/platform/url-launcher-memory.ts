@@ -1,6 +1,6 @@
 import { launchableUri, refusedUri, type UrlLauncher } from './url-launcher';
 
-export interface MemoryUrlLauncherOptions {
+interface MemoryUrlLauncherOptions {
   /** Whether an address can be launched (or how the check fails); every one can unless given. */
   readonly canLaunch?: (uri: string) => boolean | Promise<boolean>;
   /** How a launch goes; it succeeds unless given. */

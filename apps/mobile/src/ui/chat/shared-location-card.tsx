@@ -13,7 +13,7 @@ import { skyBlueBarGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ChevronRightIcon, LocationPinIcon, NavigationArrowIcon } from './location-icons';
 
-export interface SharedLocationCardProps {
+interface SharedLocationCardProps {
   /** Absent, or not a finite number, when the message carried no usable point. */
   readonly latitude: number | null | undefined;
   readonly longitude: number | null | undefined;

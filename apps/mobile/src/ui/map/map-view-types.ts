@@ -4,7 +4,7 @@ import type { FeatureCollection } from 'geojson';
 import type { LayerSpecification, StyleSpecification } from 'maplibre-gl';
 import type { CSSProperties } from 'react';
 
-export interface MapPoint {
+interface MapPoint {
   readonly lat: number;
   readonly lng: number;
 }
@@ -17,14 +17,14 @@ export interface MapCamera extends MapPoint {
 }
 
 /** A tap on the map: where it landed, and the features of tappable layers under it. */
-export interface MapTap extends MapPoint {
+interface MapTap extends MapPoint {
   /** Screen position in CSS pixels from the map's top-left corner. */
   readonly x: number;
   readonly y: number;
   readonly features: readonly MapTappedFeature[];
 }
 
-export interface MapTappedFeature {
+interface MapTappedFeature {
   readonly layerId: string;
   readonly properties: Readonly<Record<string, unknown>>;
 }

@@ -27,6 +27,6 @@ export const goldSkyBorderGradient = `linear-gradient(90deg, ${brandColors.gold}
 export const pageGradient = `linear-gradient(180deg, ${brandColors.pageTop} 0%, ${brandColors.pageBottom} 100%)`;
 
 /** Sky to blue: the shared-location pin, its icon circles and the route button. */
-export const skyBlueStops = [brandColors.brandSky, brandColors.headerBlue] as const;
+const skyBlueStops = [brandColors.brandSky, brandColors.headerBlue] as const;
 export const skyBlueBarGradient = `linear-gradient(90deg, ${skyBlueStops.join(', ')})`;
 export const skyBlueDiagonalGradient = `linear-gradient(135deg, ${skyBlueStops.join(', ')})`;

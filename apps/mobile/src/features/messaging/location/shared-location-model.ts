@@ -1,6 +1,6 @@
 // The sums of the shared-location page, apart from its drawing.
 
-export interface MapPointValue {
+interface MapPointValue {
   readonly lat: number;
   readonly lng: number;
 }

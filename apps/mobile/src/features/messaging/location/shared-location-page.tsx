@@ -23,7 +23,7 @@ import {
 } from './shared-location-model';
 import { SharedLocationPin } from './shared-location-pin';
 
-export interface SharedLocationPageProps {
+interface SharedLocationPageProps {
   readonly lat: number;
   readonly lng: number;
   /** The sender's name; none (or empty) for a DM. */
