@@ -71,6 +71,21 @@ test("a DM location message opens its page; the route is handed to the platform'
   assert.equal(maps.launched[1], 'https://www.google.com/maps/search/?api=1&query=-2.131,106.1175');
 });
 
+// The map's worker, data and fonts must all pass the app's own Content-Security-Policy. A string,
+// so the test runner's transpiler adds nothing to it that the page lacks.
+const recordViolations = `
+  window.__violations = [];
+  document.addEventListener('securitypolicyviolation', (event) => {
+    window.__violations.push(event.violatedDirective + ' ' + event.blockedURI);
+  });
+`;
+
+declare global {
+  interface Window {
+    __violations?: string[];
+  }
+}
+
 const isLocal = (url: string) => {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:') return true;
@@ -107,6 +122,8 @@ test('the night map draws land and place names from the app itself; nothing leav
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
 
+  await page.addInitScript({ content: recordViolations });
+
   // Pangkalpinang's shore: sea to the east of the point, land to the west.
   await page.goto(appAt('/shared-location?lat=-2.1291&lng=106.1338&name=Andi'));
   await page.locator('[data-shared-location-page][data-map-ready]').waitFor({ timeout: 20_000 });
@@ -141,6 +158,7 @@ test('the night map draws land and place names from the app itself; nothing leav
     'every request stayed on this machine',
   );
   assert.deepEqual(failed, []);
+  assert.deepEqual(await page.evaluate(() => window.__violations), [], 'within the app policy');
 
   // West of the shore the map shows land in its own colour, not the bare page behind it.
   const [r, g, b] = await pixelAt(page, 60, 300);
