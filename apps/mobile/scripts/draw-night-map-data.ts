@@ -189,6 +189,8 @@ function copyFonts(): void {
     const file = `noto-sans-${subset}-700-normal.woff2`;
     copyFileSync(require.resolve(`@fontsource/noto-sans/files/${file}`), resolve(fontsDir, file));
   }
+  // The font's licence travels with its files.
+  copyFileSync(require.resolve('@fontsource/noto-sans/LICENSE'), resolve(fontsDir, 'OFL.txt'));
 }
 
 mkdirSync(outDir, { recursive: true });

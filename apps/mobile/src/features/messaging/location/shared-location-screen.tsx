@@ -7,8 +7,8 @@ import { CircleBackButton } from '@/ui/components/circle-back-button';
 import { nightMapColors } from '@/ui/map/night-map-style';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
+import { ChatLocationPage } from './chat-location-page';
 import { coordinateFromText } from './shared-location-model';
-import { SharedLocationPage } from './shared-location-page';
 
 function InvalidLocation({ onBack }: { onBack: () => void }) {
   return (
@@ -49,5 +49,5 @@ export function SharedLocationScreen() {
     // Whether a maps app opened is the maps link's business; a refused last try ends here.
     openCoordinatesInMaps(name ?? '', lat, lng).catch(() => {});
   };
-  return <SharedLocationPage lat={lat} lng={lng} name={name} onBack={back} onRoute={route} />;
+  return <ChatLocationPage lat={lat} lng={lng} name={name} onBack={back} onRoute={route} />;
 }

@@ -23,7 +23,7 @@ import {
 } from './shared-location-model';
 import { SharedLocationPin } from './shared-location-pin';
 
-interface SharedLocationPageProps {
+interface ChatLocationPageProps {
   readonly lat: number;
   readonly lng: number;
   /** The sender's name; none (or empty) for a DM. */
@@ -152,7 +152,7 @@ function LocationCard(props: {
   );
 }
 
-export function SharedLocationPage({ lat, lng, name, onBack, onRoute }: SharedLocationPageProps) {
+export function ChatLocationPage({ lat, lng, name, onBack, onRoute }: ChatLocationPageProps) {
   const point = useMemo(() => normalizedMapPoint(lat, lng), [lat, lng]);
   const { mapReady, onMapCreated, onStyleLoaded } = useMapReady(point.lat, point.lng);
   const elapsed = usePlayOnce(dropMs);
