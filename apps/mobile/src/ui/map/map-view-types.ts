@@ -50,6 +50,7 @@ export interface MapViewProps {
   readonly initialCamera: MapCamera;
   /** A style document or its URL; the app's night style unless given. */
   readonly mapStyle?: StyleSpecification | string;
+  /** GeoJSON sources; a new array (by identity) replaces their data on the loaded map. */
   readonly sources?: readonly MapGeoJsonSource[];
   /** Layers added over the style once it has loaded, in order, in the style's own syntax. */
   readonly layers?: readonly LayerSpecification[];
