@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useState } from 'react';
 import type { JsonObject } from '@/core/values/json-fields';
 import { apiOriginUrl } from '@/core/values/media-url';
 import { finiteDoubleOrNull } from '@/models/record-fields';
@@ -99,6 +99,8 @@ function SenderAvatar({
   onTap?: () => void;
 }) {
   const photo = apiOriginUrl(textIn(message, 'sender_photo'));
+  // The person icon stays when the photo cannot be loaded.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <button
       type="button"
@@ -128,12 +130,13 @@ function SenderAvatar({
           justifyContent: 'center',
         }}
       >
-        {photo ? (
+        {photo && failed !== photo ? (
           <img
             src={photo}
             alt=""
             loading="lazy"
             referrerPolicy="no-referrer"
+            onError={() => setFailed(photo)}
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (

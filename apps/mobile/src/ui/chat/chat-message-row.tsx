@@ -10,7 +10,7 @@ import { firstNameWord } from './quote-format';
 import { QuotedTextBody } from './quoted-text-body';
 
 /** The text of a flagged message's warning, in every chat that shows one. */
-export const flaggedMessageText = '⚠️ terdeteksi pola mencurigakan';
+const flaggedMessageText = '⚠️ terdeteksi pola mencurigakan';
 
 interface ChatMessageRowProps {
   readonly message: ChatMessage;
@@ -29,14 +29,14 @@ interface SenderRole {
   readonly color: string;
 }
 
-export function senderRoleOf(role: string | null): SenderRole {
+function senderRoleOf(role: string | null): SenderRole {
   if (role === 'host') return { label: 'Host', color: brandColors.brandSky };
   if (role === 'joined') return { label: 'Joined', color: brandColors.brandSky };
   return { label: 'Guest', color: brandColors.grey };
 }
 
 /** Own when the sender record is the user's ("u_me") or the sender id is the signed-in user's. */
-export function isOwnTableMessage(message: ChatMessage, currentUserId: string | null): boolean {
+function isOwnTableMessage(message: ChatMessage, currentUserId: string | null): boolean {
   if (message.sender?.id === 'u_me') return true;
   return currentUserId !== null && currentUserId === message.senderId;
 }

@@ -16,7 +16,7 @@ interface ChatPhotoViewerProps {
  * A chat picture over black, fitted inside the screen and zoomable up to 4×: a white spinner while
  * it loads, "Gagal muat foto" when it cannot. A tap on the picture or the round cross closes it.
  */
-export function ChatPhotoViewer({ url, onClose }: ChatPhotoViewerProps) {
+function ChatPhotoViewer({ url, onClose }: ChatPhotoViewerProps) {
   return (
     <FullScreenPhotoPager
       count={1}

@@ -13,7 +13,7 @@ import { DangerIcon, LockOutlineIcon, ShieldCrossIcon, ShieldOutlineIcon } from 
 
 export const chatRulesTitleId = 'chat-rules-title';
 
-export const chatRulesTexts = {
+const chatRulesTexts = {
   title: 'Jaga Obrolan Tetap Aman',
   intro: 'Sebelum ikut ngobrol, inget aturan dasar di KELURVANA:',
   note: 'Pelanggaran bisa berujung blokir permanen. Lihat chat mencurigakan? Langsung laporkan.',

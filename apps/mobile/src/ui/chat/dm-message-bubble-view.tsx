@@ -20,7 +20,7 @@ export interface DmMessageBubbleViewProps {
 }
 
 /** The meta line: the time, and on own messages whether the other side has read it. */
-export function dmMetaLine(message: DmMessage, isMine: boolean): string {
+function dmMetaLine(message: DmMessage, isMine: boolean): string {
   const time = formatClockTime(message.createdAt);
   if (!isMine) return time;
   return `${time} · ${message.readAt ? 'Dibaca' : 'Terkirim'}`;

@@ -15,7 +15,7 @@ export function findChatLink(text: string): string | null {
   return tableLinkPattern.exec(text)?.[0] ?? eventLinkPattern.exec(text)?.[0] ?? null;
 }
 
-export type ChatLinkTarget =
+type ChatLinkTarget =
   | { readonly kind: 'table'; readonly id: string }
   | { readonly kind: 'event'; readonly key: string };
 

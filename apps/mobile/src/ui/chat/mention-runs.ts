@@ -1,7 +1,7 @@
 // @mentions in a community message: "@" followed by letters, digits, "_" or ".". They are drawn
 // apart from the text around them and are not tappable.
 
-export interface MentionRun {
+interface MentionRun {
   readonly text: string;
   readonly mention: boolean;
 }

@@ -10,7 +10,7 @@ const replySwipeShare = 0.22;
 const springBackMs = 220;
 
 /** Whether a swipe of `dx` pixels to the right across a row `width` wide asks for a reply. */
-export function swipeAsksForReply(dx: number, width: number): boolean {
+function swipeAsksForReply(dx: number, width: number): boolean {
   return width > 0 && dx > width * replySwipeShare;
 }
 

@@ -5,12 +5,12 @@ import type { ChatMessage } from '@/models/chat-message';
 import { firstNameWord } from './quote-format';
 
 /** "@" + the first word of the sender's name + " "; "@? " for a message without a sender. */
-export function mentionOf(message: ChatMessage): string {
+function mentionOf(message: ChatMessage): string {
   return `@${firstNameWord(message.sender?.displayName ?? null)} `;
 }
 
 /** The composer's text with the mention in front, or the text as it is when it already has it. */
-export function textWithMention(text: string, mention: string): string {
+function textWithMention(text: string, mention: string): string {
   return text.includes(mention) ? text : mention + text;
 }
 
