@@ -1,5 +1,5 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { usePointerGestures } from '@/ui/carousel/use-pointer-gestures';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type GestureHandlers, PointerGestureRecognizer } from '@/ui/carousel/pointer-gestures';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { chatColors } from './chat-colors';
@@ -12,6 +12,45 @@ const springBackMs = 220;
 /** Whether a swipe of `dx` pixels to the right across a row `width` wide asks for a reply. */
 function swipeAsksForReply(dx: number, width: number): boolean {
   return width > 0 && dx > width * replySwipeShare;
+}
+
+/**
+ * The row's pointer handlers. Unlike the pagers', the pointer is captured only once a sideways
+ * drag has begun: a tap on a card or a button inside the row stays that control's click.
+ */
+function useSwipeGestures(handlers: GestureHandlers, horizontal: { readonly current: boolean }) {
+  const [recognizer] = useState(() => new PointerGestureRecognizer(handlers));
+  recognizer.setHandlers(handlers);
+  useEffect(() => () => recognizer.dispose(), [recognizer]);
+  const sample = (event: PointerEvent<HTMLElement>) => ({
+    id: event.pointerId,
+    x: event.clientX,
+    y: event.clientY,
+    t: Date.now(),
+  });
+  return {
+    onPointerDown(event: PointerEvent<HTMLElement>) {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      recognizer.down(sample(event));
+    },
+    onPointerMove(event: PointerEvent<HTMLElement>) {
+      recognizer.move(sample(event));
+      const element = event.currentTarget;
+      if (
+        recognizer.panning &&
+        horizontal.current &&
+        !element.hasPointerCapture?.(event.pointerId)
+      ) {
+        element.setPointerCapture?.(event.pointerId);
+      }
+    },
+    onPointerUp(event: PointerEvent<HTMLElement>) {
+      recognizer.up(sample(event));
+    },
+    onPointerCancel(event: PointerEvent<HTMLElement>) {
+      recognizer.cancel(event.pointerId);
+    },
+  };
 }
 
 interface SwipeToReplyProps {
@@ -38,25 +77,28 @@ export function SwipeToReply({ children, onReply }: SwipeToReplyProps) {
     setOffset(0);
   };
 
-  const gestures = usePointerGestures({
-    onPanStart: (axis) => {
-      horizontal.current = axis === 'x';
-      if (horizontal.current) setDragging(true);
+  const gestures = useSwipeGestures(
+    {
+      onPanStart: (axis) => {
+        horizontal.current = axis === 'x';
+        if (horizontal.current) setDragging(true);
+      },
+      onPanUpdate: (dx) => {
+        if (!horizontal.current) return;
+        const width = row.current?.clientWidth ?? 0;
+        latest.current = Math.max(0, Math.min(dx, width));
+        setOffset(latest.current);
+      },
+      onPanEnd: () => {
+        const asked =
+          horizontal.current && swipeAsksForReply(latest.current, row.current?.clientWidth ?? 0);
+        release();
+        if (asked) onReply();
+      },
+      onPanCancel: release,
     },
-    onPanUpdate: (dx) => {
-      if (!horizontal.current) return;
-      const width = row.current?.clientWidth ?? 0;
-      latest.current = Math.max(0, Math.min(dx, width));
-      setOffset(latest.current);
-    },
-    onPanEnd: () => {
-      const asked =
-        horizontal.current && swipeAsksForReply(latest.current, row.current?.clientWidth ?? 0);
-      release();
-      if (asked) onReply();
-    },
-    onPanCancel: release,
-  });
+    horizontal,
+  );
 
   const width = row.current?.clientWidth ?? 0;
   const reveal = width > 0 ? Math.min(1, offset / (width * replySwipeShare)) : 0;
