@@ -28,12 +28,10 @@ const linkedRoom = {
 function showLinks(links: readonly string[], answers: Record<string, LineAnswer>) {
   const { services, lines } = scriptedAppServices(answersByLine(answers));
   const view = renderWithApp(
-    <>
-      {links.map((link, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of the test
-        <ChatLinkPreview key={i} link={link} />
-      ))}
-    </>,
+    links.map((link, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of the test
+      <ChatLinkPreview key={i} link={link} />
+    )),
     { services, route: { path: '/community/:id/chat', at: '/community/c_1/chat' } },
   );
   return { ...view, lines };
