@@ -8,6 +8,7 @@ import { requestLogger } from './http/request-log';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
+import { eventRoutes } from './routes/events';
 import { homeRoutes } from './routes/home';
 import { hostRoutes } from './routes/host-routes';
 import { livenessRoutes } from './routes/liveness';
@@ -57,6 +58,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/v1', eventRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));

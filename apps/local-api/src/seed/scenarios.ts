@@ -5,6 +5,7 @@ import { seedMemberships } from './memberships';
 import { seedNotifications } from './notifications';
 import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
+import { seedSharedLinkRooms } from './shared-link-rooms';
 import { seedTableMemberships, seedWaitlist } from './table-memberships';
 import { seedTableRooms } from './table-rooms';
 import { seedTableVenues } from './table-venues';
@@ -21,7 +22,7 @@ type ScenarioBuilder = (now: Date) => State;
 function withRooms(name: string): ScenarioBuilder {
   return (now) => {
     const users = [...seedUsers(now), ...seedRegulars(now)];
-    const rooms = [...seedRooms(now), ...seedTableRooms(now)];
+    const rooms = [...seedRooms(now), ...seedTableRooms(now), ...seedSharedLinkRooms(now)];
     const memberships = [...seedMemberships(now), ...seedTableMemberships(now)];
     return {
       scenario: name,

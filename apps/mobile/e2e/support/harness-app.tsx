@@ -1,6 +1,7 @@
 // Bundled into harness pages, never into the app's own build: the real app (its services, router
 // and overlay hosts) with start-up marked done, drawn once the stored session is read, as the
-// splash would have read it before the first screen asks.
+// splash would have read it before the first screen asks. A harness may add routes of its own
+// for pieces no built screen shows yet.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { RouteObject } from 'react-router';
