@@ -190,13 +190,12 @@ const cases: BodyCase[] = [
     },
   },
   {
-    name: 'community: a location without a sender name gives the card an empty label',
+    name: 'community: a location without a sender name still shows its card',
     ui: communityBubble({ kind: 'location', sender_name: undefined, lat: -6.2718, lng: 106.7998 }),
     check: () => {
       expect(screen.getByText('Seseorang')).toBeInTheDocument();
-      expect(document.querySelector('[data-shared-location]')?.textContent).toBe(
-        '📍 -6.27180, 106.79980',
-      );
+      expect(document.querySelector('[data-shared-location=""]')).not.toBeNull();
+      expect(screen.getByText('Lokasi dibagikan')).toBeInTheDocument();
     },
   },
   {
