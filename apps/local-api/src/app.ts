@@ -6,6 +6,7 @@ import { failNext } from './http/fail-next';
 import { rawPath } from './http/raw-request';
 import { requestLogger } from './http/request-log';
 import { authRoutes } from './routes/auth';
+import { cityRoutes } from './routes/cities';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { homeRoutes } from './routes/home';
@@ -57,6 +58,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/v1', cityRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));

@@ -156,6 +156,18 @@ export interface WaitlistEntry {
   joined_at: string;
 }
 
+// A city or regency of the region list, with the time zone its events run on.
+export interface CityRecord {
+  id: number;
+  name: string;
+  kind: 'kota' | 'kabupaten';
+  province: string;
+  lat: number;
+  lng: number;
+  tz_offset: number;
+  tz_label: 'WIB' | 'WITA' | 'WIT';
+}
+
 export interface FollowRecord {
   follower_id: string;
   followee_id: string;
