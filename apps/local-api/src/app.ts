@@ -16,6 +16,7 @@ import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
+import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
 import { roomListRoutes } from './routes/room-lists';
 import { roomRequestRoutes } from './routes/room-requests';
@@ -59,10 +60,12 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', cityRoutes(rt));
+  app.route('/v1', presenceRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
+  app.route('/', presenceControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

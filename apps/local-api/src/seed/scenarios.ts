@@ -40,6 +40,7 @@ function withRooms(name: string): ScenarioBuilder {
       waitlist: seedWaitlist(now),
       follows: seedFollows(),
       blocks: [],
+      presence: new Map(),
       idempotency: new Map(),
     };
   };
