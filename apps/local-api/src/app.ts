@@ -23,6 +23,7 @@ import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
 import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
+import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
 import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
@@ -66,6 +67,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
   app.route('/', presenceControlRoutes(rt));
+  app.route('/', shellControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {
