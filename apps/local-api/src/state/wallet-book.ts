@@ -8,7 +8,7 @@ import { walletOf } from './wallet-ops';
 
 export type TopUpStatus = 'pending' | 'paid' | 'expired' | 'failed';
 
-export interface TopUpOrderRecord {
+interface TopUpOrderRecord {
   order_id: string;
   user_id: string;
   recipient_id?: string;
@@ -24,7 +24,7 @@ export interface TopUpOrderRecord {
 }
 
 /** What new orders are made of; tests switch it to a real-looking gateway or a payment page. */
-export interface OrderGateway {
+interface OrderGateway {
   gateway: string;
   payment_url?: string;
 }
@@ -42,7 +42,7 @@ interface WalletBook {
 const books = new WeakMap<State, WalletBook>();
 
 /** How long a QRIS code can be paid. */
-export const TOP_UP_EXPIRY_MINUTES = 15;
+const TOP_UP_EXPIRY_MINUTES = 15;
 
 function bookOf(state: State): WalletBook {
   let book = books.get(state);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answersByLine, errorReply, jsonReply, type LineAnswer } from '@/testing/fake-api-client';
@@ -75,5 +75,32 @@ describe('WalletScreen', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Lanjut bayar' }));
     expect(await screen.findByText('Scan & Bayar QRIS')).toBeInTheDocument();
     await waitFor(() => expect(lines()).toContain('POST /wallet/topup'));
+  });
+
+  it('pulls down to refresh the balance, the packages and the history, and ends on a failure', async () => {
+    const { lines } = renderWallet({
+      'GET /wallet': [jsonReply(200, { balance: 420, held: 0 }), errorReply(500, 'INTERNAL')],
+      'GET /wallet/packages': [
+        jsonReply(200, [priced(100, 11_200)]),
+        jsonReply(200, [priced(100, 11_500)]),
+      ],
+      'GET /wallet/ledger?limit=15': [
+        jsonReply(200, { entries: [] }),
+        jsonReply(200, { entries: [{ entry_type: 'topup', amount: 100, note: 'Top-up QRIS' }] }),
+      ],
+    });
+    expect(await screen.findByText('0 token lagi di-hold (escrow table)')).toBeInTheDocument();
+    expect(await screen.findByText('Belum ada transaksi. Top-up dulu yuk!')).toBeInTheDocument();
+    const scroller = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 150 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(await screen.findByText('Gagal memuat saldo')).toBeInTheDocument();
+    expect(await screen.findByText('Rp11.500')).toBeInTheDocument();
+    expect(await screen.findByText('Top-up poin')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const count = (line: string) => lines().filter((l) => l === line).length;
+    expect([count('GET /wallet'), count('GET /wallet/packages')]).toEqual([2, 2]);
   });
 });

@@ -8,7 +8,7 @@ import {
   bumpWalletChangeCounter,
   topUpPackagesProvider,
 } from '@/features/wallet/api/wallet-providers';
-import { useStillShown } from '@/ui/screen-state/use-still-shown';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { LedgerHistoryList } from './ledger/ledger-history-list';
 import { confirmTopUp } from './top-up/top-up-sheet';
 import type { WalletLoad } from './wallet-screen-view';
@@ -27,7 +27,8 @@ export function WalletScreen() {
   const repository = useWalletRepository();
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
-  const stillShown = useStillShown();
+  // One top-up at a time: a second card tapped while the question or the sheet is up does nothing.
+  const { run, isMounted } = useOneAtATime();
   const balance = useQuery(walletBalanceProvider(apiClient));
   const packages = useQuery(topUpPackagesProvider(repository));
 
@@ -46,7 +47,7 @@ export function WalletScreen() {
       packages={loadOf(packages)}
       onBack={() => navigation.pop()}
       onRefresh={refreshWallet}
-      onPickPackage={(pkg) => void confirmTopUp(pkg, { stillShown })}
+      onPickPackage={(pkg) => void run(() => confirmTopUp(pkg, { stillShown: isMounted }))}
       history={<LedgerHistoryList />}
     />
   );

@@ -9,7 +9,7 @@ import type { WalletBalance } from '@/models/wallet-balance';
 import { fetchWalletBalance } from './wallet-balance';
 
 /** How many ledger entries one page asks for. */
-export const ledgerPageSize = 15;
+const ledgerPageSize = 15;
 
 /**
  * The wallet calls over the one REST client. Nothing is caught here: ApiError, a lost connection

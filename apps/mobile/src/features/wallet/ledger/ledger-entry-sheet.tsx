@@ -46,7 +46,7 @@ interface LedgerEntrySheetProps {
 }
 
 /** The detail of one entry: what it was, where the tokens came from or went, and when. */
-export function LedgerEntrySheet({ entry, onOpenRoom, onClose }: LedgerEntrySheetProps) {
+function LedgerEntrySheet({ entry, onOpenRoom, onClose }: LedgerEntrySheetProps) {
   const look = ledgerKindLook[entry.type];
   const amount = `${isCredit(entry) ? '+' : ''}${entry.amount} poin`;
   return (

@@ -1,6 +1,6 @@
 import { brandColors } from '@/ui/theme/brand-colors';
 
-export interface CountdownLook {
+interface CountdownLook {
   readonly expired: boolean;
   readonly text: string;
   readonly color: string;

@@ -47,7 +47,7 @@ export function drawQrisImage(
 }
 
 /** The picture's size with or without the frame. */
-export function qrisImageSize(framed: boolean): { width: number; height: number } {
+function qrisImageSize(framed: boolean): { width: number; height: number } {
   const layout = framed ? framedLayout : plainLayout;
   return { width: layout.width, height: layout.height };
 }

@@ -20,7 +20,7 @@ import {
 } from './qris-panels';
 import { isMockOrder, type TopUpSheetState } from './use-top-up-order';
 
-export interface TopUpSheetActions {
+interface TopUpSheetActions {
   readonly onRetry: () => void;
   readonly onSimulate: () => void;
   readonly onOpenPage: () => void;

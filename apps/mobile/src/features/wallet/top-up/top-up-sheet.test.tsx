@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryShare, type MemoryShareOptions } from '@/core/platform/share-memory';
+import { UrlLaunchNotAvailableError } from '@/core/platform/url-launcher';
+import { MemoryUrlLauncher } from '@/core/platform/url-launcher-memory';
 import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import type { TopUpPackage } from '@/models/top-up-package';
 import {
@@ -57,6 +59,8 @@ function later() {
 interface SheetOptions {
   readonly share?: MemoryShareOptions;
   readonly image?: Blob | null;
+  /** How handing over the payment page goes; it succeeds unless given. */
+  readonly launch?: (uri: string) => void | Promise<void>;
 }
 
 function renderSheet(
@@ -65,7 +69,7 @@ function renderSheet(
 ) {
   const scripted = scriptedAppServices(answersByLine(answers));
   const toasts: string[] = [];
-  const opened: string[] = [];
+  const launcher = new MemoryUrlLauncher({ launch: options.launch });
   const share = new MemoryShare(options.share);
   const onClose = vi.fn();
   const view = renderWithApp(
@@ -76,17 +80,14 @@ function renderSheet(
       deps={{
         share,
         toast: (message) => toasts.push(message),
-        openUrl: (href) => {
-          opened.push(href);
-          return true;
-        },
+        launcher,
         composeImage: async () => (options.image === undefined ? new Blob(['png']) : options.image),
       }}
     />,
     { services: scripted.services },
   );
   const count = (line: string) => scripted.lines().filter((l) => l === line).length;
-  return { ...view, toasts, opened, share, onClose, count, sent: scripted.sent };
+  return { ...view, toasts, opened: launcher.launched, share, onClose, count, sent: scripted.sent };
 }
 
 const amountPanel = () => document.querySelector('[data-qris-amount]');
@@ -208,12 +209,25 @@ describe('TopUpSheet', () => {
     expect(screen.getByText('Pembayaran diterima! 🎉')).toBeInTheDocument();
   });
 
-  it.each<[string, string, string | null]>([
-    ['an https page', 'https://pay.example.id/o/1', 'https://pay.example.id/o/1'],
-    ['a plain http page', 'http://pay.example.id/o/1', null],
-    ['a script', 'javascript:alert(1)', null],
-  ])('opens %s only when it is https', async (_name, url, expected) => {
-    const { opened, toasts } = renderSheet({ [create]: orderAnswer({ payment_url: url }) });
+  it.each<[string, string, string | null, SheetOptions]>([
+    ['an https page', 'https://pay.example.id/o/1', 'https://pay.example.id/o/1', {}],
+    ['a plain http page', 'http://pay.example.id/o/1', null, {}],
+    ['a script', 'javascript:alert(1)', null, {}],
+    [
+      'an https page no application takes',
+      'https://pay.example.id/o/1',
+      null,
+      {
+        launch: () => {
+          throw new UrlLaunchNotAvailableError('no browser');
+        },
+      },
+    ],
+  ])('opens %s only when it is https and handed over', async (_name, url, expected, options) => {
+    const { opened, toasts } = renderSheet(
+      { [create]: orderAnswer({ payment_url: url }) },
+      options,
+    );
     await settle();
     expect(screen.getByText('Bayar sekarang')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Kode QRIS pembayaran' })).toBeNull();

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { appShare } from '@/core/platform/app-share';
-import { openExternalUrl } from '@/core/platform/open-url';
+import { appUrlLauncher } from '@/core/platform/app-url-launcher';
 import { useWalletRepository } from '@/features/wallet/api/use-wallet-repository';
 import type { TopUpPackage } from '@/models/top-up-package';
 import type { UserSummary } from '@/models/user-summary';
@@ -31,7 +31,7 @@ export function TopUpSheet({ pkg, recipient, onClose, deps = {} }: TopUpSheetPro
     repository,
     queryClient,
     share: deps.share ?? appShare(),
-    openUrl: deps.openUrl ?? openExternalUrl,
+    launcher: deps.launcher ?? appUrlLauncher(),
     composeImage: deps.composeImage ?? composeQrisImage,
     toast: deps.toast ?? showToast,
   });

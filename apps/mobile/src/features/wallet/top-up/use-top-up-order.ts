@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import type { ShareFile, ShareService } from '@/core/platform/share';
+import type { UrlLauncher } from '@/core/platform/url-launcher';
 import { announceWalletChange } from '@/features/wallet/api/wallet-providers';
 import type { WalletRepository } from '@/features/wallet/api/wallet-repository';
 import type { TopUpPackage } from '@/models/top-up-package';
@@ -11,7 +12,7 @@ import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { qrisFileName } from './qris-image';
 
 /** How often an open order's status is asked for. */
-export const topUpPollMs = 3000;
+const topUpPollMs = 3000;
 
 export const topUpTexts = {
   gatewayError:
@@ -42,14 +43,14 @@ export interface TopUpOrderDeps {
   readonly repository: WalletRepository;
   readonly queryClient: QueryClient;
   readonly share: ShareService;
-  /** Opens an https address outside the app; false when it was not opened. */
-  readonly openUrl: (href: string) => boolean;
+  /** Hands the payment page to the browser or the payment app; fails when it was not opened. */
+  readonly launcher: Pick<UrlLauncher, 'launchExternal'>;
   /** The QRIS picture of a payload as PNG, or null when there is nothing to draw. */
   readonly composeImage: (payload: string) => Promise<Blob | null>;
   readonly toast: (message: string) => void;
 }
 
-export interface TopUpOrderActions {
+interface TopUpOrderActions {
   readonly state: TopUpSheetState;
   readonly createTopUp: () => void;
   readonly simulatePayment: () => void;
@@ -64,7 +65,7 @@ export function isMockOrder(order: TopUpPayment): boolean {
 }
 
 /** The payment page, only over https: anything else (http, a script, a bad text) is not opened. */
-export function httpsPaymentUrl(order: TopUpPayment): string | null {
+function httpsPaymentUrl(order: TopUpPayment): string | null {
   if (order.paymentUrl === null) return null;
   try {
     const url = new URL(order.paymentUrl.trim());
@@ -121,6 +122,7 @@ export function useTopUpOrder(
   const busy = useRef(false);
   const keeping = useRef(false);
   const polling = useRef(false);
+  const creating = useRef(false);
   const stopPoll = useRef<() => void>(() => {});
 
   const update = useCallback(
@@ -159,6 +161,9 @@ export function useTopUpOrder(
   }, [markPaid, stillShown, update]);
 
   const createTopUp = useCallback(async () => {
+    // A second tap on "Coba lagi" before it disappears would buy a second order.
+    if (creating.current || order.current !== null) return;
+    creating.current = true;
     update({ errorText: null });
     let created: TopUpPayment;
     try {
@@ -166,6 +171,8 @@ export function useTopUpOrder(
     } catch (error) {
       update({ errorText: apiErrorText(error, { GATEWAY_ERROR: topUpTexts.gatewayError }) });
       return;
+    } finally {
+      creating.current = false;
     }
     if (!stillShown()) return;
     // A QRIS code is paid by its exact amount: without one the code cannot be paid right.
@@ -203,22 +210,25 @@ export function useTopUpOrder(
     } else update({ errorText: topUpTexts.payFailed });
   }, [markPaid, pollStatus, stillShown, update]);
 
-  const openPaymentPage = useCallback(() => {
+  const openPaymentPage = useCallback(async () => {
     const current = order.current;
     if (current?.paymentUrl == null || busy.current || paid.current) return;
     busy.current = true;
     update({ busy: true });
     const href = httpsPaymentUrl(current);
-    let opened = false;
-    try {
-      opened = href !== null && depsRef.current.openUrl(href);
-    } catch {
-      opened = false;
+    let opened = href !== null;
+    if (href !== null) {
+      try {
+        await depsRef.current.launcher.launchExternal(href);
+      } catch {
+        opened = false;
+      }
     }
+    if (!stillShown()) return;
     busy.current = false;
     update({ busy: false });
     if (!opened) depsRef.current.toast(topUpTexts.pageNotOpened);
-  }, [update]);
+  }, [stillShown, update]);
 
   const saveQrToGallery = useCallback(async () => {
     const current = order.current;
@@ -272,7 +282,7 @@ export function useTopUpOrder(
     state,
     createTopUp: () => void createTopUp(),
     simulatePayment: () => void simulatePayment(),
-    openPaymentPage,
+    openPaymentPage: () => void openPaymentPage(),
     saveQrToGallery: () => void saveQrToGallery(),
     shareQr: () => void shareQr(),
   };
