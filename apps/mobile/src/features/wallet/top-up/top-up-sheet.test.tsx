@@ -237,19 +237,22 @@ describe('TopUpSheet', () => {
     expect(button('Buka halaman pembayaran 🔒')).toBeEnabled();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['no amount', { total_rp: undefined }],
-    ['an amount of zero', { total_rp: 0 }],
-    ['an amount that is no number', { total_rp: 'Rp56.000' }],
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no amount', { total_rp: undefined }, topUpTexts.noAmount],
+    ['an amount of zero', { total_rp: 0 }, topUpTexts.noAmount],
+    ['an amount that is no number', { total_rp: 'Rp56.000' }, topUpTexts.noAmount],
+    ['no code', { qris_payload: undefined }, topUpTexts.noCode],
+    ['a blank code', { qris_payload: '  ' }, topUpTexts.noCode],
   ])(
-    'shows an error instead of "Rp0" for a QRIS order with %s, and "Coba lagi" makes a new one',
-    async (_name, fields) => {
+    'shows an error instead of "Rp0" or a blank code for a QRIS order with %s, and "Coba lagi" makes a new one',
+    async (_name, fields, text) => {
       const { count, sent } = renderSheet({
         [create]: [orderAnswer(fields), orderAnswer()],
       });
       await settle();
-      expect(screen.getByText(topUpTexts.noAmount)).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeInTheDocument();
       expect(screen.queryByText('Rp0')).toBeNull();
+      expect(screen.queryByRole('img', { name: 'Kode QRIS pembayaran' })).toBeNull();
       await tick(6000);
       expect(count(status)).toBe(0);
       await press('Coba lagi');

@@ -22,6 +22,7 @@ export const topUpTexts = {
   payCallFailed: 'Pembayaran gagal — coba lagi.',
   pageNotOpened: 'Gak bisa buka halaman bayar. Coba lagi ya.',
   noAmount: 'Nominal pembayarannya nggak kebaca 😔 Tutup dulu, terus coba lagi ya.',
+  noCode: 'Kode QRIS-nya nggak kebaca 😔 Tutup dulu, terus coba lagi ya.',
   savedToGallery: 'QRIS kesimpen di galeri 📥 — buka app bank/e-wallet → scan dari galeri',
   chooseSaveImage: 'Pilih "Simpan Gambar" biar QRIS masuk galeri 📥',
   saveFailed: 'Gagal simpan QRIS — screenshot aja ya',
@@ -178,6 +179,11 @@ export function useTopUpOrder(
     // A QRIS code is paid by its exact amount: without one the code cannot be paid right.
     if (created.paymentUrl === null && created.totalRp === null) {
       update({ errorText: topUpTexts.noAmount });
+      return;
+    }
+    // An empty code would draw a blank square that no banking app can scan.
+    if (created.paymentUrl === null && created.qrisPayload.trim() === '') {
+      update({ errorText: topUpTexts.noCode });
       return;
     }
     order.current = created;
