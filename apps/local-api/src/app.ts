@@ -22,6 +22,7 @@ import { roomRoutes } from './routes/rooms';
 import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { tableControlRoutes } from './routes/table-control';
+import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
 
@@ -57,10 +58,12 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/v1', venueScanRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
+  app.route('/', venueQrControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {
