@@ -27,7 +27,7 @@ export function venueQrValidUntil(now: Date): Date {
   return new Date((periodAt(now) + 1) * QR_PERIOD_MS);
 }
 
-export type VenueQrReading =
+type VenueQrReading =
   | { readonly kind: 'valid'; readonly venueId: string }
   | { readonly kind: 'expired'; readonly venueId: string }
   | { readonly kind: 'invalid' };

@@ -12,7 +12,7 @@ import { releaseHold, walletOf } from './wallet-ops';
 type Json = Record<string, unknown>;
 
 // What the app sends with a scan: the code, and where the phone is.
-export interface ScanProof {
+interface ScanProof {
   qrToken: string;
   lat: number;
   lng: number;

@@ -2,7 +2,7 @@
 // it several times a second; sent as read, one code would reach the server again and again.
 
 /** How long the same code is not sent again after its submission failed. */
-export const failedCodeQuietMs = 3000;
+const failedCodeQuietMs = 3000;
 
 /**
  * The rules over time, apart from the submission itself (the screen's one-at-a-time hold keeps

@@ -262,7 +262,7 @@ function SuccessView({ outcome, onOpenChat, onHome }: SuccessViewProps) {
   );
 }
 
-export interface CheckInViewProps extends ScanViewProps {
+interface CheckInViewProps extends ScanViewProps {
   readonly closingScan: boolean;
   /** Set once the scan succeeded: the success view for good. */
   readonly outcome: CheckInOutcome | null;

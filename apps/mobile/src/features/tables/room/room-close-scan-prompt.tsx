@@ -16,7 +16,7 @@ const promptGradient = `linear-gradient(90deg, ${brandColors.brandSky}, ${brandC
 const brandGlow = `0 0 14px ${withAlpha(brandColors.brandSky, 0.4 * 255)}`;
 
 /** "MM:SS" of the time left, each part padded to two digits. */
-export function closeScanTimeLeft(remainingMs: number): string {
+function closeScanTimeLeft(remainingMs: number): string {
   const seconds = Math.floor(remainingMs / 1000);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;

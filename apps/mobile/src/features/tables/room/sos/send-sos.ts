@@ -12,10 +12,10 @@ export const sosFailedText =
   'Gagal kirim SOS — cek koneksi. Kalau darurat beneran, telepon 112 ya.';
 
 export const sosRed = '#FF4D5E';
-export const sosGold = '#F2A93B';
+const sosGold = '#F2A93B';
 
 /** The button's state as the send reads and changes it. */
-export interface SosButtonState {
+interface SosButtonState {
   readonly roomId: string;
   isSending(): boolean;
   isSent(): boolean;
