@@ -1,8 +1,8 @@
 // The check-in through the real scanner: Chromium's fake camera shows Kopi Cikini's current QR
 // code, the bundled decoder reads it, and one check-in goes out with the position as proof.
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
 import { join } from 'node:path';
+import { before, test } from 'node:test';
 import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { fakeCameraArgs } from '../support/face-video';
