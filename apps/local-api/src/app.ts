@@ -26,6 +26,7 @@ import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
+import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { walletRoutes } from './routes/wallet';
 import { walletControlRoutes } from './routes/wallet-control';
 import type { Runtime } from './runtime';
@@ -65,6 +66,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', eventRoutes(rt));
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
+  app.route('/v1', venueScanRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
@@ -72,6 +74,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', presenceControlRoutes(rt));
   app.route('/', shellControlRoutes(rt));
   app.route('/', walletControlRoutes(rt));
+  app.route('/', venueQrControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {
