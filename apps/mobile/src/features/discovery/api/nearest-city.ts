@@ -5,7 +5,7 @@ import { asObject } from '@/core/values/json-fields';
 import { decimalText } from '@/features/tables/api/near-query';
 import { lenientTzOffset, tzLabelOf } from '@/models/record-fields';
 
-export interface CityZone {
+interface CityZone {
   /** Whole hours east of UTC. */
   readonly tzOffset: number;
   readonly tzLabel: string;
