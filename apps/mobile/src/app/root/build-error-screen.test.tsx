@@ -19,6 +19,9 @@ import {
 vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
+vi.mock('@/features/discovery/home/home-screen', () => ({
+  HomeScreen: () => <h1>Home</h1>,
+}));
 
 function Throwing(): never {
   throw new TypeError('room.host is undefined');
