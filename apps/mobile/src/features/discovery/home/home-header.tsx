@@ -31,6 +31,17 @@ interface HomeHeaderProps {
   readonly onOpen: (location: string) => void;
 }
 
+// Read out, not drawn: the icons and the amount carry the look.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export const homeHeaderGradient = `linear-gradient(135deg, ${brandColors.brandSky}, ${brandColors.headerBlue})`;
 
 function HeaderButton({
@@ -45,12 +56,13 @@ function HeaderButton({
   onTap: () => void;
 }) {
   return (
+    // Named by its label and then the count it shows, so the spoken name holds the visible words.
     <button
       type="button"
-      aria-label={label}
       title={label}
       onClick={onTap}
       style={{
+        position: 'relative',
         width: 40,
         height: 40,
         margin: 0,
@@ -66,6 +78,7 @@ function HeaderButton({
         fontSize: 24,
       }}
     >
+      <span style={visuallyHidden}>{`${label} `}</span>
       <CountBadge count={count}>{icon}</CountBadge>
     </button>
   );
@@ -86,8 +99,8 @@ function WalletChip({ wallet, onTap }: { wallet: WalletChipState; onTap: () => v
   return (
     <PressScale
       onTap={onTap}
-      aria-label="Wallet"
       style={{
+        position: 'relative',
         display: 'inline-flex',
         alignItems: 'center',
         height: 32,
@@ -97,6 +110,7 @@ function WalletChip({ wallet, onTap }: { wallet: WalletChipState; onTap: () => v
         boxShadow: `0 2px 8px ${withAlpha(brandColors.black, 0.12 * 255)}`,
       }}
     >
+      <span style={visuallyHidden}>{'Wallet '}</span>
       <span data-wallet-chip={wallet.kind}>{content}</span>
     </PressScale>
   );

@@ -83,10 +83,9 @@ describe('HomeScreen', () => {
     });
     await waitFor(() => expect(shownCards()).toEqual(['r_kopi']));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(/ ini kelur\ndi mana\? /);
-    const notifications = screen.getByRole('button', { name: 'Notifikasi' });
-    await waitFor(() => expect(notifications).toHaveTextContent('99+'));
-    expect(screen.getByRole('button', { name: 'Pesan (DM)' })).toHaveTextContent('3');
-    expect(screen.getByRole('button', { name: 'Wallet' })).toHaveTextContent('1250');
+    await screen.findByRole('button', { name: 'Notifikasi 99+' });
+    await screen.findByRole('button', { name: 'Pesan (DM) 3' });
+    expect(screen.getByRole('button', { name: /^Wallet/ })).toHaveTextContent(/1250$/);
     expect(await screen.findByText('Budi Santoso')).toBeInTheDocument();
     expect(screen.queryByText(/Verifikasi wajah lo belum selesai/)).not.toBeInTheDocument();
   });
@@ -214,6 +213,34 @@ describe('HomeScreen', () => {
     expect(shownCards()).toEqual([]);
   });
 
+  it('refreshes the feed, the venues, the wallet and the badges on a pull, and waits for the feed', async () => {
+    const feedAnswer = heldAnswer(() => homeFeed(kopi, table('r_baru', 'Table baru')));
+    const home = openHome({ 'GET /home': [homeFeed(kopi), feedAnswer.answer] });
+    await waitFor(() => expect(shownCards()).toEqual(['r_kopi']));
+    await waitFor(() => expect(home.lines()).toContain('GET /client-config'));
+    const before = home.lines().length;
+
+    const scroller = document.querySelector('[data-pull-to-refresh]')!;
+    fireEvent.mouseDown(scroller, { button: 0, clientY: 10 });
+    fireEvent.mouseMove(window, { clientY: 120 });
+    fireEvent.mouseMove(window, { clientY: 260 });
+    fireEvent.mouseUp(window);
+    await waitFor(() =>
+      expect(home.lines().slice(before).sort()).toEqual([
+        'GET /home',
+        'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5',
+        'GET /notifications',
+        'GET /wallet',
+      ]),
+    );
+    // The spinner stays until the feed's new answer is in.
+    const spinner = document.querySelector('[data-pull-to-refresh] + div')!;
+    expect(spinner).toHaveAttribute('aria-hidden', 'false');
+    feedAnswer.release();
+    await waitFor(() => expect(shownCards()).toEqual(['r_kopi', 'r_baru']));
+    await waitFor(() => expect(spinner).toHaveAttribute('aria-hidden', 'true'));
+  });
+
   it('reminds an unverified user of the face check and goes there', async () => {
     const user = userEvent.setup();
     const home = openHome({
@@ -229,9 +256,9 @@ describe('HomeScreen', () => {
     const home = openHome({ 'GET /home': homeFeed() });
     await screen.findByText('Budi Santoso');
     for (const [name, location] of [
-      ['Notifikasi', '/notifs'],
-      ['Pesan (DM)', '/dm'],
-      ['Wallet', '/wallet'],
+      [/^Notifikasi/, '/notifs'],
+      [/^Pesan \(DM\)/, '/dm'],
+      [/^Wallet/, '/wallet'],
       ['Cari venue, table, atau orang…', '/search'],
       ['Table', '/rooms'],
       ['Ticket', '/tickets'],
