@@ -116,7 +116,7 @@ export class PresenceController {
       return false;
     }
     if (ok || !this.#alive) {
-      await this.#persistCurrentMode();
+      await this.#persistCurrentPresenceMode();
       return ok;
     }
     this.#setState(this.state.copyWith({ mode: previous }));
@@ -132,7 +132,7 @@ export class PresenceController {
     if (hide) {
       this.#leaveMap(new PresenceState(PresenceMode.hidden, false));
       this.#stopTimer();
-      await this.#persistCurrentMode();
+      await this.#persistCurrentPresenceMode();
       await this.#inOrder(() => this.#api.turnOff()).catch(() => undefined);
       return true;
     }
@@ -145,7 +145,7 @@ export class PresenceController {
       this.#leaveMap(new PresenceState(PresenceMode.hidden, false));
       return false;
     }
-    await this.#persistCurrentMode();
+    await this.#persistCurrentPresenceMode();
     return true;
   }
 
@@ -234,7 +234,7 @@ export class PresenceController {
     this.#timer = null;
   }
 
-  #persistCurrentMode(): Promise<void> {
+  #persistCurrentPresenceMode(): Promise<void> {
     return savePresenceMode(this.#storage, presenceStoredText(this.state.mode));
   }
 }

@@ -8,7 +8,10 @@ export interface PresenceModeStorage {
 
 export const presenceModeStorageKey = 'kelurvana_presence_mode';
 
-/** The stored text ("hidden", "default", "kelur" or whatever was written), or null: a failed read counts as nothing stored. */
+/**
+ * The stored text ("hidden", "default", "kelur" or whatever was written), or null: a failed read
+ * counts as nothing stored.
+ */
 export async function loadPresenceMode(storage: PresenceModeStorage): Promise<string | null> {
   try {
     return await storage.readKey(presenceModeStorageKey);
