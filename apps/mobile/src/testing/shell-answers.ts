@@ -9,6 +9,9 @@ const quietShell = answersByLine({
   'GET /dm': () => jsonReply(200, { threads: [] }),
   'GET /rooms?include=all': () => jsonReply(200, { rooms: [] }),
   'GET /home': () => jsonReply(200, { recommendations: [] }),
+  'POST /presence/on': () => jsonReply(200, { ok: true }),
+  'POST /presence/heartbeat': () => jsonReply(200, { ok: true }),
+  'POST /presence/off': () => jsonReply(200, { ok: true }),
   'GET /me': () => jsonReply(200, { id: 'u_budi', name: 'Budi Santoso', verif: 'verified' }),
 });
 

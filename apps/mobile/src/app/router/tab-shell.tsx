@@ -8,6 +8,7 @@ import { ResumeRefresh } from '@/app/lifecycle/use-resume-refresh';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { shellRetapProvider } from '@/core/navigation/shell-retap';
 import { selectionClick } from '@/core/platform/app-haptics';
+import { usePresenceStart } from '@/features/discovery/api/use-presence';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { KeptBranch } from './kept-branch';
@@ -24,6 +25,7 @@ export function TabShell() {
   const queryClient = useQueryClient();
   const shown = location.pathname + location.search;
   const current = branchIndexOf(location.pathname);
+  usePresenceStart();
   // The screen last shown in each visited branch; the current one is refreshed every render.
   const branches = useRef(new Map<number, ReactNode>());
   if (current >= 0) branches.current.set(current, outlet);
