@@ -100,7 +100,8 @@ describe('a screen that fails', () => {
     const bar = screen.getByRole('navigation', { name: 'Menu utama' });
     await settle(() => within(bar).getByRole('button', { name: 'Home' }).click());
     await screen.findByRole('heading', { name: 'Home' });
-    expect(screen.queryByText(errorScreenTitle)).toBeNull();
+    // The Map branch is kept as it was, out of sight while Home is shown.
+    expect(screen.getByText(errorScreenTitle)).not.toBeVisible();
   });
 });
 
