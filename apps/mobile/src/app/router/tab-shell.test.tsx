@@ -15,6 +15,10 @@ import { TabStackMemory, tabStackMemory } from './tab-stacks';
 vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
+// The home screen's module is large; these tests need a Home branch, not its feed.
+vi.mock('@/features/discovery/home/home-screen', () => ({
+  HomeScreen: () => <h1>Home</h1>,
+}));
 
 beforeAll(() => {
   markStartupDone();
@@ -144,7 +148,8 @@ describe('the open-table chooser', () => {
     ['Upcoming (jadwalin)', '/open-table'],
   ])('opens "%s" at %s once the sheet has closed', async (title, location) => {
     const { router } = renderAppRouter('/home');
-    await settle(() => screen.getByRole('button', { name: 'Buka table' }).click());
+    const openTable = await screen.findByRole('button', { name: 'Buka table' });
+    await settle(() => openTable.click());
     await screen.findByRole('heading', { name: 'Buka table apa?' });
     expect(haptics.played).toEqual(['mediumImpact']);
     await settle(() => screen.getByText(title).click());
