@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shellRetapProvider } from '@/core/navigation/shell-retap';
 import { roomListItem } from '@/models/fixtures/rooms';
 import {
   answersByLine,
@@ -270,5 +271,17 @@ describe('HomeScreen', () => {
     }
     fireEvent.click(screen.getByText('Lihat profil publik lo'));
     expect(home.shown()).toBe('/u/me');
+  });
+
+  it('scrolls back to the top when Home is tapped again, and not for another tab', async () => {
+    openHome({ 'GET /home': homeFeed(kopi) });
+    await waitFor(() => expect(shownCards()).toEqual(['r_kopi']));
+    const scroller = document.querySelector<HTMLElement>('[data-pull-to-refresh]')!;
+    scroller.scrollTop = 640;
+    act(() => shellRetapProvider.retap(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(scroller.scrollTop).toBe(640);
+    act(() => shellRetapProvider.retap(0));
+    await waitFor(() => expect(scroller.scrollTop).toBe(0));
   });
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { clientConfigProvider, discoveryRadiusKm } from '@/core/config/client-config';
 import { livenessLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useOnShellRetap } from '@/core/navigation/shell-retap';
 import {
   lastKnownPositionOrNull,
   lastKnownPositionProvider,
@@ -65,6 +66,10 @@ export function HomeScreen() {
   const [level, setLevel] = useState<SkillLevel>(SkillLevel.any);
   const [tab, setTab] = useState<HomeTab>(HomeTab.upcoming);
   const greeting = useGreeting();
+  // Each re-tap of Home in the bar scrolls the feed back to its top.
+  const [scrollToTopSignal, setScrollToTopSignal] = useState(0);
+  const scrollToTop = useCallback(() => setScrollToTopSignal((signal) => signal + 1), []);
+  useOnShellRetap(0, scrollToTop);
 
   const feed = useHomeFeed(category, level);
   const profile = useQuery(myProfileProvider(apiClient));
@@ -152,8 +157,7 @@ export function HomeScreen() {
       onOpenFaceCheck={() => navigation.go(livenessLocation())}
       onRetry={retry}
       onRefresh={refresh}
-      // The shell's re-tap of Home feeds this once its counter is shared with the screens.
-      scrollToTopSignal={0}
+      scrollToTopSignal={scrollToTopSignal}
     />
   );
 }

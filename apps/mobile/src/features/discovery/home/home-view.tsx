@@ -70,7 +70,7 @@ export interface HomeViewProps {
 const scrollTopMs = 300;
 const scrollTopCurve = cubicBezier(0.215, 0.61, 0.355, 1);
 
-/** Animates the scroller to its top; a new touch or wheel is not fought, the frames just stop. */
+/** Animates the scroller to its top; a new touch, press or wheel takes over and the frames stop. */
 function useScrollToTop(scroller: HTMLElement | null, signal: number) {
   const seen = useRef(signal);
   useEffect(() => {
@@ -84,7 +84,13 @@ function useScrollToTop(scroller: HTMLElement | null, signal: number) {
       scroller.scrollTop = from * (1 - scrollTopCurve(t));
       if (t < 1) frame = requestAnimationFrame(step);
     });
-    return () => cancelAnimationFrame(frame);
+    const stop = () => cancelAnimationFrame(frame);
+    const interruptions = ['touchstart', 'mousedown', 'wheel'] as const;
+    for (const name of interruptions) scroller.addEventListener(name, stop, { passive: true });
+    return () => {
+      stop();
+      for (const name of interruptions) scroller.removeEventListener(name, stop);
+    };
   }, [scroller, signal]);
 }
 
