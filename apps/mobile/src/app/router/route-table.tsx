@@ -100,7 +100,11 @@ export const appLocations: readonly AppLocation[] = [
   {
     shell: 'tabs',
     branches: [
-      { path: appPaths.home, title: 'Home' },
+      {
+        path: appPaths.home,
+        title: 'Home',
+        screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
+      },
       { path: appPaths.map, title: 'Map' },
       { path: appPaths.communities, title: 'Komunitas' },
       {
