@@ -134,6 +134,8 @@ test('a top-up creates its order with a key, draws the payload, and sees the pay
   const after = (await log()).slice(before).map((c) => `${c.method} ${c.path}`);
   assert.equal(after.filter((l) => l === `GET /v1/wallet/topup/${orderId}`).length, 1);
   await until(async () => {
+    // The query client hands changes to its observers on a timer; the page's clock is held.
+    await page.clock.runFor(50);
     const refetched = (await log()).slice(before).map((c) => `${c.method} ${c.path}`);
     return refetched.includes('GET /v1/wallet') && refetched.includes('GET /v1/wallet/ledger');
   }, 'the balance and the ledger to be fetched again');
