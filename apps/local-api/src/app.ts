@@ -12,6 +12,7 @@ import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
 import { homeRoutes } from './routes/home';
 import { hostRoutes } from './routes/host-routes';
+import { hostTableRoutes } from './routes/host-table-routes';
 import { livenessRoutes } from './routes/liveness';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
@@ -26,6 +27,7 @@ import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
+import { userSearchRoutes } from './routes/user-search';
 import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
 
@@ -57,7 +59,9 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', roomRequestRoutes(rt));
   app.route('/v1', seatRoutes(rt));
   app.route('/v1', hostRoutes(rt));
+  app.route('/v1', hostTableRoutes(rt));
   app.route('/v1', walletRoutes(rt));
+  app.route('/v1', userSearchRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
