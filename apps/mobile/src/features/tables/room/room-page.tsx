@@ -11,6 +11,7 @@ import { roomDetailProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
+import { useRoomHostTools } from './host-tools/use-room-host-tools';
 import { RoomAppBar } from './room-app-bar';
 import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
 import { createRoomExit } from './room-exit';
@@ -77,6 +78,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
   const isHost = room !== null && isRoomHost(room, viewerId);
   const detailKey = roomKeys.detail(roomId);
   const refetchRoom = () => queryClient.invalidateQueries({ queryKey: detailKey });
+  const hostTools = useRoomHostTools({ isHost });
 
   // A failed refresh keeps the table on screen: only a table never loaded shows the error body.
   let load: RoomLoadView;
@@ -94,8 +96,10 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           isHost={isHost}
           slots={{
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
+            ...hostTools.slots(room),
           }}
           onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
+          {...hostTools.bodyActions(room)}
         />
       ),
     };
