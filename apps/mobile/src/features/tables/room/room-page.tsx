@@ -78,7 +78,11 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
   const isHost = room !== null && isRoomHost(room, viewerId);
   const detailKey = roomKeys.detail(roomId);
   const refetchRoom = () => queryClient.invalidateQueries({ queryKey: detailKey });
-  const hostTools = useRoomHostTools({ isHost });
+  const hostTools = useRoomHostTools({
+    isHost,
+    viewerId,
+    referralCode: profileQuery.data?.referralCode ?? null,
+  });
 
   // A failed refresh keeps the table on screen: only a table never loaded shows the error body.
   let load: RoomLoadView;

@@ -6,14 +6,18 @@ import { useOpenUserPreview } from '@/features/profile/components/open-user-prev
 import type { RoomPageSlots } from '@/features/tables/room/room-page-body';
 import type { Room } from '@/models/room';
 import { HostInbox } from './host-inbox';
+import { SultanOfferPanel } from './sultan-offer-panel';
 
 interface RoomHostToolsInput {
   readonly isHost: boolean;
+  readonly viewerId: string | null;
+  /** The viewer's referral code for share links; null while the profile is not loaded. */
+  readonly referralCode: string | null;
 }
 
 type HostSlots = Pick<RoomPageSlots, 'hostInbox' | 'sultanOfferPanel' | 'hostTableControls'>;
 
-export function useRoomHostTools({ isHost }: RoomHostToolsInput) {
+export function useRoomHostTools({ isHost, viewerId }: RoomHostToolsInput) {
   const openUserPreview = useOpenUserPreview();
   const onOpenProfile = useCallback(
     (userId: string, roomId: string | null) => void openUserPreview(userId, roomId),
@@ -22,6 +26,14 @@ export function useRoomHostTools({ isHost }: RoomHostToolsInput) {
 
   const slots = (room: Room): HostSlots => ({
     hostInbox: <HostInbox room={room} isHost={isHost} onOpenProfile={onOpenProfile} />,
+    sultanOfferPanel: (
+      <SultanOfferPanel
+        room={room}
+        viewerId={viewerId}
+        isHost={isHost}
+        onOpenProfile={(userId) => onOpenProfile(userId, isHost ? room.id : null)}
+      />
+    ),
   });
 
   const bodyActions = (_room: Room) => ({ onOpenProfile });
