@@ -6,6 +6,7 @@ import { useOpenUserPreview } from '@/features/profile/components/open-user-prev
 import type { RoomPageSlots } from '@/features/tables/room/room-page-body';
 import type { Room } from '@/models/room';
 import { HostInbox } from './host-inbox';
+import { HostTableControls } from './host-table-controls';
 import { SultanOfferPanel } from './sultan-offer-panel';
 
 interface RoomHostToolsInput {
@@ -34,6 +35,7 @@ export function useRoomHostTools({ isHost, viewerId }: RoomHostToolsInput) {
         onOpenProfile={(userId) => onOpenProfile(userId, isHost ? room.id : null)}
       />
     ),
+    hostTableControls: <HostTableControls room={room} isHost={isHost} />,
   });
 
   const bodyActions = (_room: Room) => ({ onOpenProfile });
