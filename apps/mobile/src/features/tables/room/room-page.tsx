@@ -118,6 +118,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           isHost={isHost}
           onOpenChat={() => navigation.push(roomChatLocation(roomId))}
           onShare={(shown) => void shareRoom(shown, profileQuery.data?.referralCode ?? null)}
+          {...hostTools.appBarActions}
         />
       }
       load={load}

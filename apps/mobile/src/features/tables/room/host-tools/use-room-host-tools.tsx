@@ -16,6 +16,12 @@ interface RoomHostToolsInput {
   readonly referralCode: string | null;
 }
 
+// The sheets and their pickers load on the first tap, not with the page.
+async function openEditSheet(room: Room): Promise<void> {
+  const { showEditTableSheet } = await import('./edit-table-sheet');
+  await showEditTableSheet(room);
+}
+
 type HostSlots = Pick<RoomPageSlots, 'hostInbox' | 'sultanOfferPanel' | 'hostTableControls'>;
 
 export function useRoomHostTools({ isHost, viewerId }: RoomHostToolsInput) {
@@ -40,5 +46,9 @@ export function useRoomHostTools({ isHost, viewerId }: RoomHostToolsInput) {
 
   const bodyActions = (_room: Room) => ({ onOpenProfile });
 
-  return { slots, bodyActions };
+  const appBarActions = {
+    onEdit: (room: Room) => void openEditSheet(room),
+  };
+
+  return { slots, bodyActions, appBarActions };
 }
