@@ -155,7 +155,10 @@ export function EditTableSheet({ room, onClose, now = () => new Date() }: EditTa
           <IconSlot icon={<PlusIcon />} size={20} color="currentColor" />
         </IconButton>
       </div>
-      <div role="group" aria-label="Filter gender" style={{ display: 'flex', gap: 8 }}>
+      <fieldset
+        aria-label="Filter gender"
+        style={{ display: 'flex', gap: 8, border: 0, margin: 0, padding: 0, minWidth: 0 }}
+      >
         {genderChoices.map((choice) => {
           const chosen = values.genderFilter === choice.value;
           return (
@@ -176,7 +179,7 @@ export function EditTableSheet({ room, onClose, now = () => new Date() }: EditTa
             </button>
           );
         })}
-      </div>
+      </fieldset>
       <TextField
         label="Tags (pisah koma: kopi, santai)"
         value={values.tags}
