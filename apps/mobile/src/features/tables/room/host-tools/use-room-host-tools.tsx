@@ -22,9 +22,19 @@ async function openEditSheet(room: Room): Promise<void> {
   await showEditTableSheet(room);
 }
 
+async function openInviteSheet(room: Room, onShareLink: () => void): Promise<void> {
+  const { showInviteToSeatSheet } = await import('./invite-to-seat-sheet');
+  await showInviteToSeatSheet(room, onShareLink);
+}
+
+async function openShareSheet(room: Room, referralCode: string | null): Promise<void> {
+  const { showRoomShareSheet } = await import('@/features/profile/components/room-share-sheet');
+  await showRoomShareSheet(room, referralCode);
+}
+
 type HostSlots = Pick<RoomPageSlots, 'hostInbox' | 'sultanOfferPanel' | 'hostTableControls'>;
 
-export function useRoomHostTools({ isHost, viewerId }: RoomHostToolsInput) {
+export function useRoomHostTools({ isHost, viewerId, referralCode }: RoomHostToolsInput) {
   const openUserPreview = useOpenUserPreview();
   const onOpenProfile = useCallback(
     (userId: string, roomId: string | null) => void openUserPreview(userId, roomId),
@@ -44,7 +54,11 @@ export function useRoomHostTools({ isHost, viewerId }: RoomHostToolsInput) {
     hostTableControls: <HostTableControls room={room} isHost={isHost} />,
   });
 
-  const bodyActions = (_room: Room) => ({ onOpenProfile });
+  const shareLink = (room: Room) => void openShareSheet(room, referralCode);
+  const bodyActions = (room: Room) => ({
+    onOpenProfile,
+    onInvite: () => void openInviteSheet(room, () => shareLink(room)),
+  });
 
   const appBarActions = {
     onEdit: (room: Room) => void openEditSheet(room),
