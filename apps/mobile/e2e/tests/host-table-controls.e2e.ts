@@ -55,11 +55,11 @@ test('the weekly series asks first, then shows on the table', async () => {
     .getByRole('status')
     .getByText(/^Mabar rutin AKTIF — tiap \p{L}+ jam 09\.00 🔁$/u)
     .waitFor();
+  // The table starts 14 hours after the scenario's 19.00 WIB: its day at the venue.
+  const venueStart = new Date(now.getTime() + (840 + 7 * 60) * 60_000);
+  const day = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'][venueStart.getUTCDay()];
   const [rule] = await loggedCalls('POST', '/v1/rooms/r_budi_buku/recurring');
-  assert.match(
-    String((rule?.body as { rrule?: string }).rrule),
-    /^FREQ=WEEKLY;BYDAY=(SU|MO|TU|WE|TH|FR|SA)$/,
-  );
+  assert.deepEqual(rule?.body, { rrule: `FREQ=WEEKLY;BYDAY=${day}` });
   await page.getByText('Rutin mingguan', { exact: true }).waitFor();
   await page
     .getByRole('button', { name: 'Jadiin rutin mingguan 🔁' })
