@@ -10,7 +10,7 @@ type Json = Record<string, unknown>;
 
 // A paid member's offer to treat the whole table as its sultan. While pending it locks the
 // offerer's guarantee; an accepted offer keeps the lock until the table ends.
-export interface SultanOfferRecord {
+interface SultanOfferRecord {
   id: string;
   room_id: string;
   user_id: string;

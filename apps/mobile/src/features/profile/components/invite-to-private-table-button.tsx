@@ -20,7 +20,7 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The viewer's own private tables that still take people. */
-export function privateTableCandidates(tables: readonly Room[], viewerId: string | null): Room[] {
+function privateTableCandidates(tables: readonly Room[], viewerId: string | null): Room[] {
   if (viewerId === null || viewerId === '') return [];
   return tables.filter(
     (room) =>

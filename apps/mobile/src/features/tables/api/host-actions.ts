@@ -21,7 +21,7 @@ const memberPath = (action: string) => (roomId: string, memberId: string) =>
 const tableAndInbox = (roomId: string) => [roomKeys.detail(roomId), roomKeys.requests(roomId)];
 const tableOnly = (roomId: string) => [roomKeys.detail(roomId)];
 
-export const hostMemberActions = {
+const hostMemberActions = {
   acceptJoinRequest: { path: requestPath('accept'), changes: tableAndInbox },
   rejectJoinRequest: { path: requestPath('reject'), changes: tableAndInbox },
   // The seat fee is held from the host's own balance.

@@ -10,9 +10,9 @@ import { type CalendarDate, calendarDate } from '@/ui/form/calendar-date';
 import type { TimeOfDay } from '@/ui/form/pick-time';
 import { utcToZoneWallClock, zoneWallClockToUtc } from '@/ui/format/zoned-date-time';
 
-export const maxCapacity = 50;
+const maxCapacity = 50;
 const minTitleLength = 4;
-export const shortTitleText = 'Judul minimal 4 huruf ya';
+const shortTitleText = 'Judul minimal 4 huruf ya';
 
 export interface EditTableValues {
   readonly title: string;

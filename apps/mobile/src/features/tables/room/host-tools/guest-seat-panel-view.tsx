@@ -20,13 +20,13 @@ import { CloseIcon, GiftIcon } from './host-tool-icons';
 const lightSky = '#E3F5FE';
 
 /** Whether the block shows at all: a private table keeps its guests to its host and members. */
-export function showsGuestPanel(room: Room, isHost: boolean): boolean {
+function showsGuestPanel(room: Room, isHost: boolean): boolean {
   if (room.guests.length === 0) return false;
   return !room.isPrivate || isHost || isSeatedMember(room);
 }
 
 /** The host's badges on a guest's face. */
-export function guestBadges(room: Room, isHost: boolean, guest: RoomGuest) {
+function guestBadges(room: Room, isHost: boolean, guest: RoomGuest) {
   const controllable = isHost && room.roomType !== RoomType.instant && !guest.pending;
   const addressable = controllable && guest.memberId !== '';
   return {

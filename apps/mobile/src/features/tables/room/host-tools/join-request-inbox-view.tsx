@@ -20,7 +20,7 @@ export function inboxRequests(
   return isPrivate ? requests.filter((r) => r.status === 'requested') : requests;
 }
 
-export function inboxHeading(isPrivate: boolean, count: number): string {
+function inboxHeading(isPrivate: boolean, count: number): string {
   return isPrivate ? `Request masuk (${count}) 🔔` : `Guest nunggu seat (${count}) 🔔`;
 }
 

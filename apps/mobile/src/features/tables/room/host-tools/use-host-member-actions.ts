@@ -13,7 +13,7 @@ import { useBusyMembers } from './use-busy-members';
 type MemberActionTexts = Pick<GuestActionTexts, 'success' | 'errors'> &
   Partial<Pick<GuestActionTexts, 'question'>>;
 
-export interface HostMemberActions {
+interface HostMemberActions {
   readonly busy: ReadonlySet<string>;
   /**
    * Runs `action` on the member unless one of theirs runs; `ask` (when given) first, and a no

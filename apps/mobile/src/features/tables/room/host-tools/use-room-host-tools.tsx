@@ -18,18 +18,16 @@ interface RoomHostToolsInput {
 
 // The sheets and their pickers load on the first tap, not with the page.
 async function openEditSheet(room: Room): Promise<void> {
-  const { showEditTableSheet } = await import('./edit-table-sheet');
-  await showEditTableSheet(room);
+  await (await import('./edit-table-sheet')).showEditTableSheet(room);
 }
 
 async function openInviteSheet(room: Room, onShareLink: () => void): Promise<void> {
-  const { showInviteToSeatSheet } = await import('./invite-to-seat-sheet');
-  await showInviteToSeatSheet(room, onShareLink);
+  await (await import('./invite-to-seat-sheet')).showInviteToSeatSheet(room, onShareLink);
 }
 
 async function openShareSheet(room: Room, referralCode: string | null): Promise<void> {
-  const { showRoomShareSheet } = await import('@/features/profile/components/room-share-sheet');
-  await showRoomShareSheet(room, referralCode);
+  const sheets = await import('@/features/profile/components/room-share-sheet');
+  await sheets.showRoomShareSheet(room, referralCode);
 }
 
 type HostSlots = Pick<RoomPageSlots, 'hostInbox' | 'sultanOfferPanel' | 'hostTableControls'>;

@@ -7,7 +7,7 @@ import { useStillShown } from '@/ui/screen-state/use-still-shown';
 
 const minQueryLength = 2;
 
-export interface UserSearchState {
+interface UserSearchState {
   /** The query as typed. */
   readonly query: string;
   readonly results: readonly UserSummary[];
