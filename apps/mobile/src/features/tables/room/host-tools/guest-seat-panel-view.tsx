@@ -203,10 +203,18 @@ function GuestTile(props: {
         flexDirection: 'column',
         alignItems: 'center',
         gap: 4,
-        opacity: guest.pending ? 0.4 : 1,
       }}
     >
-      <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <span
+        data-pending={guest.pending ? '' : undefined}
+        // A waiting guest's face is greyed rather than faded to 40 %: faded, its initials and the
+        // focus ring of its tap target would fall below a readable contrast.
+        style={{
+          position: 'relative',
+          display: 'inline-flex',
+          filter: guest.pending ? 'grayscale(1)' : undefined,
+        }}
+      >
         {face}
         {guest.user.vipActive && (
           <img
