@@ -11,6 +11,7 @@ import { roomDetailProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
+import { useRoomHostTools } from './host-tools/use-room-host-tools';
 import { RoomAppBar } from './room-app-bar';
 import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
 import { RoomCloseScanPrompt } from './room-close-scan-prompt';
@@ -79,6 +80,11 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
   const isHost = room !== null && isRoomHost(room, viewerId);
   const detailKey = roomKeys.detail(roomId);
   const refetchRoom = () => queryClient.invalidateQueries({ queryKey: detailKey });
+  const hostTools = useRoomHostTools({
+    isHost,
+    viewerId,
+    referralCode: profileQuery.data?.referralCode ?? null,
+  });
 
   // A failed refresh keeps the table on screen: only a table never loaded shows the error body.
   let load: RoomLoadView;
@@ -98,8 +104,10 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
             closeScanPrompt: <RoomCloseScanPrompt room={room} />,
             sosButton: <RoomSosButton roomId={roomId} />,
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
+            ...hostTools.slots(room),
           }}
           onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
+          {...hostTools.bodyActions(room)}
         />
       ),
     };
@@ -114,6 +122,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           isHost={isHost}
           onOpenChat={() => navigation.push(roomChatLocation(roomId))}
           onShare={(shown) => void shareRoom(shown, profileQuery.data?.referralCode ?? null)}
+          {...hostTools.appBarActions}
         />
       }
       load={load}
