@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
 import { asObject, objectsOf } from '@/core/values/json-fields';
 import { nearQueryValue, type PositionSource } from '@/features/tables/api/near-query';
+import { roomKeys } from '@/features/tables/api/room-keys';
 import { Room } from '@/models/room';
 import type { VenueCategory } from '@/models/venue-category';
 
@@ -42,7 +43,8 @@ export async function fetchDiscoverRooms(
 
 // The position is read when the list loads, as the home feed reads it, so it is not in the key.
 export const discoverRoomKeys = {
-  all: ['discover-rooms'] as const,
+  // Under the tables' own root, so a table edit or cancel refreshes every chip's feed.
+  all: roomKeys.discover(),
   list: (filter: DiscoverRoomsFilter) =>
     [
       ...discoverRoomKeys.all,
