@@ -15,6 +15,7 @@ import { hostRoutes } from './routes/host-routes';
 import { livenessRoutes } from './routes/liveness';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
+import { openTableRoutes } from './routes/open-table';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
@@ -26,6 +27,7 @@ import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
+import { venueControlRoutes } from './routes/venue-control';
 import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
 
@@ -58,6 +60,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', seatRoutes(rt));
   app.route('/v1', hostRoutes(rt));
   app.route('/v1', walletRoutes(rt));
+  app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
@@ -68,6 +71,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
+  app.route('/', venueControlRoutes(rt));
   app.route('/', presenceControlRoutes(rt));
   app.route('/', shellControlRoutes(rt));
 

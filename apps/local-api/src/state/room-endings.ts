@@ -3,6 +3,7 @@ import type { RoomRecord, State } from './records';
 import { refuse } from './refusal';
 import { membershipsOf } from './room-queries';
 import { refreshFullness, refuseIfEnded, requireHost, roomOrRefuse } from './table-rules';
+import { releaseOpeningDeposit } from './venue-reservations';
 import { releaseHold, settleHold, walletOf } from './wallet-ops';
 
 export type EndKind = 'cancelled' | 'completed' | 'expired';
@@ -13,6 +14,7 @@ function releaseEverything(state: State, room: RoomRecord): void {
     if (m.status === 'paid') releaseHold(state, m.seat_payer_id ?? m.user_id, room.seat_fee);
   }
   if (room.mode === 'sultan') releaseHold(state, room.host_id, SULTAN_LOCK_TOKENS);
+  releaseOpeningDeposit(state, room);
 }
 
 function end(state: State, room: RoomRecord, kind: EndKind): void {
