@@ -28,6 +28,7 @@ import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
 import { venueControlRoutes } from './routes/venue-control';
+import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
 
@@ -67,6 +68,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', eventRoutes(rt));
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
+  app.route('/v1', venueScanRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
@@ -74,6 +76,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', venueControlRoutes(rt));
   app.route('/', presenceControlRoutes(rt));
   app.route('/', shellControlRoutes(rt));
+  app.route('/', venueQrControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

@@ -25,10 +25,9 @@ describe('opening a table', () => {
   const read = async (userId: string, path: string) =>
     (await (await api.get(`/v1${path}`, await tokenOf(userId))).json()) as Json;
   const wallet = async (userId: string) => read(userId, '/wallet');
-  const qrOf = async (venueId: string) =>
-    (await (await api.get(`/__venues/${venueId}/qr`)).json()) as {
+  const qrOf = async (venueId: string, expired = false) =>
+    (await (await api.get(`/__venues/${venueId}/qr${expired ? '?expired=1' : ''}`)).json()) as {
       code: string;
-      expired_code: string;
     };
   const venueSays = (roomId: string, action: string, body: unknown = {}) =>
     api.post(`/__rooms/${roomId}/venue/${action}`, body);
@@ -100,14 +99,20 @@ describe('opening a table', () => {
     });
   });
 
-  const expiredCode = async () => ({ qr_token: (await qrOf('v_senayan_futsal')).expired_code });
+  const expiredCode = async () => ({ qr_token: (await qrOf('v_senayan_futsal', true)).code });
   const otherVenueCode = async () => ({ qr_token: (await qrOf('v_warkop_tebet')).code });
   it.each([
     ['an expired code', 'u_agus', expiredCode, 422, 'QR_EXPIRED'],
     ['another venue’s code', 'u_agus', otherVenueCode, 422, 'QR_INVALID'],
     ['a host far away', 'u_agus', async () => ({ lat: -6.9, lng: 107.6 }), 403, 'OUT_OF_GEOFENCE'],
     ['no duration', 'u_agus', async () => ({ duration_hours: undefined }), 400, 'VALIDATION_ERROR'],
-    ['a sultan short of the lock', 'u_sari', async () => ({ mode: 'sultan' }), 402, 'SULTAN_BALANCE_REQUIRED'],
+    [
+      'a sultan short of the lock',
+      'u_sari',
+      async () => ({ mode: 'sultan' }),
+      402,
+      'SULTAN_BALANCE_REQUIRED',
+    ],
   ])('refuses %s and holds nothing', async (_case, host, changes, status, code) => {
     const before = await wallet(host);
     const res = await post(host, '/rooms/instant', await liveBody(await changes()));
@@ -115,9 +120,13 @@ describe('opening a table', () => {
     expect(await wallet(host)).toEqual(before);
   });
 
-  it('takes the typed code in any case and lets a host without a position through', async () => {
-    const code = (await qrOf('v_senayan_futsal')).code.toLowerCase();
-    const res = await post('u_hendra', '/rooms/instant', await liveBody({ qr_token: ` ${code} `, lat: 0, lng: 0, mode: 'sultan' }));
+  it('takes a typed code with spaces around it and lets a host without a position through', async () => {
+    const code = (await qrOf('v_senayan_futsal')).code;
+    const res = await post(
+      'u_hendra',
+      '/rooms/instant',
+      await liveBody({ qr_token: ` ${code} `, lat: 0, lng: 0, mode: 'sultan' }),
+    );
     expect(res.status).toBe(200);
     expect(await wallet('u_hendra')).toMatchObject({ held: expect.any(Number) });
   });
@@ -134,7 +143,12 @@ describe('opening a table', () => {
   });
 
   it.each([
-    ['a start 2 hours away', 'u_agus', { starts_at: '2026-08-15T14:00:00Z' }, 'LEAD_TIME_TOO_SHORT'],
+    [
+      'a start 2 hours away',
+      'u_agus',
+      { starts_at: '2026-08-15T14:00:00Z' },
+      'LEAD_TIME_TOO_SHORT',
+    ],
     ['a start 8 days away', 'u_agus', { starts_at: '2026-08-23T12:30:00Z' }, 'LEAD_TIME_TOO_LONG'],
     ['17 Agustus', 'u_agus', { starts_at: '2026-08-17T12:30:00Z' }, 'VENUE_BLACKOUT'],
     ['a sultan short of the lock', 'u_sari', { mode: 'sultan' }, 'SULTAN_BALANCE_REQUIRED'],
@@ -192,7 +206,12 @@ describe('opening a table', () => {
       ['venue', 'Jam 8 penuh kak, jam 9 bisa'],
     ]);
     expect(thread.counter_offers).toEqual([
-      { id: offer.offer.id, status: 'pending', proposed_starts_at: '2026-08-16T14:00:00Z', note: 'Lapangan 2 kosong' },
+      {
+        id: offer.offer.id,
+        status: 'pending',
+        proposed_starts_at: '2026-08-16T14:00:00Z',
+        note: 'Lapangan 2 kosong',
+      },
     ]);
     const respond = `/rooms/r_sched_1/venue-offers/${String(offer.offer.id)}/respond`;
     expect((await post('u_agus', respond, { accept: true })).status).toBe(200);
@@ -215,7 +234,10 @@ describe('opening a table', () => {
       const thread = await read('u_agus', `/rooms/${id}/venue-thread`);
       expect(thread.room_status).toBe('cancelled');
       if (end === 'decline') {
-        expect(thread).toMatchObject({ venue_state: 'declined', venue_decline_reason: 'Lapangan lagi renovasi' });
+        expect(thread).toMatchObject({
+          venue_state: 'declined',
+          venue_decline_reason: 'Lapangan lagi renovasi',
+        });
       }
       if (end === 'timeout') expect(thread.venue_state).toBe('timeout');
       expect(await wallet('u_agus')).toEqual(before);

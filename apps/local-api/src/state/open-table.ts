@@ -8,13 +8,13 @@ import { SULTAN_LOCK_TOKENS } from './money-rules';
 import type { RoomRecord, State, VenueRecord } from './records';
 import { refuse } from './refusal';
 import { userOrRefuse } from './table-rules';
+import { readVenueQr } from './venue-qr';
 import {
   nextOpenTableNumber,
   recordCommunity,
   recordDeposit,
   startReservation,
 } from './venue-reservations';
-import { checkVenueQr } from './venue-qr';
 import { holdTokens } from './wallet-ops';
 
 // How a host opens a table: a live one at the venue they stand in (proved by the venue's QR),
@@ -46,7 +46,12 @@ function wholeIn(value: unknown, low: number, high: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 }
 
-function oneOf<T extends string>(value: unknown, allowed: readonly T[], key: string, fallback: T): T {
+function oneOf<T extends string>(
+  value: unknown,
+  allowed: readonly T[],
+  key: string,
+  fallback: T,
+): T {
   if (value === undefined) return fallback;
   if (typeof value !== 'string' || !(allowed as readonly string[]).includes(value)) {
     invalid(`"${key}" harus salah satu dari ${allowed.join(', ')}.`);
@@ -124,6 +129,16 @@ function sportFields(body: JsonObject): Pick<RoomRecord, 'skill_level' | 'equipm
   };
 }
 
+/** The venue's current cashier code passes; an older one of it is expired; anything else is not its. */
+function checkVenueCode(state: State, venueId: string, token: string): void {
+  const reading = readVenueQr(state, token.trim());
+  if (reading.kind !== 'invalid' && reading.venueId === venueId) {
+    if (reading.kind === 'valid') return;
+    refuse(422, 'QR_EXPIRED', 'QR-nya udah kedaluwarsa. Minta kasir tunjukin QR terbaru.');
+  }
+  refuse(422, 'QR_INVALID', 'QR-nya bukan punya venue ini.');
+}
+
 /** POST /rooms/instant: the host is at the venue now, proved by its QR (and position). */
 export function openLiveTable(state: State, hostId: string, body: JsonObject): RoomRecord {
   const venue = venueOrRefuse(state, body);
@@ -132,7 +147,7 @@ export function openLiveTable(state: State, hostId: string, body: JsonObject): R
   if (typeof token !== 'string' || token.trim() === '') {
     refuse(422, 'QR_INVALID', '"qr_token" wajib.');
   }
-  checkVenueQr(state, venue.id, token);
+  checkVenueCode(state, venue.id, token);
   const proof = readLocationProof(body);
   // No position at all (0, 0) is the app's "unknown": the QR already proves the visit.
   if (proof && !(proof.lat === 0 && proof.lng === 0)) {

@@ -1,39 +1,46 @@
 import { createHash } from 'node:crypto';
 import type { State } from './records';
-import { refuse } from './refusal';
 
-// The QR code a venue shows at its cashier, as a short code the host can also type. It rotates
-// every few minutes, so a photo of it cannot open a table from home: the code now and the one
-// just before pass, older ones of the last day are known but expired, anything else is invalid.
+// The code each venue shows at its cashier. It changes every 60 s; a code names its venue and
+// its minute and carries a signature, so the service can tell a stale code from a made-up one
+// and one venue's code from another's. The same clock gives the same codes after every reset.
 
-const WINDOW_MINUTES = 5;
-// The code that rotated away while the host was typing it still passes.
-const PASSING_WINDOWS = 2;
-const KNOWN_WINDOWS = 288;
+export const QR_PERIOD_MS = 60_000;
+const PREFIX = 'KLVQR';
+const SECRET = 'local-api venue qr';
 
-function windowAt(at: Date): number {
-  return Math.floor(at.getTime() / (WINDOW_MINUTES * 60_000));
+function signature(venueId: string, period: number): string {
+  return createHash('sha256').update(`${SECRET}|${venueId}|${period}`).digest('hex').slice(0, 12);
 }
 
-function codeOf(venueId: string, window: number): string {
-  const digest = createHash('sha256').update(`venue-qr:${venueId}:${window}`).digest('hex');
-  return `KLV-${digest.slice(0, 6).toUpperCase()}`;
+function periodAt(now: Date): number {
+  return Math.floor(now.getTime() / QR_PERIOD_MS);
 }
 
-/** The venue's code at `at`, and one that expired an hour before (for tests). */
-export function venueQrCodes(venueId: string, at: Date): { code: string; expired_code: string } {
-  const now = windowAt(at);
-  return { code: codeOf(venueId, now), expired_code: codeOf(venueId, now - 12) };
+export function venueQrCode(venueId: string, now: Date): string {
+  const period = periodAt(now);
+  return `${PREFIX}.${venueId}.${period}.${signature(venueId, period)}`;
 }
 
-/** Refuses a code that is not the venue's current one: QR_EXPIRED when it was, else QR_INVALID. */
-export function checkVenueQr(state: State, venueId: string, token: string): void {
-  const typed = token.trim().toUpperCase();
-  const now = windowAt(state.now);
-  for (let back = 0; back < KNOWN_WINDOWS; back++) {
-    if (codeOf(venueId, now - back) !== typed) continue;
-    if (back < PASSING_WINDOWS) return;
-    refuse(422, 'QR_EXPIRED', 'QR-nya udah kedaluwarsa. Minta kasir tunjukin QR terbaru.');
-  }
-  refuse(422, 'QR_INVALID', 'QR-nya bukan punya venue ini.');
+/** When the code shown now stops being valid. */
+export function venueQrValidUntil(now: Date): Date {
+  return new Date((periodAt(now) + 1) * QR_PERIOD_MS);
+}
+
+type VenueQrReading =
+  | { readonly kind: 'valid'; readonly venueId: string }
+  | { readonly kind: 'expired'; readonly venueId: string }
+  | { readonly kind: 'invalid' };
+
+/** What a scanned text is: the current code of a seeded venue, an older one, or nothing. */
+export function readVenueQr(state: State, token: string): VenueQrReading {
+  const parts = token.split('.');
+  if (parts.length !== 4 || parts[0] !== PREFIX) return { kind: 'invalid' };
+  const [, venueId = '', periodText = '', sig] = parts;
+  const period = Number(periodText);
+  if (!state.venues.has(venueId) || !/^\d+$/.test(periodText)) return { kind: 'invalid' };
+  if (sig !== signature(venueId, period)) return { kind: 'invalid' };
+  const current = periodAt(state.now);
+  if (period === current) return { kind: 'valid', venueId };
+  return period < current ? { kind: 'expired', venueId } : { kind: 'invalid' };
 }

@@ -198,7 +198,12 @@ export function proposeStart(
 }
 
 /** The host's answer to a counter-offer: accepting moves the start and confirms at once. */
-export function answerOffer(state: State, room: RoomRecord, offerId: string, accept: boolean): Json {
+export function answerOffer(
+  state: State,
+  room: RoomRecord,
+  offerId: string,
+  accept: boolean,
+): Json {
   const reservation = reservationOf(state, room.id);
   const offer = reservation.counter_offers.find((o) => o.id === offerId);
   if (!offer) refuse(404, 'OFFER_NOT_FOUND', 'Tawaran jadwal ini nggak ketemu.');

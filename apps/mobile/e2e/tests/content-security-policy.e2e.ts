@@ -144,7 +144,8 @@ test('the release build ships the policy and a referrer policy ahead of everythi
     assert.ok(first === -1 || first > metaAt, `a ${tag} comes before the policy`);
   }
   assert.match(html, /<meta name="referrer" content="strict-origin-when-cross-origin"/);
-  assert.deepEqual(policy.get('script-src'), ["'self'"]);
+  // Our own scripts only; the bundled QR decoder compiles its WebAssembly, nothing else runs.
+  assert.deepEqual(policy.get('script-src'), ["'self'", "'wasm-unsafe-eval'"]);
   assert.deepEqual(policy.get('connect-src'), ["'self'"]);
   assert.deepEqual(policy.get('object-src'), ["'none'"]);
   assert.deepEqual(policy.get('default-src'), ["'self'"]);

@@ -128,8 +128,18 @@ export const appLocations: readonly AppLocation[] = [
     warmWhenIdle: warmRoomPage,
   },
   { path: appPaths.roomChat, title: 'Chat table' },
-  { path: appPaths.roomCheckIn, title: 'Check-in' },
-  { path: appPaths.roomCloseScan, title: 'Scan penutupan' },
+  {
+    path: appPaths.roomCheckIn,
+    title: 'Check-in',
+    screen: async () =>
+      (await import('@/features/tables/check-in/check-in-screen')).RoomCheckInScreen,
+  },
+  {
+    path: appPaths.roomCloseScan,
+    title: 'Scan penutupan',
+    screen: async () =>
+      (await import('@/features/tables/check-in/check-in-screen')).RoomCloseScanScreen,
+  },
   { path: appPaths.wallet, title: 'Wallet' },
   { path: appPaths.openTable, title: 'Pilih venue', query: [flag('live'), text('community')] },
   { path: appPaths.openLiveTable, title: 'Buka table live', query: [text('community')] },

@@ -13,11 +13,13 @@ import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { RoomAppBar } from './room-app-bar';
 import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
+import { RoomCloseScanPrompt } from './room-close-scan-prompt';
 import { createRoomExit } from './room-exit';
 import { RoomPageBody } from './room-page-body';
 import { type RoomLoadView, RoomScreenView } from './room-screen-view';
 import { isRoomHost } from './room-viewer';
 import { SeatActionPanel } from './seat-action-panel';
+import { RoomSosButton } from './sos/room-sos-button';
 import { useMembershipReactions } from './use-membership-reactions';
 import { useRoomLiveEvents } from './use-room-live-events';
 import { useRoomResync } from './use-room-resync';
@@ -93,6 +95,8 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           room={room}
           isHost={isHost}
           slots={{
+            closeScanPrompt: <RoomCloseScanPrompt room={room} />,
+            sosButton: <RoomSosButton roomId={roomId} />,
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
           }}
           onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
