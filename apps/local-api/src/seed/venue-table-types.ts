@@ -1,7 +1,7 @@
 // What a host can book at a venue when scheduling a table, and the days a venue is closed to
 // reservations. Fixed data: no call changes it, so it lives outside the scenario state.
 
-export interface TableTypeSeed {
+interface TableTypeSeed {
   id: string;
   name: string;
   kind: string;

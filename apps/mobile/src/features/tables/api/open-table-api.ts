@@ -13,7 +13,7 @@ import { VenueTableType } from '@/models/venue-table-type';
 import type { LocationProof } from './location-proof';
 import { roomKeys } from './room-keys';
 
-export interface OpenTableServices {
+interface OpenTableServices {
   readonly apiClient: Pick<ApiClient, 'post'>;
   readonly queryClient: QueryClient;
 }
@@ -21,7 +21,7 @@ export interface OpenTableServices {
 /** The skill levels a sport table can ask for; "any" is sent as no level. */
 export type SkillLevel = 'any' | 'beginner' | 'intermediate' | 'pro';
 
-export function genderFilterWire(filter: GenderFilter): string {
+function genderFilterWire(filter: GenderFilter): string {
   if (filter === GenderFilter.girlsOnly) return 'girls_only';
   if (filter === GenderFilter.guysOnly) return 'guys_only';
   return 'mixed';
@@ -48,7 +48,7 @@ export interface LiveTableRequest {
 }
 
 /** The body of POST "/rooms/instant", its keys in the service's order, optional ones left out. */
-export function liveTableBody(request: LiveTableRequest): JsonBody {
+function liveTableBody(request: LiveTableRequest): JsonBody {
   return {
     venue_id: request.venueId,
     qr_token: request.qrToken,
@@ -138,7 +138,7 @@ export async function createLiveTable(
   return id;
 }
 
-export interface ScheduledTableCreated {
+interface ScheduledTableCreated {
   readonly roomId: string;
   /** "pending_venue" when the venue confirms by hand; "walk_in" when the answer says none. */
   readonly venueState: string;
@@ -178,7 +178,7 @@ async function fetchVenueTableTypes(
   return list.filter(isJsonObject).map(VenueTableType.fromJson);
 }
 
-export const venueTableTypeKeys = {
+const venueTableTypeKeys = {
   all: ['venue-table-types'] as const,
   ofVenue: (venueId: string) => [...venueTableTypeKeys.all, venueId] as const,
 };

@@ -8,7 +8,7 @@ import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import { VenueThread } from '@/models/venue-thread';
 import { roomKeys } from './room-keys';
 
-export interface VenueThreadServices {
+interface VenueThreadServices {
   readonly apiClient: Pick<ApiClient, 'get' | 'post'>;
   readonly queryClient: QueryClient;
 }

@@ -9,7 +9,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 /** The light sky of the open-table notices and highlighted tiles. */
 export const lightSkyFill = '#E3F5FE';
 
-export interface ChipOption<T extends string> {
+interface ChipOption<T extends string> {
   readonly value: T;
   readonly label: string;
 }

@@ -11,7 +11,7 @@ import type { Venue } from '@/models/venue';
 /** The map's venues are ranked near where the device last was; the picker never prompts. */
 export const openTableVenueSource: PositionSource = () => lastKnownPositionOrNull();
 
-export type OpenTableVenue =
+type OpenTableVenue =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed' }
   | { readonly kind: 'missing' }

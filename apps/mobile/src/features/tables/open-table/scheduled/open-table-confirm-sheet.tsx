@@ -11,7 +11,7 @@ import { closedVenueQueueText, stakeTokens, venueHoursText } from './scheduled-f
 import type { ScheduledForm } from './use-scheduled-form';
 
 /** What the sheet reviews: the form as it stood when the sheet opened. */
-export interface ConfirmSummary {
+interface ConfirmSummary {
   readonly venue: Venue | null;
   readonly form: ScheduledForm;
   readonly sport: boolean;

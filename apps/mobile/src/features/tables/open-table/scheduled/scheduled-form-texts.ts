@@ -5,7 +5,7 @@ import type { Venue } from '@/models/venue';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 
 /** Sultan's lock, the least a sultan table puts down. */
-export const sultanLockTokens = 10_000;
+const sultanLockTokens = 10_000;
 /** A patungan table's booking fee without a bookable table type. */
 const patunganDepositTokens = 200;
 

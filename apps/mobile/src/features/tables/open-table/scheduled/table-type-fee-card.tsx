@@ -19,7 +19,7 @@ interface TableTypeFeeCardViewProps {
 }
 
 /** What booking the chosen table type puts down, and a way to top up when the balance is short. */
-export function TableTypeFeeCardView({ type, mode, balance, onTopUp }: TableTypeFeeCardViewProps) {
+function TableTypeFeeCardView({ type, mode, balance, onTopUp }: TableTypeFeeCardViewProps) {
   const sultan = mode === RoomMode.sultan;
   const amount = stakeTokens(mode, type.bookingPrice);
   const short = balance < amount;

@@ -65,7 +65,7 @@ interface OpenTableSuccessViewProps {
   readonly onSecondary: () => void;
 }
 
-export function OpenTableSuccessView(props: OpenTableSuccessViewProps) {
+function OpenTableSuccessView(props: OpenTableSuccessViewProps) {
   const { instant } = props;
   const primary = instant ? (
     <AppButton

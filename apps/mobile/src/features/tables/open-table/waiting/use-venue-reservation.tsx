@@ -35,7 +35,7 @@ import {
   venueTimeText,
 } from './waiting-texts';
 
-export const pollIntervalMs = 8000;
+const pollIntervalMs = 8000;
 
 /** What the screen needs of the realtime client. */
 export interface ReservationSocket {

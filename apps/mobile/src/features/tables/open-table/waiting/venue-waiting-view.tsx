@@ -105,7 +105,7 @@ function CounterOfferCard({ thread, offer, onAnswer }: OfferCardProps) {
   );
 }
 
-export interface VenueWaitingViewProps {
+interface VenueWaitingViewProps {
   readonly thread: VenueThread | null;
   readonly loadFailed: boolean;
   readonly composer: string;
