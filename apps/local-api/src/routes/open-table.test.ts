@@ -84,7 +84,7 @@ describe('opening a table', () => {
     const before = await wallet('u_agus');
     const res = await post('u_agus', '/rooms/instant', await liveBody());
     expect(res.status).toBe(200);
-    const room = (await res.json()).room as Json;
+    const room = ((await res.json()) as Json).room as Json;
     expect(room).toMatchObject({
       id: 'r_live_1',
       room_type: 'instant',
@@ -168,7 +168,7 @@ describe('opening a table', () => {
   it('opens a scheduled table at a manual venue as a pending reservation with a deadline', async () => {
     const before = await wallet('u_agus');
     const res = await post('u_agus', '/rooms', scheduledBody());
-    const room = (await res.json()).room as Json;
+    const room = ((await res.json()) as Json).room as Json;
     expect(room).toMatchObject({ id: 'r_sched_1', venue_state: 'pending_venue', max_size: 14 });
     expect((await wallet('u_agus')).held).toBe((before.held as number) + 5000);
     const thread = await read('u_agus', '/rooms/r_sched_1/venue-thread');
@@ -228,7 +228,7 @@ describe('opening a table', () => {
     const before = await wallet('u_agus');
     for (const end of ['decline', 'timeout', 'cancel'] as const) {
       const res = await post('u_agus', '/rooms', scheduledBody({ mode: 'patungan' }));
-      const id = ((await res.json()).room as Json).id as string;
+      const id = (((await res.json()) as Json).room as Json).id as string;
       if (end === 'cancel') await post('u_agus', `/rooms/${id}/cancel`, { reason: 'host_cancel' });
       else await venueSays(id, end, end === 'decline' ? { reason: 'Lapangan lagi renovasi' } : {});
       const thread = await read('u_agus', `/rooms/${id}/venue-thread`);
