@@ -41,9 +41,10 @@ export function ScheduledFormScreen({
       sport: state.sport,
       bookingPrice: state.selectedType?.bookingPrice ?? null,
     };
-    void showAppBottomSheet<void>(
-      (close) => {
-        state.closeSheet.current = () => close();
+    let close: () => void = () => {};
+    const closed = showAppBottomSheet<void>(
+      (closeSheet) => {
+        close = () => closeSheet();
         return (
           <OpenTableConfirmSheet
             summary={summary}
@@ -54,8 +55,9 @@ export function ScheduledFormScreen({
       },
       { scrollControlled: true },
     ).then(() => {
-      state.closeSheet.current = null;
+      if (state.sheet.current?.closed === closed) state.sheet.current = null;
     });
+    state.sheet.current = { close: () => close(), closed };
   };
 
   return (

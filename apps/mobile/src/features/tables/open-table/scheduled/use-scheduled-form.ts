@@ -38,6 +38,12 @@ export const minGroupSize = 2;
 export const maxGroupSize = 16;
 const defaultTzOffset = 7;
 
+/** The review sheet on screen: how to close it, and when it has gone from the history. */
+export interface ShownSheet {
+  readonly close: () => void;
+  readonly closed: Promise<unknown>;
+}
+
 export interface ScheduledForm {
   readonly title: string;
   readonly description: string;
@@ -93,7 +99,7 @@ export function useScheduledForm(options: ScheduledFormOptions) {
   // Read by the review sheet, which is drawn by the root's modal host.
   const [submittingStore] = useState(() => new ObservableValue(false));
   const submitting = useSyncExternalStore(submittingStore.subscribe, submittingStore.getSnapshot);
-  const closeSheet = useRef<(() => void) | null>(null);
+  const sheet = useRef<ShownSheet | null>(null);
 
   // Defaults of the venue's kind, once the venue is known.
   const defaultsFor = useRef<string | null>(null);
@@ -168,6 +174,13 @@ export function useScheduledForm(options: ScheduledFormOptions) {
     };
   };
 
+  const closeShownSheet = async () => {
+    const shown = sheet.current;
+    if (shown === null) return;
+    shown.close();
+    await shown.closed;
+  };
+
   /** The review sheet's button. */
   const submit = () => {
     if (isRunning() || venue === null) return;
@@ -194,7 +207,9 @@ export function useScheduledForm(options: ScheduledFormOptions) {
         );
         if (!isMounted()) return;
         keepHeld();
-        closeSheet.current?.();
+        // The sheet's entry in the history goes first, or it would take the new page with it.
+        await closeShownSheet();
+        if (!isMounted()) return;
         navigation.replace(
           created.venueState === 'pending_venue'
             ? openTableWaitingLocation(created.roomId)
@@ -202,7 +217,7 @@ export function useScheduledForm(options: ScheduledFormOptions) {
         );
       } catch (error) {
         if (!isMounted()) return;
-        closeSheet.current?.();
+        void closeShownSheet();
         setErrorText(scheduledTableErrorText(error, mode));
       } finally {
         if (isMounted()) submittingStore.set(false);
@@ -228,8 +243,8 @@ export function useScheduledForm(options: ScheduledFormOptions) {
     lowerFee,
     raiseFee,
     submit,
-    /** The review sheet hands over its close while it is shown. */
-    closeSheet,
+    /** The review sheet while it is shown. */
+    sheet,
   };
 }
 
