@@ -39,7 +39,7 @@ export const maxGroupSize = 16;
 const defaultTzOffset = 7;
 
 /** The review sheet on screen: how to close it, and when it has gone from the history. */
-export interface ShownSheet {
+interface ShownSheet {
   readonly close: () => void;
   readonly closed: Promise<unknown>;
 }
