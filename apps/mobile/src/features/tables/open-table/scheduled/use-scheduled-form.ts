@@ -28,7 +28,7 @@ import { useIntentKeys } from '@/features/tables/room/seat-panel/use-intent-keys
 import { GenderFilter, RoomMode } from '@/models/room-enums';
 import type { VenueTableType } from '@/models/venue-table-type';
 import { isSportCategory } from '@/ui/brand/venue-category-presentation';
-import { showSnackbar } from '@/ui/feedback/snackbar-queue';
+import { hideCurrentSnackbar, showSnackbar } from '@/ui/feedback/snackbar-queue';
 import { zoneWallClockToUtc } from '@/ui/format/zoned-date-time';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { pickScheduledStart, type StartPickers } from './pick-scheduled-start';
@@ -187,6 +187,7 @@ export function useScheduledForm(options: ScheduledFormOptions) {
     const request = buildRequest();
     if (request === null) return;
     if (venue.needsConfirmation && !venue.isOpen) {
+      hideCurrentSnackbar();
       showSnackbar({ content: closedVenueSnackText(venue) });
     }
     const mode = form.mode;
