@@ -30,6 +30,7 @@ import { tableControlRoutes } from './routes/table-control';
 import { venueControlRoutes } from './routes/venue-control';
 import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { walletRoutes } from './routes/wallet';
+import { walletControlRoutes } from './routes/wallet-control';
 import type { Runtime } from './runtime';
 
 export function createApp(rt: Runtime): Hono<AppEnv> {
@@ -76,6 +77,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', venueControlRoutes(rt));
   app.route('/', presenceControlRoutes(rt));
   app.route('/', shellControlRoutes(rt));
+  app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.

@@ -117,6 +117,8 @@ async function walkBuiltScreens(page: Page, appUrl: string): Promise<void> {
   }
 
   await page.evaluate(`location.hash = '#/rooms'`);
+  // Home's own cards stay on screen until the list page's module is in.
+  await page.getByRole('heading', { name: '🍻 Tables gue' }).waitFor({ timeout: 15_000 });
   await page.locator('[data-room-card]').first().waitFor({ timeout: 15_000 });
   // Every card, with its picture, has been on screen.
   await page.locator('[data-room-card], [data-private-card]').last().scrollIntoViewIfNeeded();

@@ -3,7 +3,9 @@ import { clientEnv } from '@/core/config/client-env';
 import { selectSecureStorage } from '@/core/platform/select-secure-storage';
 import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { type AppServices, buildAppServices } from '@/core/services/app-services';
+import { noSignOutHooks } from '@/core/session/sign-out-hooks';
 import { TokenStore } from '@/core/session/token-store';
+import { presenceControllerProvider } from '@/features/discovery/api/presence-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
 
 /** The real service objects over the device's storage and the configured service. */
@@ -12,7 +14,13 @@ export function createAppServices(): AppServices {
   const apiClient = new ApiClient({ tokenStore, baseUrl: clientEnv.apiBase });
   const realtimeClient = new RealtimeClient({ tokenStore, apiBase: clientEnv.apiBase });
   forgetUserMediaOnSignOut(tokenStore);
-  return buildAppServices({ tokenStore, apiClient, realtimeClient });
+  return buildAppServices(
+    { tokenStore, apiClient, realtimeClient },
+    {
+      ...noSignOutHooks,
+      stopPresence: () => presenceControllerProvider({ apiClient, tokenStore }).stop(),
+    },
+  );
 }
 
 /** Another user's photos must not outlive the session they were fetched in. */

@@ -100,7 +100,11 @@ export const appLocations: readonly AppLocation[] = [
   {
     shell: 'tabs',
     branches: [
-      { path: appPaths.home, title: 'Home' },
+      {
+        path: appPaths.home,
+        title: 'Home',
+        screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
+      },
       { path: appPaths.map, title: 'Map' },
       { path: appPaths.communities, title: 'Komunitas' },
       {
@@ -140,7 +144,11 @@ export const appLocations: readonly AppLocation[] = [
     screen: async () =>
       (await import('@/features/tables/check-in/check-in-screen')).RoomCloseScanScreen,
   },
-  { path: appPaths.wallet, title: 'Wallet' },
+  {
+    path: appPaths.wallet,
+    title: 'Wallet',
+    screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+  },
   {
     path: appPaths.openTable,
     title: 'Pilih venue',
