@@ -4,6 +4,7 @@ import { refuse } from './refusal';
 import { membershipsOf } from './room-queries';
 import { dropPendingOffer, sultanLockHolder } from './sultan-offers';
 import { refreshFullness, refuseIfEnded, requireHost, roomOrRefuse } from './table-rules';
+import { releaseOpeningDeposit } from './venue-reservations';
 import { releaseHold, settleHold, walletOf } from './wallet-ops';
 
 export type EndKind = 'cancelled' | 'completed' | 'expired';
@@ -14,6 +15,7 @@ function releaseEverything(state: State, room: RoomRecord): void {
     if (m.status === 'paid') releaseHold(state, m.seat_payer_id ?? m.user_id, room.seat_fee);
   }
   if (room.mode === 'sultan') releaseHold(state, sultanLockHolder(state, room), SULTAN_LOCK_TOKENS);
+  releaseOpeningDeposit(state, room);
 }
 
 function end(state: State, room: RoomRecord, kind: EndKind): void {

@@ -149,15 +149,43 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Wallet',
     screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
   },
-  { path: appPaths.openTable, title: 'Pilih venue', query: [flag('live'), text('community')] },
-  { path: appPaths.openLiveTable, title: 'Buka table live', query: [text('community')] },
-  { path: appPaths.scheduledTableForm, title: 'Jadwalin table', query: [text('community')] },
+  {
+    path: appPaths.openTable,
+    title: 'Pilih venue',
+    query: [flag('live'), text('community')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/picker/venue-picker-screen')).VenuePickerScreen,
+  },
+  {
+    path: appPaths.openLiveTable,
+    title: 'Buka table live',
+    query: [text('community')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/live/live-table-screen')).LiveTableRouteScreen,
+  },
+  {
+    path: appPaths.scheduledTableForm,
+    title: 'Jadwalin table',
+    query: [text('community')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/scheduled/scheduled-form-screen'))
+        .ScheduledFormRouteScreen,
+  },
   {
     path: appPaths.openTableSuccess,
     title: 'Table kebuka',
     query: [text('roomId'), flag('instant')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/success/open-table-success-screen'))
+        .OpenTableSuccessScreen,
   },
-  { path: appPaths.openTableWaiting, title: 'Nunggu konfirmasi venue' },
+  {
+    path: appPaths.openTableWaiting,
+    title: 'Nunggu konfirmasi venue',
+    screen: async () =>
+      (await import('@/features/tables/open-table/waiting/venue-waiting-screen'))
+        .VenueWaitingRouteScreen,
+  },
   { path: appPaths.venue, title: 'Venue' },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
