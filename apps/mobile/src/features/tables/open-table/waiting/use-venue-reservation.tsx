@@ -10,8 +10,8 @@ import { homeLocation, openTableLocation, roomLocation } from '@/core/navigation
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import type { RealtimeEvent } from '@/core/realtime/realtime-event';
 import { useAppServices } from '@/core/services/app-services-context';
+import { cancelRoom } from '@/features/tables/api/room-edits';
 import {
-  cancelRoomWithReason,
   fetchVenueThread,
   invalidateTableLists,
   postVenueMessage,
@@ -219,7 +219,7 @@ export function useVenueReservation(roomId: string, socket?: ReservationSocket) 
         'cancel-reservation',
         () => null,
         (intent) =>
-          cancelRoomWithReason(
+          cancelRoom(
             { apiClient: services.apiClient, queryClient },
             roomId,
             intent.key,
