@@ -58,3 +58,11 @@ export function joinRequestsProvider(roomsApi: RoomsApi, id: string) {
 export function chatRoomProvider(roomsApi: RoomsApi, id: string) {
   return roomDetailProvider(roomsApi, id);
 }
+
+/** The table chat's messages, oldest first; refetched after a send and after a reconnect. */
+export function roomMessagesProvider(roomsApi: RoomsApi, id: string) {
+  return queryOptions({
+    queryKey: roomKeys.messages(id),
+    queryFn: () => roomsApi.fetchMessages(id),
+  });
+}

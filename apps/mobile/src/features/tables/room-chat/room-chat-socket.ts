@@ -1,0 +1,9 @@
+import type { RoomLiveSocket } from '@/features/tables/room/room-live-socket';
+import type { LiveFlag } from '@/features/tables/room/room-live-socket';
+
+/** What the table chat needs of the realtime client. */
+export interface RoomChatSocket extends Omit<RoomLiveSocket, 'isLive'> {
+  sendRoomTyping(roomId: string): void;
+  /** Whether the socket is up: its return is when the chat loads what it missed. */
+  readonly isLive: LiveFlag;
+}
