@@ -10,7 +10,9 @@ import type { ChatMessage } from '@/models/chat-message';
 export function isSameChatMessage(a: ChatMessage, b: ChatMessage): boolean {
   if (a.id !== null && b.id !== null) return a.id === b.id;
   return (
-    a.createdAt.getTime() === b.createdAt.getTime() && a.senderId === b.senderId && a.body === b.body
+    a.createdAt.getTime() === b.createdAt.getTime() &&
+    a.senderId === b.senderId &&
+    a.body === b.body
   );
 }
 

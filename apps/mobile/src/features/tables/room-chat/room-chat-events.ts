@@ -11,7 +11,11 @@ export type ChatEvent =
   | { readonly kind: 'notice'; readonly message: ChatMessage }
   | { readonly kind: 'typing'; readonly userId: string };
 
-const memberEvents: ReadonlySet<string> = new Set(['member.joined', 'member.left', 'member.kicked']);
+const memberEvents: ReadonlySet<string> = new Set([
+  'member.joined',
+  'member.left',
+  'member.kicked',
+]);
 
 export const memberNoticeFallback = 'Info member diperbarui';
 

@@ -1,5 +1,4 @@
-import type { RoomLiveSocket } from '@/features/tables/room/room-live-socket';
-import type { LiveFlag } from '@/features/tables/room/room-live-socket';
+import type { LiveFlag, RoomLiveSocket } from '@/features/tables/room/room-live-socket';
 
 /** What the table chat needs of the realtime client. */
 export interface RoomChatSocket extends Omit<RoomLiveSocket, 'isLive'> {

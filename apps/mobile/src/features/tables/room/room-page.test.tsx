@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setAppShare } from '@/core/platform/app-share';
 import type { AppLifecycleSource, LifecycleListener } from '@/core/platform/lifecycle-sources';
 import { MemoryShare } from '@/core/platform/share-memory';
@@ -15,6 +15,7 @@ import {
 import { jsonReply } from '@/testing/fake-api-client';
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { showChatRulesOnce } from '@/ui/chat/show-chat-rules-once';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
 
@@ -91,6 +92,10 @@ function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) 
     shown: () => router.state.location.pathname,
   };
 }
+
+// The page's chat panel shows the chat rules once per table per run; these tests are about the
+// page beneath, so the rules count as seen already.
+beforeAll(() => showChatRulesOnce(() => false, `room:${roomId}`));
 
 const pageShown = () => screen.findByRole('heading', { name: 'Ngopi santai sambil nobar' });
 

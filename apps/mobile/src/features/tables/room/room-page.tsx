@@ -9,10 +9,11 @@ import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
+import { RoomChatEntry } from '@/features/tables/room-chat/room-chat-entry';
 import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { RoomAppBar } from './room-app-bar';
-import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
+import { type ChatShortcutChannel, platformChatShortcuts } from './room-chat-shortcut';
 import { createRoomExit } from './room-exit';
 import { RoomPageBody } from './room-page-body';
 import { type RoomLoadView, RoomScreenView } from './room-screen-view';
@@ -32,7 +33,7 @@ interface RoomPageProps {
   readonly roomId: string;
   /** The platform's lifecycle reports; tests pass their own. */
   readonly lifecycleSources?: readonly AppLifecycleSource[];
-  /** The native chat shortcut and notification channel; none in the browser build. */
+  /** The native chat shortcut and notification channel; the platform's unless given. */
   readonly shortcuts?: ChatShortcutChannel;
 }
 
@@ -40,7 +41,11 @@ interface RoomPageProps {
  * The table page of one table: loads it, follows it live, reacts to the viewer's own changes and
  * shows the page for whoever looks at it.
  */
-export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts }: RoomPageProps) {
+export function RoomPage({
+  roomId,
+  lifecycleSources,
+  shortcuts = platformChatShortcuts,
+}: RoomPageProps) {
   const services = useAppServices();
   const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
@@ -94,6 +99,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           isHost={isHost}
           slots={{
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
+            chatEntry: <RoomChatEntry room={room} />,
           }}
           onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
         />
