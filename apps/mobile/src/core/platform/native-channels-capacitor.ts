@@ -2,12 +2,12 @@ import { ExceptionCode, registerPlugin } from '@capacitor/core';
 import type { ConversationShortcut, NativeChannelOutcome, NativeChannels } from './native-channels';
 
 /** The app's "kelurvana/notif" channel as the Android side registers it. */
-export interface NativeNotifPlugin {
+interface NativeNotifPlugin {
   clearConv(options: { tag: string }): Promise<void>;
 }
 
 /** The app's "kelurvana/shortcuts" channel as the Android side registers it. */
-export interface NativeShortcutsPlugin {
+interface NativeShortcutsPlugin {
   push(options: { id: string; label: string; url: string }): Promise<void>;
 }
 

@@ -2,7 +2,7 @@
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export interface SenderRole {
+interface SenderRole {
   readonly label: 'Host' | 'Joined' | 'Guest';
   readonly color: string;
 }

@@ -23,8 +23,8 @@ import { useRoomChatEntryLive } from './use-room-chat-entry-live';
 
 const noMessages: readonly ChatMessage[] = [];
 
-export const entryLoadFailedText = 'Gagal memuat chat.';
-export const entrySendFailedText = 'Pesan gagal kekirim — cek koneksi lo.';
+const entryLoadFailedText = 'Gagal memuat chat.';
+const entrySendFailedText = 'Pesan gagal kekirim — cek koneksi lo.';
 const entrySendMessages = { NOT_ROOM_MEMBER: 'Chat table ini udah dikunci buat member.' };
 
 export function RoomChatEntry({ room }: { room: Room }) {

@@ -5,7 +5,7 @@ import { eventRoomId, type RealtimeEvent } from '@/core/realtime/realtime-event'
 import { textForm } from '@/core/values/json-fields';
 import { ChatMessage } from '@/models/chat-message';
 
-export type ChatEvent =
+type ChatEvent =
   | { readonly kind: 'message'; readonly message: ChatMessage }
   | { readonly kind: 'flagged' }
   | { readonly kind: 'notice'; readonly message: ChatMessage }
@@ -17,7 +17,7 @@ const memberEvents: ReadonlySet<string> = new Set([
   'member.kicked',
 ]);
 
-export const memberNoticeFallback = 'Info member diperbarui';
+const memberNoticeFallback = 'Info member diperbarui';
 
 /** A line of the chat itself, as a member's coming or going shows it. */
 function memberNotice(text: unknown, now: Date): ChatMessage {

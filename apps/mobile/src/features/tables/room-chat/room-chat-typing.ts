@@ -2,7 +2,7 @@
 // the user types, but at most once every 2 seconds.
 import { useCallback, useRef } from 'react';
 
-export const typingSignalGapMs = 2000;
+const typingSignalGapMs = 2000;
 
 /** Whether a change to `text` at `now` sends a typing event, the last one having left at `lastSentAt`. */
 export function shouldSendTyping(text: string, lastSentAt: number | null, now: number): boolean {

@@ -9,12 +9,12 @@ import { readChatEvent } from './room-chat-events';
 import type { RoomChatSocket } from './room-chat-socket';
 
 /** How long the typing line stays after the last typing event. */
-export const typingLineMs = 3000;
+const typingLineMs = 3000;
 
 /** Who the typing line names: the event carries no name the chat may trust. */
 const typingSomeone = 'Seseorang';
 
-export const flaggedNoticeText =
+const flaggedNoticeText =
   'Pesan lo terdeteksi pola mencurigakan. Jangan pernah transfer di luar app ya.';
 
 interface RoomChatLiveOptions {

@@ -12,7 +12,7 @@ import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { composerTextAfterSend } from './composer-after-send';
 
-export const chatSendFailedText = 'Pesan gagal kekirim — cek koneksi 😔';
+const chatSendFailedText = 'Pesan gagal kekirim — cek koneksi 😔';
 
 /** What the send reads and sets of the composer (`useChatComposer`). */
 interface SendComposer {
@@ -23,7 +23,7 @@ interface SendComposer {
 }
 
 /** The body of a message: the reply quote of `target` above the text, or the text alone. */
-export function chatMessageBody(text: string, target: ChatMessage | null): string {
+function chatMessageBody(text: string, target: ChatMessage | null): string {
   if (target === null) return text;
   return tableChatReplyBody(
     { senderName: target.sender?.displayName ?? null, body: target.body },
