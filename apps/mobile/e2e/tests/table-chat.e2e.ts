@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { acceptChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { until } from '../support/until';
@@ -17,7 +18,6 @@ interface LoggedRequest {
   body: unknown;
 }
 
-const rules = (page: Page) => page.getByRole('dialog', { name: 'Jaga Obrolan Tetap Aman' });
 const messages = (page: Page) => page.getByRole('log', { name: 'Pesan table' });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Tulis pesan...' });
 
@@ -26,8 +26,7 @@ async function openChat(userId: string): Promise<Page> {
   const page = await e2e.newPage({ viewport: { width: 360, height: 760 } });
   await signIn(page, userId);
   await page.goto(appAt(`/room/${cikini}/chat`));
-  await rules(page).getByRole('button', { name: 'Saya Mengerti' }).click({ timeout: 15_000 });
-  await rules(page).waitFor({ state: 'detached' });
+  await acceptChatRules(page);
   await page.getByRole('heading', { name: 'Ngopi dadakan di Cikini' }).waitFor();
   await messages(page).getByText('Otw, 10 menit lagi nyampe 🏍️').waitFor();
   return page;
