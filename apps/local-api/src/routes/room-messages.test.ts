@@ -66,9 +66,15 @@ describe('/v1/rooms/:id/messages', () => {
   });
 
   it.each([
-    ['a stranger to the table', 'u_dewi', cikini, 403, 'NOT_ROOM_MEMBER'],
-    ['a guest still waiting outside the chat', 'u_sari', 'r_tebet_live', 403, 'NOT_ROOM_MEMBER'],
-    ['a kicked member', 'u_budi', 'r_menteng_nobar', 403, 'NOT_ROOM_MEMBER'],
+    ['a stranger to a private table', 'u_budi', 'r_sultan_senayan', 403, 'NOT_ROOM_MEMBER'],
+    [
+      'a guest waiting outside a private table’s chat',
+      'u_fajar',
+      'r_sultan_senayan',
+      403,
+      'NOT_ROOM_MEMBER',
+    ],
+    ['a member kicked from a public table', 'u_budi', 'r_menteng_nobar', 403, 'NOT_ROOM_MEMBER'],
     ['an unknown table', 'u_budi', 'r_missing', 404, 'ROOM_NOT_FOUND'],
   ])('refuses to read or write for %s', async (_label, userId, roomId, status, code) => {
     const { access } = await api.signIn(userId);
@@ -76,6 +82,14 @@ describe('/v1/rooms/:id/messages', () => {
     expect([got.status, await errorCode(got)]).toEqual([status, code]);
     const sent = await send(access, roomId, { kind: 'text', body: 'halo' });
     expect([sent.status, await errorCode(sent)]).toEqual([status, code]);
+  });
+
+  it('lets a visitor of a running public table read and write its chat, as "guest"', async () => {
+    const { access } = await api.signIn('u_dewi');
+    expect((await read(access)).length).toBe(6);
+    const sent = await send(access, cikini, { kind: 'text', body: 'Masih ada kursi kosong?' });
+    expect(sent.status).toBe(200);
+    expect(((await sent.json()) as { message: ChatMessageJson }).message.sender_role).toBe('guest');
   });
 
   it('lets a chat guest in, as "guest"', async () => {
@@ -113,8 +127,8 @@ describe('/v1/rooms/:id/messages', () => {
     const sockets = [
       await watcher(api.url, budi.access, cikini),
       await watcher(api.url, eko.access, cikini),
-      // Watching the public page is not reading its chat.
-      await watcher(api.url, dewi.access, cikini),
+      // Watching another table is not reading this one's chat.
+      await watcher(api.url, dewi.access, 'r_tebet_live'),
     ];
     const log = async () => (await (await fetch(`${api.url}/__ws/log`)).json()) as unknown[];
     while ((await log()).length < 3) await new Promise((r) => setTimeout(r, 10));

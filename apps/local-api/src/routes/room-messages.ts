@@ -6,7 +6,7 @@ import { idempotent } from '../http/idempotency';
 import type { Runtime } from '../runtime';
 import { type RoomMessageRecord, seedRoomMessages } from '../seed/room-messages';
 import { isoUtc } from '../state/clock';
-import type { RoomRecord, State } from '../state/records';
+import type { MemberStatusWire, RoomRecord, State } from '../state/records';
 import { refuse } from '../state/refusal';
 import { membershipOf } from '../state/room-queries';
 import { roomOrRefuse } from '../state/table-rules';
@@ -38,13 +38,29 @@ function chatOf(state: State): RoomMessageRecord[] {
   return chat;
 }
 
-// Who may take part: the host, a let-in or seated member, and a guest the host let into the chat.
+// While a public table takes people or runs, its chat is open to anyone who looks at it (the app
+// shows it there so a visitor can ask the host before joining).
+const PUBLIC_CHAT: readonly RoomRecord['status'][] = ['open', 'full', 'live'];
+// Removed from the table: its chat is locked to them, public or not.
+const LOCKED_OUT: ReadonlySet<MemberStatusWire> = new Set([
+  'kicked',
+  'rejected',
+  'left',
+  'cancelled',
+  'no_show',
+]);
+
+// Who may take part: the host, a let-in or seated member, a guest the host let into the chat, and
+// a visitor of a public table while it runs.
 function chatRole(state: State, room: RoomRecord, userId: string): ChatRole | null {
   if (room.host_id === userId) return 'host';
   const m = membershipOf(state, room.id, userId);
-  if (!m) return null;
-  if (m.status === 'accepted' || m.status === 'paid' || m.status === 'checked_in') return 'joined';
-  if (m.status === 'requested' && m.chat_guest) return 'guest';
+  if (m?.status === 'accepted' || m?.status === 'paid' || m?.status === 'checked_in') {
+    return 'joined';
+  }
+  if (m && LOCKED_OUT.has(m.status)) return null;
+  if (m?.status === 'requested' && m.chat_guest) return 'guest';
+  if (!room.is_private && PUBLIC_CHAT.includes(room.status)) return 'guest';
   return null;
 }
 

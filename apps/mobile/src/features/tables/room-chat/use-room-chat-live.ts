@@ -11,7 +11,7 @@ import type { RoomChatSocket } from './room-chat-socket';
 /** How long the typing line stays after the last typing event. */
 const typingLineMs = 3000;
 
-/** Who the typing line names: the event carries no name the chat may trust. */
+/** Who the typing line names: nobody in particular, whatever name the event carries. */
 const typingSomeone = 'Seseorang';
 
 const flaggedNoticeText =
