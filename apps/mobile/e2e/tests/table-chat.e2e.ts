@@ -1,10 +1,10 @@
 // The table chat in Chromium against the stand-in, two members at once: Budi (checked in) and
 // Andi (the host) of the live Cikini table, each in a browser context of their own, both opening
-// the chat straight from its link.
+// the chat straight from its link; and a visitor asking the host from the table page's panel.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptChatRules } from '../support/chat-rules';
+import { acceptChatRules, passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { until } from '../support/until';
@@ -115,4 +115,31 @@ test('a reply carries the quote of the message it answers', async () => {
     '@Eko: Otw, 10 menit lagi nyampe 🏍️',
   );
   assert.equal(await andi.getByText('Balas Eko').count(), 0);
+});
+
+test('a visitor asks the host from the table page’s chat panel', async () => {
+  await resetStandIn();
+  const boardGame = 'r_blokm_boardgame';
+  const open = async (userId: string) => {
+    const page = await e2e.newPage({ viewport: { width: 360, height: 760 } });
+    await signIn(page, userId);
+    await page.goto(appAt(`/room/${boardGame}`));
+    await passTableChatRules(page);
+    return page;
+  };
+  // Putri has not asked to join; Dewi hosts.
+  const putri = await open('u_putri');
+  const dewi = await open('u_dewi');
+  await putri.getByText('Ngobrol dulu sama host 💬').waitFor();
+  const question = 'Kak, pemula boleh ikut main?';
+  const field = putri.getByRole('textbox', { name: 'Tanya-tanya dulu ke host...' });
+  await field.fill(question);
+  await field.press('Enter');
+  const panel = (page: Page) => page.getByRole('log', { name: 'Obrolan table' });
+  await panel(dewi).getByText(question).waitFor();
+  await panel(putri).getByText(question).waitFor();
+  assert.equal(await field.inputValue(), '');
+  await dewi.waitForTimeout(500);
+  assert.equal(await panel(dewi).getByText(question).count(), 1);
+  assert.equal(await panel(putri).getByText(question).count(), 1);
 });
