@@ -22,6 +22,7 @@ import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
 import { roomListRoutes } from './routes/room-lists';
+import { roomMessageRoutes } from './routes/room-messages';
 import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
 import { seatRoutes } from './routes/seat-routes';
@@ -61,6 +62,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', roomRoutes(rt));
   app.route('/v1', roomListRoutes(rt));
   app.route('/v1', roomRequestRoutes(rt));
+  app.route('/v1', roomMessageRoutes(rt));
   app.route('/v1', seatRoutes(rt));
   app.route('/v1', hostRoutes(rt));
   app.route('/v1', hostTableRoutes(rt));

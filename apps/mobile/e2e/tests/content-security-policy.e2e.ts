@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { mobileRoot } from '../support/stack';
@@ -123,6 +124,7 @@ async function walkBuiltScreens(page: Page, appUrl: string): Promise<void> {
   // Every card, with its picture, has been on screen.
   await page.locator('[data-room-card], [data-private-card]').last().scrollIntoViewIfNeeded();
   await page.evaluate(`location.hash = '#/room/r_gbk_futsal_full'`);
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: 'Mabar futsal 6 lawan 6' }).waitFor({ timeout: 10_000 });
   await until(() => subscribed('r_gbk_futsal_full'), 'the table subscription on the socket');
 

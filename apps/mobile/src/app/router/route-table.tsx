@@ -131,7 +131,12 @@ export const appLocations: readonly AppLocation[] = [
       prefetchRoomPage(queryClient, roomsApiFor(services.apiClient), params.id ?? ''),
     warmWhenIdle: warmRoomPage,
   },
-  { path: appPaths.roomChat, title: 'Chat table' },
+  {
+    path: appPaths.roomChat,
+    title: 'Chat table',
+    screen: async () =>
+      (await import('@/features/tables/room-chat/room-chat-screen')).RoomChatScreen,
+  },
   {
     path: appPaths.roomCheckIn,
     title: 'Check-in',

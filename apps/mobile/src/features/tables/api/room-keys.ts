@@ -11,4 +11,6 @@ export const roomKeys = {
   detail: (id: string) => [...roomKeys.details(), id] as const,
   requestLists: () => [...roomKeys.all, 'requests'] as const,
   requests: (id: string) => [...roomKeys.requestLists(), id] as const,
+  messageLists: () => [...roomKeys.all, 'messages'] as const,
+  messages: (id: string) => [...roomKeys.messageLists(), id] as const,
 };

@@ -2,10 +2,12 @@ import type { ApiClient } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
 import { perApiClient } from '@/core/services/per-api-client';
 import { asObject, isJsonObject, objectsOf } from '@/core/values/json-fields';
+import type { ChatMessage } from '@/models/chat-message';
 import { JoinRequest } from '@/models/join-request';
 import { Room } from '@/models/room';
 import { fetchMyTables } from './fetch-my-tables';
 import { nearQueryValue, type PositionSource } from './near-query';
+import { fetchRoomMessages, postRoomMessage } from './room-messages';
 
 /**
  * The table and home calls, over the one REST client. Failures (ApiError, a lost connection, an
@@ -78,6 +80,15 @@ export class RoomsApi {
   async fetchJoinRequests(id: string): Promise<JoinRequest[]> {
     const answer = asObject(await this.api.get(`/rooms/${seg(id)}/requests`), 'requests answer');
     return objectsOf(answer, 'requests', JoinRequest.fromJson);
+  }
+
+  /** The table chat's messages, oldest first. */
+  fetchMessages(roomId: string): Promise<ChatMessage[]> {
+    return fetchRoomMessages(this.api, roomId);
+  }
+
+  postMessage(roomId: string, body: string): Promise<void> {
+    return postRoomMessage(this.api, roomId, body);
   }
 }
 

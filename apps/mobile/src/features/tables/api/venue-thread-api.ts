@@ -1,6 +1,6 @@
 // The host's side of a reservation at a venue that confirms by hand: the thread to wait on, a
 // message to the venue, the answer to a proposed start, and calling the reservation off.
-import type { QueryClient, } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
 import { discoverRoomKeys } from '@/features/discovery/api/discover-rooms';

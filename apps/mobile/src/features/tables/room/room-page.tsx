@@ -9,11 +9,12 @@ import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
+import { RoomChatEntry } from '@/features/tables/room-chat/room-chat-entry';
 import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { useRoomHostTools } from './host-tools/use-room-host-tools';
 import { RoomAppBar } from './room-app-bar';
-import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
+import { type ChatShortcutChannel, platformChatShortcuts } from './room-chat-shortcut';
 import { RoomCloseScanPrompt } from './room-close-scan-prompt';
 import { createRoomExit } from './room-exit';
 import { RoomPageBody } from './room-page-body';
@@ -35,7 +36,7 @@ interface RoomPageProps {
   readonly roomId: string;
   /** The platform's lifecycle reports; tests pass their own. */
   readonly lifecycleSources?: readonly AppLifecycleSource[];
-  /** The native chat shortcut and notification channel; none in the browser build. */
+  /** The native chat shortcut and notification channel; the platform's unless given. */
   readonly shortcuts?: ChatShortcutChannel;
 }
 
@@ -43,7 +44,11 @@ interface RoomPageProps {
  * The table page of one table: loads it, follows it live, reacts to the viewer's own changes and
  * shows the page for whoever looks at it.
  */
-export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts }: RoomPageProps) {
+export function RoomPage({
+  roomId,
+  lifecycleSources,
+  shortcuts = platformChatShortcuts,
+}: RoomPageProps) {
   const services = useAppServices();
   const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
@@ -105,6 +110,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
             sosButton: <RoomSosButton roomId={roomId} />,
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
             ...hostTools.slots(room),
+            chatEntry: <RoomChatEntry room={room} />,
           }}
           onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
           {...hostTools.bodyActions(room)}
