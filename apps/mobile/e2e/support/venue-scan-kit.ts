@@ -1,6 +1,8 @@
 // Shared steps of the venue-scan tests: the code a venue's cashier shows, a signed-in context
 // standing at a venue with the camera granted, and the stand-in's log of one call.
+
 import type { BrowserContext, Page } from 'playwright-core';
+import { passTableChatRules } from './chat-rules';
 import { appAt, type E2eBrowser, signIn } from './e2e-browser';
 import { control } from './env';
 
@@ -62,6 +64,8 @@ export async function openAtVenue(
   await watchCameraStreams(page);
   await signIn(page, userId);
   await page.goto(appAt(location));
+  // A table page's first opening shows the chat rules over it, through its chat panel.
+  if (/^\/room\/[^/?]+$/.test(location)) await passTableChatRules(page);
   return { context, page };
 }
 
