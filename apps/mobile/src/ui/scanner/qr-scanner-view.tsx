@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { QrScanner, QrScanSettings } from '@/core/platform/qr-scanner';
+import { useStreamVideo } from '@/ui/media/use-stream-video';
 
 interface QrScannerViewProps {
   readonly scanner: QrScanner;
@@ -64,16 +65,7 @@ export function QrScannerView({
     };
   }, [scanner, facing, intervalMs]);
 
-  useEffect(() => {
-    const video = videoRef.current;
-    if (!video || !stream) return;
-    video.srcObject = stream;
-    // Muted and inline, so the browser lets it play without a gesture.
-    void video.play()?.catch(() => undefined);
-    return () => {
-      video.srcObject = null;
-    };
-  }, [stream]);
+  useStreamVideo(videoRef, stream);
 
   return (
     <video
