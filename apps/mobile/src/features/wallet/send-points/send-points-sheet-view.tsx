@@ -167,7 +167,10 @@ export function SendPointsSheetView(props: SendPointsSheetViewProps) {
       />
       <h2 style={textCss(displayTextStyle(19), { margin: 0 })}>🎁 Kirim poin ke teman</h2>
       <span style={textCss(bodyTextStyle(12, { color: brandColors.grey }))}>Pilih nominal</span>
-      <div role="group" aria-label="Nominal" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <fieldset
+        aria-label="Nominal"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, border: 'none', margin: 0, padding: 0 }}
+      >
         {props.packages.map((pkg) => (
           <AmountChip
             key={pkg.id}
@@ -176,7 +179,7 @@ export function SendPointsSheetView(props: SendPointsSheetViewProps) {
             onTap={() => props.onPickPackage(pkg)}
           />
         ))}
-      </div>
+      </fieldset>
       <div
         style={{
           display: 'flex',
