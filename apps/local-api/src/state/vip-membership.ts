@@ -5,8 +5,8 @@ import { ledgerOf } from './wallet-book';
 import { walletOf } from './wallet-ops';
 
 /** The VIP offer: tokens per period and the period's length. */
-export const VIP_PRICE_TOKENS = 300;
-export const VIP_DURATION_DAYS = 30;
+const VIP_PRICE_TOKENS = 300;
+const VIP_DURATION_DAYS = 30;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -20,7 +20,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 const defaultDays = 30;
 
 /** What the card shows; `price` is null until the offer is known (no made-up price). */
-export interface VipCardLook {
+interface VipCardLook {
   readonly active: boolean;
   readonly price: number | null;
   readonly days: number;

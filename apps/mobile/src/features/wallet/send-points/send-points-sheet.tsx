@@ -13,7 +13,7 @@ import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { type SendPointsResults, SendPointsSheetView } from './send-points-sheet-view';
 
 /** Typing must pause this long before a search starts. */
-export const sendPointsSearchPauseMs = 350;
+const sendPointsSearchPauseMs = 350;
 
 /** What the sheet closes with: the amount and the friend it is for. */
 export interface SendPointsPick {

@@ -17,7 +17,7 @@ import {
   showVipWelcomeDialog,
 } from './vip-dialogs';
 
-export interface BuyVipDeps {
+interface BuyVipDeps {
   readonly api: Pick<ApiClient, 'get' | 'post'>;
   readonly queryClient: QueryClient;
   /** Opens a location on top of the current screen. */
@@ -26,7 +26,7 @@ export interface BuyVipDeps {
   readonly stillShown: () => boolean;
 }
 
-export const vipNotVerifiedText = 'Verifikasi wajah dulu ya sebelum beli VIP.';
+const vipNotVerifiedText = 'Verifikasi wajah dulu ya sebelum beli VIP.';
 
 async function refreshAfterPurchase(queryClient: QueryClient): Promise<void> {
   // In this order: the profile (its VIP end), the balance, the card's status, the inbox.

@@ -1,0 +1,48 @@
+// "/tickets": the user's event tickets under the titled page header. Loaded tickets stay shown
+// when a later refresh fails: a guest at the door with a weak signal keeps the QR to scan.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { useAppServices } from '@/core/services/app-services-context';
+import { myProfileProvider } from '@/features/auth/api/my-profile';
+import { myTicketsProvider } from '@/features/wallet/api/my-tickets';
+import { ticketKeys } from '@/features/wallet/api/ticket-keys';
+import { myTicketsPageHeader, TitledPage } from '@/ui/brand/gradient-header-page';
+import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
+import { type MyTicketsState, MyTicketsView } from './my-tickets-view';
+import { shareTicket } from './ticket-share';
+
+function MyTicketsList() {
+  const { apiClient } = useAppServices();
+  const queryClient = useQueryClient();
+  const tickets = useQuery(myTicketsProvider(apiClient));
+  const profile = useQuery(myProfileProvider(apiClient));
+  // One share sheet at a time.
+  const { run } = useOneAtATime();
+  const holderName = profile.data?.user.displayName ?? '';
+  // The own profile carries the referral code; none while it loads or when it has none.
+  const referralCode = profile.data?.referralCode || null;
+
+  const state: MyTicketsState =
+    tickets.data !== undefined
+      ? { kind: 'tickets', tickets: tickets.data }
+      : tickets.isError
+        ? { kind: 'failed' }
+        : { kind: 'loading' };
+
+  return (
+    <MyTicketsView
+      state={state}
+      holderName={holderName}
+      // Resolves once the new load has finished, whether or not it succeeded.
+      onRefresh={() => queryClient.invalidateQueries({ queryKey: ticketKeys.mine() })}
+      onShare={(ticket) => void run(() => shareTicket(ticket, holderName, referralCode))}
+    />
+  );
+}
+
+export function MyTicketsScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <TitledPage {...myTicketsPageHeader} onBack={() => navigation.pop()} body={<MyTicketsList />} />
+  );
+}
