@@ -44,9 +44,7 @@ test('Budi joins VIP: the offer, the confirmation, one purchase, the welcome and
   await join.click({ force: true }).catch(() => undefined);
   await dialog.getByRole('button', { name: 'Gas, jadi VIP!' }).click();
 
-  await page
-    .getByText('VIP lo aktif sampai 14 September 2026. DM udah kebuka — sikat!')
-    .waitFor();
+  await page.getByText('VIP lo aktif sampai 14 September 2026. DM udah kebuka — sikat!').waitFor();
   await page.getByRole('button', { name: 'Mantap!' }).click();
   await page.getByText('VIP aktif ✨').waitFor();
   await card.getByText('Lo member VIP 👑').waitFor();

@@ -1,0 +1,100 @@
+// "/tickets" against the stand-in: each ticket's start on its event's own clock under two browser
+// zones, an active ticket's QR decoding to its token, a late guest's ticket still showing its QR,
+// the booth's scan turning a card used without a pull, and the empty text.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import jsQR from 'jsqr';
+import type { Locator, Page } from 'playwright-core';
+import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { control } from '../support/env';
+
+const e2e = setUpE2eBrowser();
+
+async function openTickets(timezoneId: string, scenario = 'default'): Promise<Page> {
+  const now = await resetStandIn(scenario);
+  const page = await e2e.newPage({ viewport: { width: 390, height: 860 }, timezoneId });
+  await page.clock.install({ time: now });
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/tickets'));
+  await page.getByText('Tiket gue').first().waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const card = (page: Page, id: string): Locator => page.locator(`[data-ticket="${id}"]`);
+
+/** The code a canvas shows, read from its pixels on a white border (its quiet zone). */
+async function decodeCanvas(canvas: Locator): Promise<string | null> {
+  const { base64, width, height } = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+    let binary = '';
+    for (let i = 0; i < data.data.length; i += 0x8000) {
+      binary += String.fromCharCode(...data.data.subarray(i, i + 0x8000));
+    }
+    return { base64: btoa(binary), width: data.width, height: data.height };
+  });
+  const pixels = new Uint8ClampedArray(Buffer.from(base64, 'base64'));
+  const border = 24;
+  const w = width + 2 * border;
+  const h = height + 2 * border;
+  const padded = new Uint8ClampedArray(w * h * 4).fill(255);
+  for (let y = 0; y < height; y++) {
+    padded.set(
+      pixels.subarray(y * width * 4, (y + 1) * width * 4),
+      ((y + border) * w + border) * 4,
+    );
+  }
+  return jsQR(padded, w, h)?.data ?? null;
+}
+
+for (const zone of ['Asia/Jakarta', 'America/New_York']) {
+  test(`under ${zone} each start reads on its event’s own clock`, async () => {
+    const page = await openTickets(zone);
+    const start = (id: string) => card(page, id).locator('[data-ticket-start]').textContent();
+    await card(page, 'tkt_jazz_0001').waitFor();
+    assert.equal(await start('tkt_jazz_0001'), 'Reguler · Sab 22 Agu · 19.00 WIB');
+    assert.equal(await start('tkt_uluwatu_0002'), 'VIP · Sel 18 Agu · 19.30 WITA');
+    await card(page, 'tkt_nobar_0004').getByText('Masuk booth 12 Agu · 18.35 WIB').waitFor();
+  });
+}
+
+test('active tickets show a QR of their token, a late guest’s too; others their stamp', async () => {
+  const page = await openTickets('Asia/Jakarta');
+  const jazz = card(page, 'tkt_jazz_0001');
+  await jazz.getByText('AKTIF').waitFor();
+  await jazz.getByText('a.n. Budi Santoso').waitFor();
+  await jazz.getByText('📍 Jl. Braga No. 58, Sumur Bandung, Bandung').waitFor();
+  await jazz.getByRole('button', { name: 'Pamerin ke temen 🔥' }).waitFor();
+  assert.equal(await decodeCanvas(jazz.locator('canvas[data-qr-code]')), 'KLV-TKT-JAZZ-7Q2M9X');
+  // Its show began an hour ago; the server still calls it valid, so the door can scan it.
+  const late = card(page, 'tkt_standup_0003');
+  assert.equal(await decodeCanvas(late.locator('canvas[data-qr-code]')), 'KLV-TKT-TAWA-2LP0QA');
+  assert.equal(await late.locator('[data-ticket-stamp]').count(), 0);
+  await card(page, 'tkt_nobar_0004')
+    .locator('[data-ticket-stamp]')
+    .getByText('SUDAH DIPAKAI')
+    .waitFor();
+  const refunded = card(page, 'tkt_kopi_0005');
+  await refunded.getByText('Tiket sudah di-refund').waitFor();
+  assert.equal(await refunded.locator('canvas[data-qr-code]').count(), 0);
+});
+
+test('the booth’s scan turns the card used without a pull', async () => {
+  const page = await openTickets('Asia/Jakarta');
+  const jazz = card(page, 'tkt_jazz_0001');
+  await jazz.locator('canvas[data-qr-code]').waitFor();
+  const answer = (await control('/__tickets/tkt_jazz_0001/scan')) as { sent: number };
+  assert.equal(answer.sent, 1);
+  await page.getByText('Tiket lo udah discan masuk ✅').waitFor();
+  await jazz.getByText('Tiket udah dipakai').waitFor();
+  await jazz.getByText('DIPAKAI', { exact: true }).waitFor();
+  assert.equal(await jazz.locator('canvas[data-qr-code]').count(), 0);
+});
+
+test('without tickets the page says how to get one', async () => {
+  const page = await openTickets('Asia/Jakarta', 'empty');
+  await page.getByText('Belum punya tiket.').waitFor();
+  assert.match(
+    (await page.getByText('Belum punya tiket.').textContent()) ?? '',
+    /Cari event di tab Events! 🎫\s+Tarik ke bawah buat refresh\./,
+  );
+});
