@@ -21,6 +21,7 @@ import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
+import { referralRoutes } from './routes/referral';
 import { roomListRoutes } from './routes/room-lists';
 import { roomMessageRoutes } from './routes/room-messages';
 import { roomRequestRoutes } from './routes/room-requests';
@@ -77,6 +78,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', eventRoutes(rt));
   app.route('/v1', ticketRoutes(rt));
   app.route('/v1', vipRoutes(rt));
+  app.route('/v1', referralRoutes(rt));
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
   app.route('/v1', venueScanRoutes(rt));

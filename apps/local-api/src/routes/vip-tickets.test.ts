@@ -45,6 +45,12 @@ describe('VIP and ticket routes', () => {
     expect(Date.parse(extended.vip_until as string) - Date.parse(before)).toBe(30 * 86_400_000);
   });
 
+  it('answers the referral code', async () => {
+    expect(await (await (await as('u_budi')).get('/referral')).json()).toMatchObject({
+      code: 'BUDI7K2',
+    });
+  });
+
   it('refuses VIP before the face check and without a key', async () => {
     expect(await errorCode(await (await as('u_citra')).post('/me/vip/purchase'))).toBe(
       'NOT_VERIFIED',

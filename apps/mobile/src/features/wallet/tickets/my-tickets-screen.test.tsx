@@ -16,7 +16,9 @@ const ticket = {
 };
 
 function renderTickets(answers: Record<string, LineAnswer | readonly LineAnswer[]>) {
-  const scripted = scriptedAppServices(answersByLine(answers));
+  const scripted = scriptedAppServices(
+    answersByLine({ 'GET /referral': jsonReply(200, { code: 'BUDI7K2' }), ...answers }),
+  );
   return renderWithApp(<MyTicketsScreen />, {
     services: scripted.services,
     route: { path: '/tickets', at: '/tickets' },

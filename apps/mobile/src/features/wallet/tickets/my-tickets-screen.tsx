@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
+import { referralSummaryProvider } from '@/features/profile/api/referral-summary';
 import { myTicketsProvider } from '@/features/wallet/api/my-tickets';
 import { ticketKeys } from '@/features/wallet/api/ticket-keys';
 import { subscribeWalletRealtime } from '@/features/wallet/realtime';
@@ -18,11 +19,12 @@ function MyTicketsList() {
   const queryClient = useQueryClient();
   const tickets = useQuery(myTicketsProvider(apiClient));
   const profile = useQuery(myProfileProvider(apiClient));
+  const referral = useQuery(referralSummaryProvider(apiClient));
   // One share sheet at a time.
   const { run } = useOneAtATime();
   const holderName = profile.data?.user.displayName ?? '';
-  // The own profile carries the referral code; none while it loads or when it has none.
-  const referralCode = profile.data?.referralCode || null;
+  // None while the summary loads or failed, or when it has no code: the event's link is shared.
+  const referralCode = referral.data?.code || null;
 
   const state: MyTicketsState =
     tickets.data !== undefined
