@@ -2,17 +2,28 @@
 // zones, an active ticket's QR decoding to its token, a late guest's ticket still showing its QR,
 // the booth's scan turning a card used without a pull, and the empty text.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { control, e2eUrls } from '../support/env';
+import { mobileRoot } from '../support/stack';
 
 const e2e = setUpE2eBrowser();
 
 async function openTickets(timezoneId: string, scenario = 'default'): Promise<Page> {
   const now = await resetStandIn(scenario);
-  const page = await e2e.newPage({ viewport: { width: 390, height: 860 }, timezoneId });
+  const context = await e2e.newContext({
+    viewport: { width: 390, height: 860 },
+    timezoneId,
+    acceptDownloads: true,
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: e2eUrls().appUrl,
+  });
+  const page = await context.newPage();
   await page.clock.install({ time: now });
   await signIn(page, 'u_budi');
   await page.goto(appAt('/tickets'));
@@ -97,4 +108,39 @@ test('without tickets the page says how to get one', async () => {
     (await page.getByText('Belum punya tiket.').textContent()) ?? '',
     /Cari event di tab Events! 🎫\s+Tarik ke bawah buat refresh\./,
   );
+});
+
+test('showing a ticket off: the story picture with its poster, then the text with the referral link', async () => {
+  const page = await openTickets('Asia/Jakarta');
+  let posterAsked = '';
+  await page.route('**/media/events/**', (route) => {
+    posterAsked = new URL(route.request().url()).pathname;
+    return route.fulfill({
+      contentType: 'image/webp',
+      body: readFileSync(join(mobileRoot, 'public/assets/venues/venue_rooftop_lux.webp')),
+    });
+  });
+  await card(page, 'tkt_jazz_0001').getByRole('button', { name: 'Pamerin ke temen 🔥' }).click();
+  const sheet = page.locator('[data-share-sheet]');
+  await sheet.getByRole('heading', { name: 'Pamerin tiket 🔥' }).waitFor();
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: /Instagram Story — banner/ }).click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'kelurvana_ticket.png');
+  const chunks: Buffer[] = [];
+  for await (const chunk of await file.createReadStream())
+    chunks.push(Buffer.from(chunk as Buffer));
+  const png = Buffer.concat(chunks);
+  assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [1080, 1920]);
+  assert.equal(posterAsked, '/media/events/ev_jazz_braga/md_poster.jpg');
+  await page
+    .locator('[role="status"]')
+    .filter({ hasText: 'Banner kekirim ✓ — teks & link ada di banner.' })
+    .waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(
+    copied,
+    /^🎟️ GW UDAH PUNYA TIKETNYA — Jazz Senja di Braga!\n🗓 Sabtu, 22 Agu · 19\.00 WIB · Reguler/,
+  );
+  assert.match(copied, /lewat link gue 👉 http:\/\/127\.0\.0\.1:\d+\/i\/BUDI7K2$/);
 });
