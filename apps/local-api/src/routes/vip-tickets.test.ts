@@ -34,6 +34,8 @@ describe('VIP and ticket routes', () => {
     expect(await (await budi.get('/wallet')).json()).toMatchObject({ balance: 200 });
     expect(await (await budi.get('/me/vip')).json()).toMatchObject({ vip_active: true });
     expect(await (await budi.get('/me')).json()).toMatchObject({ vip_until: bought.vip_until });
+    const inbox = (await (await budi.get('/notifications')).json()) as { items: Json[] };
+    expect(inbox.items[0]).toMatchObject({ title: 'VIP aktif 👑' });
     // 200 tokens left: a second period is refused with the amount it needs.
     const short = await budi.post('/me/vip/purchase');
     expect(short.status).toBe(402);

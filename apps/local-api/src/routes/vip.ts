@@ -4,6 +4,7 @@ import { bearerAuth } from '../http/bearer-auth';
 import { idempotent } from '../http/idempotency';
 import type { Runtime } from '../runtime';
 import { purchaseVip, vipStatusJson } from '../state/vip-membership';
+import { notifyUser } from '../ws/shell-events';
 import { answerRule } from './table-answer';
 
 // The signed-in user's VIP membership: the offer with its state, and buying a period.
@@ -17,8 +18,20 @@ export function vipRoutes(rt: Runtime): Hono<AppEnv> {
     return c.json(vipStatusJson(rt.state, user));
   });
 
+  // A purchase also lands in the buyer's inbox, as a real service announces it.
   routes.post('/me/vip/purchase', auth, idempotent(rt, { required: true }), (c) =>
-    answerRule(c, () => purchaseVip(rt.state, rt.state.users.get(c.get('userId'))!)),
+    answerRule(
+      c,
+      () => purchaseVip(rt.state, rt.state.users.get(c.get('userId'))!),
+      () => {
+        notifyUser(rt, c.get('userId'), {
+          template: 'admin_broadcast',
+          title: 'VIP aktif 👑',
+          body: 'DM udah kebuka — sikat!',
+          payload: {},
+        });
+      },
+    ),
   );
 
   return routes;
