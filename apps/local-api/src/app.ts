@@ -21,6 +21,7 @@ import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
+import { referralRoutes } from './routes/referral';
 import { roomListRoutes } from './routes/room-lists';
 import { roomMessageRoutes } from './routes/room-messages';
 import { roomRequestRoutes } from './routes/room-requests';
@@ -29,9 +30,11 @@ import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
+import { ticketControlRoutes, ticketRoutes } from './routes/tickets';
 import { userSearchRoutes } from './routes/user-search';
 import { venueControlRoutes } from './routes/venue-control';
 import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
+import { vipRoutes } from './routes/vip';
 import { walletRoutes } from './routes/wallet';
 import { walletControlRoutes } from './routes/wallet-control';
 import type { Runtime } from './runtime';
@@ -73,6 +76,9 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', eventRoutes(rt));
+  app.route('/v1', ticketRoutes(rt));
+  app.route('/v1', vipRoutes(rt));
+  app.route('/v1', referralRoutes(rt));
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
   app.route('/v1', venueScanRoutes(rt));
@@ -85,6 +91,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', shellControlRoutes(rt));
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
+  app.route('/', ticketControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

@@ -14,6 +14,7 @@ const quietShell = answersByLine({
   'POST /presence/off': () => jsonReply(200, { ok: true }),
   'GET /me': () => jsonReply(200, { id: 'u_budi', name: 'Budi Santoso', verif: 'verified' }),
   'GET /wallet': () => jsonReply(200, { balance: 0, held: 0 }),
+  'GET /me/vip': () => jsonReply(200, { vip_active: false }),
   'GET /events': () => jsonReply(200, { events: [] }),
   'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () => jsonReply(200, { venues: [] }),
   'GET /client-config': () => jsonReply(200, {}),

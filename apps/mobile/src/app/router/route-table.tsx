@@ -122,7 +122,13 @@ export const appLocations: readonly AppLocation[] = [
     screen: async () =>
       (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
   },
-  { path: appPaths.myTickets, title: myTicketsPageHeader.title, page: myTicketsPageHeader },
+  {
+    path: appPaths.myTickets,
+    title: myTicketsPageHeader.title,
+    page: myTicketsPageHeader,
+    screen: async () =>
+      (await import('@/features/wallet/tickets/my-tickets-screen')).MyTicketsScreen,
+  },
   {
     path: appPaths.room,
     title: 'Detail table',
