@@ -10,7 +10,7 @@ async function fetchCities(api: Pick<ApiClient, 'get'>): Promise<JsonObject[]> {
   return answer.filter(isJsonObject);
 }
 
-export const cityKeys = {
+const cityKeys = {
   all: ['cities'] as const,
 };
 
@@ -19,7 +19,7 @@ export function citiesProvider(api: Pick<ApiClient, 'get'>) {
   return queryOptions({ queryKey: cityKeys.all, queryFn: () => fetchCities(api) });
 }
 
-export interface NamedPlace {
+interface NamedPlace {
   readonly lat: number;
   readonly lng: number;
   readonly name: string;

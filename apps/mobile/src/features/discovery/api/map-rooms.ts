@@ -9,7 +9,7 @@ import { Room } from '@/models/room';
 import { fetchDiscoverRooms } from './discover-rooms';
 
 /** A picked place's centre, the key of its table list. */
-export interface MapRoomsPlace {
+interface MapRoomsPlace {
   readonly lat: number;
   readonly lng: number;
 }

@@ -6,7 +6,7 @@ import { avatarImageKey } from './map-sources';
 
 const photoTimeLimitMs = 8000;
 
-export interface AvatarMarkerDeps {
+interface AvatarMarkerDeps {
   /** Keys whose download has started on this screen; each photo is asked for once. */
   readonly requested: Set<string>;
   /** Downloads a photo's bytes; rejects on a failure, a time-out or a status other than 200. */

@@ -18,7 +18,7 @@ export function cameraTarget(lat: number, lng: number): LatLng {
 }
 
 /** The flat distance in km the 80 km rule measures. */
-export function flatDistanceKm(from: LatLng, to: LatLng): number {
+function flatDistanceKm(from: LatLng, to: LatLng): number {
   const dLat = (to.lat - from.lat) * 111.32;
   const dLng = (to.lng - from.lng) * 111.32 * Math.cos((to.lat * Math.PI) / 180);
   return Math.sqrt(dLat * dLat + dLng * dLng);

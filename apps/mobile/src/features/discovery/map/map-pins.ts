@@ -6,7 +6,7 @@ import type { EventSummary } from '@/models/event-summary';
 import type { Room } from '@/models/room';
 import type { Venue } from '@/models/venue';
 
-export interface Pin<T> {
+interface Pin<T> {
   readonly item: T;
   readonly lat: number;
   readonly lng: number;

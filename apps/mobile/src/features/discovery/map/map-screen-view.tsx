@@ -9,9 +9,9 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { MapIconSvg } from './map-icons';
 import { CountPill, LiveAreaPill, pillFill } from './map-status-pills';
 
-export const mapPillColors = { people: '#8B5CF6', rooms: '#F2A93B', events: '#0EA5E9' } as const;
+const mapPillColors = { people: '#8B5CF6', rooms: '#F2A93B', events: '#0EA5E9' } as const;
 
-export interface MapScreenViewProps {
+interface MapScreenViewProps {
   /** The vector map view. */
   readonly map: ReactNode;
   readonly placeLabel: string;

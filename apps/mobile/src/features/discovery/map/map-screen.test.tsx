@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { FeatureCollection } from 'geojson';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setAppGeolocation } from '@/core/platform/app-geolocation';
+import type { GeoPosition } from '@/core/platform/geolocation';
 import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
 import { answersByLine, errorReply, jsonReply } from '@/testing/fake-api-client';
 import { renderWithApp } from '@/testing/render-with-app';
@@ -77,14 +78,14 @@ const cities = [
 
 function renderMap(
   lines: Record<string, Response | (() => Response)> = {},
-  position: { latitude: number; longitude: number } | null = {
+  position: GeoPosition | null = {
     latitude: -6.2607,
     longitude: 106.8133,
+    accuracyMeters: 5,
+    mocked: false,
   },
 ) {
-  const geolocation = new MemoryGeolocation(
-    position ? { ...position, accuracy: 5, timestamp: 0 } : new Error('no fix'),
-  );
+  const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
   if (!position) geolocation.serviceEnabled = false;
   onTestFinished(setAppGeolocation(geolocation));
   const app = scriptedAppServices(

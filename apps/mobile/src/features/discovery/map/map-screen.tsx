@@ -15,7 +15,7 @@ import { type MapScreenState, useMapScreenState } from './use-map-screen-state';
 import { useMapSources } from './use-map-sources';
 
 /** What the pills, the pins and the globe open; each is given the screen as it is now. */
-export interface MapScreenSlots {
+interface MapScreenSlots {
   readonly openCityPicker?: (screen: MapScreenContext) => void;
   readonly openPeople?: (screen: MapScreenContext) => void;
   readonly openTables?: (screen: MapScreenContext) => void;
@@ -26,7 +26,7 @@ export interface MapScreenSlots {
   readonly globe?: (screen: MapScreenContext) => ReactNode;
 }
 
-export interface MapScreenContext {
+interface MapScreenContext {
   readonly state: MapScreenState;
   readonly feeds: MapFeeds;
   readonly idMaps: MapIdMaps;
@@ -34,7 +34,7 @@ export interface MapScreenContext {
 }
 
 /** The header's place: the picked city, else the city nearest the user, else Pangkalpinang. */
-export function mapPlaceLabel(
+function mapPlaceLabel(
   state: Pick<MapScreenState, 'focus' | 'userPosition'>,
   feeds: Pick<MapFeeds, 'cities'>,
 ): string {

@@ -15,7 +15,9 @@ const person = (json: Record<string, unknown>) => NearbyPerson.fromJson(json);
 const kemang = venue('v_kemang', -6.26, 106.81);
 const tebet = venue('v_tebet', -6.22, 106.85);
 
-function points(collection: { features: { geometry: unknown; properties: unknown }[] }) {
+function points(collection: {
+  features: { geometry: unknown; properties: unknown }[];
+}): Record<string, unknown>[] {
   return collection.features.map((f) => {
     const [lng, lat] = (f.geometry as { coordinates: [number, number] }).coordinates;
     return {

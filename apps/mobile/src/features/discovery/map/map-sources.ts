@@ -9,11 +9,11 @@ import { byId, eventPins, roomPins } from './map-pins';
 export const mapSourceIds = ['venues', 'rooms', 'events', 'anon', 'kelur', 'me'] as const;
 export type MapSourceId = (typeof mapSourceIds)[number];
 
-export function pointFeature(lat: number, lng: number, properties: GeoJsonProperties): Feature {
+function pointFeature(lat: number, lng: number, properties: GeoJsonProperties): Feature {
   return { type: 'Feature', geometry: { type: 'Point', coordinates: [lng, lat] }, properties };
 }
 
-export function featureCollection(features: Feature[]): FeatureCollection {
+function featureCollection(features: Feature[]): FeatureCollection {
   return { type: 'FeatureCollection', features };
 }
 
@@ -44,7 +44,7 @@ export interface MapIdMaps {
   readonly eventsById: Map<string, EventSummary>;
 }
 
-export interface MapSourceData extends MapIdMaps {
+interface MapSourceData extends MapIdMaps {
   readonly collections: Readonly<Record<Exclude<MapSourceId, 'me'>, FeatureCollection>>;
 }
 

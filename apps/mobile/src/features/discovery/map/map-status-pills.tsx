@@ -7,8 +7,8 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { type MapIcon, MapIconSvg } from './map-icons';
 
 export const pillFill = '#10182F';
-export const liveGreen = '#22C55E';
-export const offlineRed = '#FF4D5E';
+const liveGreen = '#22C55E';
+const offlineRed = '#FF4D5E';
 
 function PillFrame(props: { color: string; children: ReactNode; data?: Record<string, string> }) {
   return (

@@ -10,7 +10,7 @@ import {
 } from './map-marker-images';
 import { defaultAvatarImage, mapSourceIds } from './map-sources';
 
-export interface MarkerPainter {
+interface MarkerPainter {
   gradient: typeof drawGradientMarker;
   defaultAvatar: typeof drawDefaultAvatarMarker;
 }

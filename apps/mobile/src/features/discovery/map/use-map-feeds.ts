@@ -29,7 +29,7 @@ const positionSource = () => lastKnownPositionOrNull();
 const none: readonly never[] = [];
 
 /** A count pill's label: "…" while its list loads or after it failed. */
-export function countLabel(query: UseQueryResult<readonly unknown[]>, unit: string): string {
+function countLabel(query: UseQueryResult<readonly unknown[]>, unit: string): string {
   if (query.isPending || query.isError) return '…';
   return `${query.data.length} ${unit}`;
 }

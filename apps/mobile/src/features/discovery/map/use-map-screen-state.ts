@@ -15,7 +15,7 @@ import { markerPixelRatio } from './map-marker-images';
 import { setUpMapStyle } from './map-style-setup';
 import type { MapFocus } from './use-map-feeds';
 
-export const mapTimings = {
+const mapTimings = {
   loadWatchdogMs: 12_000,
   peopleRefreshMs: 30_000,
   dirtyDebounceMs: 300,
