@@ -3,7 +3,7 @@
 // the map, not read from pixels), and a burst of "map.dirty" refetches the people once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, WebSocketRoute } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { until } from '../support/until';
@@ -141,4 +141,35 @@ test('ten "map.dirty" events in 100 ms make one more GET /map, for the people', 
   const after = await mapRequests();
   assert.equal(after.length, settled + 1);
   assert.equal(after.at(-1)?.query.bbox, '94.0,-11.5,141.5,6.5');
+});
+
+test('a dropped live connection turns the area pill red, and back green, without a new map', async () => {
+  await resetStandIn();
+  const context = await e2e.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: kemang,
+  });
+  const page = await context.newPage();
+  const sockets: WebSocketRoute[] = [];
+  await page.routeWebSocket(/\/ws/, (route) => {
+    route.connectToServer();
+    sockets.push(route);
+  });
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/map'));
+  await page.locator('[data-live="true"]').waitFor({ timeout: 20_000 });
+  await page.locator('[data-map-view]').evaluate((element) => {
+    (element as HTMLElement & { marked?: boolean }).marked = true;
+  });
+  await sockets.at(-1)?.close({ code: 1006 });
+  await page.locator('[data-live="false"]').waitFor({ timeout: 5_000 });
+  assert.match(await page.locator('[data-live]').innerText(), /^LIVE · /);
+  // The client reconnects on its own after its back-off.
+  await page.locator('[data-live="true"]').waitFor({ timeout: 15_000 });
+  assert.equal(sockets.length, 2);
+  const sameMap = await page
+    .locator('[data-map-view]')
+    .evaluate((element) => (element as HTMLElement & { marked?: boolean }).marked === true);
+  assert.ok(sameMap, 'the map view was not rebuilt');
 });
