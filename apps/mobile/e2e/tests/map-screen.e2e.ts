@@ -173,3 +173,32 @@ test('a dropped live connection turns the area pill red, and back green, without
     .evaluate((element) => (element as HTMLElement & { marked?: boolean }).marked === true);
   assert.ok(sameMap, 'the map view was not rebuilt');
 });
+
+test('the map’s code is not loaded on the first route, only when the Map tab opens', async () => {
+  await resetStandIn();
+  const page = await e2e.newPage({ viewport: { width: 390, height: 844 } });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/home'));
+  await page.locator('h1[data-greeting]').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  const mapCode = (name: string) => /maplibre|map-screen/.test(name);
+  assert.deepEqual(scripts.filter(mapCode), []);
+  await page
+    .getByRole('navigation', { name: 'Menu utama' })
+    .getByRole('button', { name: 'Map' })
+    .click();
+  await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
+  await page.locator('canvas.maplibregl-canvas').waitFor({ timeout: 20_000 });
+  assert.ok(
+    scripts.some((name) => /map-screen/.test(name)),
+    'the map screen’s chunk',
+  );
+  assert.ok(
+    scripts.some((name) => /maplibre/.test(name)),
+    'the map library’s chunk',
+  );
+});
