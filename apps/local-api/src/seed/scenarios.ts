@@ -6,6 +6,7 @@ import { seedDmMessages, seedDmThreads } from './dm';
 import { seedFollows } from './follows';
 import { seedMemberships } from './memberships';
 import { seedNotifications } from './notifications';
+import { seedPresence } from './presence';
 import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
 import { seedSharedLinkRooms } from './shared-link-rooms';
@@ -46,7 +47,7 @@ function withRooms(name: string): ScenarioBuilder {
       waitlist: seedWaitlist(now),
       follows: seedFollows(),
       blocks: [],
-      presence: new Map(),
+      presence: new Map(seedPresence(now).map((record) => [record.user_id, record])),
       idempotency: new Map(),
     };
   };

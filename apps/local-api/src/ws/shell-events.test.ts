@@ -81,7 +81,8 @@ describe('shell events from the stand-in’s own changes', () => {
     expect(await paid.next()).toEqual(cancelled);
     expect(await inWindow.next()).toEqual(cancelled);
     await settle();
-    expect(requester.queued()).toEqual([]);
+    // Every socket hears the map change; the requester hears nothing else.
+    expect(requester.queued().filter((frame) => frame.event !== 'map.dirty')).toEqual([]);
     for (const s of [paid, inWindow, requester]) s.close();
   });
 

@@ -105,7 +105,11 @@ export const appLocations: readonly AppLocation[] = [
         title: 'Home',
         screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
       },
-      { path: appPaths.map, title: 'Map' },
+      {
+        path: appPaths.map,
+        title: 'Map',
+        screen: async () => (await import('@/features/discovery/map/map-screen')).MapScreen,
+      },
       { path: appPaths.communities, title: 'Komunitas' },
       {
         path: appPaths.ownProfile,

@@ -11,6 +11,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import { useEffect, useRef } from 'react';
 import type { MapCamera, MapController, MapGeoJsonSource, MapViewProps } from './map-view-types';
+import { exposeRenderedFeatures, styleOperationsOf } from './maplibre-style-operations';
 import { appNightMapStyle } from './night-map-style';
 
 setWorkerUrl(workerUrl);
@@ -31,6 +32,7 @@ function controllerOf(map: MaplibreMap, gone: () => boolean): MapController {
       else map.once('moveend', () => resolve());
     });
   return {
+    ...styleOperationsOf(map, gone),
     camera() {
       const center = map.getCenter();
       return {
@@ -92,6 +94,7 @@ export function MaplibreMapView(props: MapViewProps) {
     }
     mapRef.current = map;
     const gone = () => removed;
+    exposeRenderedFeatures(element, map);
 
     map.on('error', (event) => {
       // After the style is in, a failed tile or image only leaves a gap; before it, no map.
