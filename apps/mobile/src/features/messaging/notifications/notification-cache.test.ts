@@ -58,6 +58,15 @@ describe('the epoch check', () => {
   });
 });
 
+it("clearing at sign-out removes the last account's messages even in the current format", async () => {
+  const kit = notificationTestContext();
+  kit.files.files.set('ntf_epoch.txt', '4');
+  kit.files.files.set('ntf_room_chat_1.json', '[{"s":"Sari","t":"rahasia","at":"1"}]');
+  await kit.context.cache.clearAll(() => kit.notifications.cancelAll());
+  expect([...kit.files.files.keys()]).toEqual(['ntf_epoch.txt']);
+  expect(kit.notifications.calls).toEqual(['cancelAll']);
+});
+
 describe('cachedAvatarPath', () => {
   it.each([
     ['exactly 800000 bytes is cached', 800_000, true],

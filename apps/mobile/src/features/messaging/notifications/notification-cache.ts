@@ -154,6 +154,12 @@ export class NotificationCache {
     }
   }
 
+  /** Clears every file of the cache now, as a changed format would (sign-out). */
+  async clearAll(cancelAll: () => Promise<unknown>): Promise<void> {
+    await this.#files.delete(epochFile).catch(() => undefined);
+    await this.resetIfStale(cancelAll);
+  }
+
   /**
    * The local path of the sender's picture, downloading it once. Only a server path on the API
    * origin is fetched (push data comes from outside); anything else gives null.
