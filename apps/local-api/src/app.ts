@@ -21,6 +21,7 @@ import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
+import { pushControlRoutes, pushRoutes } from './routes/push';
 import { roomListRoutes } from './routes/room-lists';
 import { roomMessageRoutes } from './routes/room-messages';
 import { roomRequestRoutes } from './routes/room-requests';
@@ -72,6 +73,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/v1', pushRoutes(rt));
   app.route('/v1', eventRoutes(rt));
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
@@ -85,6 +87,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', shellControlRoutes(rt));
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
+  app.route('/', pushControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {
