@@ -50,7 +50,7 @@ export function pushRoutes(rt: Runtime): Hono<AppEnv> {
 // Test control, outside "/v1": the tokens each user registered since the last reset.
 export function pushControlRoutes(rt: Runtime): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
-  routes.get('/__push/tokens', (c) => {
+  routes.on(['GET', 'POST'], '/__push/tokens', (c) => {
     const out: Record<string, string[]> = {};
     for (const [userId, tokens] of tokensOf(rt.state)) out[userId] = [...tokens];
     return c.json(out);
