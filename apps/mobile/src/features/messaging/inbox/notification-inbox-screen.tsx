@@ -14,12 +14,13 @@ import {
 import type { NotificationItem } from '@/models/notification';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
+import { subscribeMessagingRealtime } from '../realtime';
 import { type InboxLoad, NotificationInboxView } from './notification-inbox-view';
 import { notificationTarget } from './notification-target';
 import { showPenaltyExplanation } from './penalty-explanation-dialog';
 
 export function NotificationInboxScreen() {
-  const { apiClient } = useAppServices();
+  const { apiClient, realtimeClient } = useAppServices();
   const repo = notificationRepositoryFor(apiClient);
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
@@ -48,6 +49,13 @@ export function NotificationInboxScreen() {
       .then(() => queryClient.invalidateQueries({ queryKey: notificationKeys.page(null) }))
       .catch(() => undefined);
   }, [firstPage, repo, queryClient]);
+
+  // The inbox is opened over the tab shell, whose listeners go with it: while it is shown, the
+  // same messaging listener keeps its first page (and the badges it feeds) live.
+  useEffect(() => {
+    void realtimeClient.connect();
+    return subscribeMessagingRealtime(realtimeClient, queryClient);
+  }, [realtimeClient, queryClient]);
 
   const loadOlder = async () => {
     if (loadingOlderNow.current || noMore) return;
