@@ -4,7 +4,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { buildSync } from 'esbuild';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 const workerFileName = 'sw.js';
@@ -15,8 +14,10 @@ const workerSource = resolve(import.meta.dirname, 'offline-worker.js');
 const pushWorkerEntry = resolve(import.meta.dirname, '../src/app/push/worker/push-worker.ts');
 
 /** The push part of the worker as one script, with the build's API base setting. */
-export function bundlePushWorker(apiBase: string): string {
-  const result = buildSync({
+async function bundlePushWorker(apiBase: string): Promise<string> {
+  // Loaded when a build runs only: esbuild refuses to load under the unit tests' jsdom.
+  const { build } = await import('esbuild');
+  const result = await build({
     entryPoints: [pushWorkerEntry],
     bundle: true,
     write: false,
@@ -94,11 +95,11 @@ export function offlineWorker(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    closeBundle(error?: Error) {
+    async closeBundle(error?: Error) {
       if (error || config.build.ssr || config.build.lib) return;
       const outDir = resolve(config.root, config.build.outDir);
       if (!existsSync(join(outDir, 'index.html'))) return;
-      const pushPart = bundlePushWorker(config.env.VITE_API_BASE?.trim() ?? '');
+      const pushPart = await bundlePushWorker(config.env.VITE_API_BASE?.trim() ?? '');
       writeFileSync(
         join(outDir, workerFileName),
         workerScript(describeBuild(outDir, pushPart), pushPart),

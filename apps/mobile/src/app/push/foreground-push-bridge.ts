@@ -40,7 +40,7 @@ export function readPushBridgeMessage(
 }
 
 /** The link of a same-origin route message from the worker, else null. */
-export function readRouteBridgeMessage(event: MessageEvent, expectedOrigin: string): string | null {
+function readRouteBridgeMessage(event: MessageEvent, expectedOrigin: string): string | null {
   if (event.origin !== expectedOrigin) return null;
   const message: unknown = event.data;
   if (!isPlainObject(message) || message.type !== routeBridgeMessageType) return null;

@@ -30,7 +30,7 @@ const launchDelayMs = 900;
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Sends the device's token to the server; a failure waits for the next start or refresh. */
-export async function registerPushToken(api: PushServiceDeps['api'], token: string): Promise<void> {
+async function registerPushToken(api: PushServiceDeps['api'], token: string): Promise<void> {
   try {
     await api.post('/push/fcm/register', { token });
   } catch {

@@ -12,12 +12,12 @@ import type {
 type RegistrationSource = () => Promise<ServiceWorkerRegistration | null>;
 
 /** What the worker's notificationclick reads back from a notification's data. */
-export interface BrowserNotificationData {
+interface BrowserNotificationData {
   readonly payload: string;
 }
 
 /** The shown text of a notification: a conversation's newest lines, else its body. */
-export function browserNotificationBody(notification: LocalNotification): string {
+function browserNotificationBody(notification: LocalNotification): string {
   const messages = notification.messaging?.messages;
   if (!messages || messages.length === 0) return notification.bigText ?? notification.body;
   // A web notification shows a few lines only: the newest four.

@@ -3,8 +3,7 @@
 // One implementation per platform (the service worker's notifications on the browser build, the
 // Capacitor plugin on Android) behind this interface; tests use local-notifications-memory.ts.
 
-export type LocalNotificationChannelId =
-  'kelurvana_chat' | 'kelurvana_activity' | 'kelurvana_money';
+type LocalNotificationChannelId = 'kelurvana_chat' | 'kelurvana_activity' | 'kelurvana_money';
 
 export interface LocalNotificationChannel {
   readonly id: LocalNotificationChannelId;
@@ -22,7 +21,7 @@ export interface NotificationPerson {
   readonly icon: string | null;
 }
 
-export interface NotificationStyleMessage {
+interface NotificationStyleMessage {
   readonly text: string;
   /** Milliseconds since the Unix epoch. */
   readonly at: number;
@@ -30,14 +29,14 @@ export interface NotificationStyleMessage {
 }
 
 /** A conversation drawn with its newest messages. */
-export interface MessagingStyle {
+interface MessagingStyle {
   readonly me: NotificationPerson;
   readonly conversationTitle: string;
   readonly isGroup: boolean;
   readonly messages: readonly NotificationStyleMessage[];
 }
 
-export interface NotificationAction {
+interface NotificationAction {
   readonly id: 'reply' | 'read';
   readonly label: string;
   /** A free-text input typed straight into the notification, with its hint. */

@@ -20,7 +20,7 @@ export interface ConversationShortcut {
 }
 
 /** A call from the native side on "kelurvana/notif": "push" with a data map, "route" with a link. */
-export type NativeNotifCall =
+type NativeNotifCall =
   | { readonly method: 'push'; readonly data: Readonly<Record<string, string>> }
   | { readonly method: 'route'; readonly link: string };
 

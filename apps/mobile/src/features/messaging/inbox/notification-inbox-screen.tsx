@@ -11,10 +11,10 @@ import {
   notificationPageProvider,
   notificationRepositoryFor,
 } from '@/features/messaging/api/notification-repository';
+import { subscribeMessagingRealtime } from '@/features/messaging/realtime';
 import type { NotificationItem } from '@/models/notification';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
-import { subscribeMessagingRealtime } from '../realtime';
 import { type InboxLoad, NotificationInboxView } from './notification-inbox-view';
 import { notificationTarget } from './notification-target';
 import { showPenaltyExplanation } from './penalty-explanation-dialog';

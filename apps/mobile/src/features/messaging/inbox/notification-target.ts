@@ -14,7 +14,7 @@ export interface PenaltyExplanation {
   readonly text: string;
 }
 
-export type NotificationTarget =
+type NotificationTarget =
   | { readonly kind: 'explain'; readonly explanation: PenaltyExplanation }
   | { readonly kind: 'open'; readonly location: string }
   | { readonly kind: 'none' };

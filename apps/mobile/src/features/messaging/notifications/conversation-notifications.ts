@@ -43,7 +43,7 @@ function newestWith(records: readonly ConversationRecord[], field: 'a' | 'c'): s
 }
 
 /** The conversation's notification as its cached messages draw it, or null with none. */
-export function conversationNotification(
+function conversationNotification(
   key: string,
   convTitle: string,
   records: readonly ConversationRecord[],

@@ -15,7 +15,7 @@ const replyForms: readonly { prefix: string; path: (id: string) => string }[] = 
  * The API path a reply in the conversation goes to, or null for a key of no known form. The id
  * is percent-encoded, so a tag from a push ("room_chat_1/../../x") stays one path segment.
  */
-export function replyPathForConversation(key: string): string | null {
+function replyPathForConversation(key: string): string | null {
   for (const form of replyForms) {
     if (!key.startsWith(form.prefix)) continue;
     const id = key.slice(form.prefix.length);

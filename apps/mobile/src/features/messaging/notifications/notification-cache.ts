@@ -20,12 +20,12 @@ export interface ConversationRecord {
 }
 
 /** One line of the summary notification. */
-export interface SummaryLine {
+interface SummaryLine {
   readonly k: string;
   readonly l: string;
 }
 
-export const cacheEpoch = '4';
+const cacheEpoch = '4';
 const epochFile = 'ntf_epoch.txt';
 const summaryFile = 'ntf_summary.json';
 const keptMessages = 8;

@@ -10,7 +10,7 @@ import type { NotificationContext } from './notification-context';
 import { notificationIdForKey, unkeyedNotificationId } from './notification-ids';
 
 /** The data map of a push message, all values text. */
-export type PushDataMap = Readonly<Record<string, string>>;
+type PushDataMap = Readonly<Record<string, string>>;
 
 const moneyWords = ['topup', 'cashout', 'settle', 'refund', 'gift'];
 
