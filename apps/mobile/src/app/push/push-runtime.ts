@@ -103,7 +103,9 @@ export function startAppPushService(apiClient: ApiClient, tokenStore: TokenStore
  * At sign-out: this device's push subscription goes, and with it every notification and cached
  * message of the account, so the next user of the device sees none of them.
  */
-export async function removeAppPushSubscription(tokenStore: TokenStore): Promise<void> {
+export async function removeAppPushSubscription(
+  tokenStore: Pick<TokenStore, 'accessToken'>,
+): Promise<void> {
   const { push } = pushPlatform();
   const secureStorage = sessionTokens(tokenStore);
   const deleting = push.deleteToken().catch(() => 'failed' as const);
