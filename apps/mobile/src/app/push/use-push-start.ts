@@ -3,7 +3,7 @@ import { useAppServices } from '@/core/services/app-services-context';
 import { startAppPushService } from './push-runtime';
 
 /** How long after the shell appears the push service starts, so it never slows the first screen. */
-const pushStartDelayMs = 2000;
+export const pushStartDelayMs = 2000;
 
 /**
  * Starts the push service 2 s after the shell appears, once per shell start (every sign-in, so
