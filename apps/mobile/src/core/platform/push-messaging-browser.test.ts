@@ -58,7 +58,12 @@ describe('BrowserPushMessaging', () => {
 
   it('deleting unsubscribes the device, and reports a refusal as a failure', async () => {
     const calls: string[] = [];
-    const refusing = { unsubscribe: async () => (calls.push('unsubscribe'), false) };
+    const refusing = {
+      unsubscribe: async () => {
+        calls.push('unsubscribe');
+        return false;
+      },
+    };
     const { container } = fakeContainer(refusing);
     const push = new BrowserPushMessaging({ publicKey: 'AQAB', container, notification: granted });
     expect(await push.deleteToken()).toBe('failed');
