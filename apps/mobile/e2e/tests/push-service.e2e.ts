@@ -148,3 +148,62 @@ test('a chat push while the app is in front shows the banner, except on its own 
   await banner.getByText('Sari: meja sebelah').waitFor();
   assert.equal(await page.getByText('Sari: di sini juga').count(), 0);
 });
+
+/** Runs the worker's notificationclick on its shown notification, as a tap (or `action`) does. */
+async function tapNotification(context: BrowserContext, action = ''): Promise<void> {
+  const [worker] = context.serviceWorkers();
+  assert.ok(worker, 'the app has a service worker');
+  await worker.evaluate(async (actionId) => {
+    const scope = self as unknown as {
+      registration: ServiceWorkerRegistration;
+      dispatchEvent(event: Event): boolean;
+    };
+    const [shown] = await scope.registration.getNotifications();
+    if (!shown) throw new Error('no notification on show');
+    const NotificationEventClass = (globalThis as unknown as Record<string, unknown>)
+      .NotificationEvent as new (
+      type: string,
+      init: { notification: Notification; action: string },
+    ) => Event;
+    // A script-made event cannot hold the worker open; the handler's work runs all the same.
+    try {
+      scope.dispatchEvent(
+        new NotificationEventClass('notificationclick', { notification: shown, action: actionId }),
+      );
+    } catch {
+      // waitUntil refuses an untrusted event.
+    }
+  }, action);
+}
+
+async function shownNotifications(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => n.title);
+  });
+}
+
+test('a tap on a chat notification opens its table in the open page and clears it', async () => {
+  await resetStandIn();
+  const context = await e2e.newContext({
+    viewport: { width: 360, height: 800 },
+    permissions: ['notifications'],
+  });
+  const page = await openShell(context);
+  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
+  const worker = await workerRegistration(page);
+  await page.goto('about:blank');
+  await deliver(worker, chat('meja nomor 4'));
+  const reader = await context.newPage();
+  await reader.goto(appAt('/home'));
+  await reader.getByRole('navigation', { name: 'Menu utama' }).waitFor();
+  await until(async () => (await shownNotifications(reader)).length === 1, 'the notification');
+  await tapNotification(context);
+  await reader.waitForFunction(() => location.hash === '#/room/r_tebet_live');
+  await until(async () => (await shownNotifications(reader)).length === 0, 'the notification gone');
+  const cached = await reader.evaluate(async () => {
+    const cache = await caches.open('kelurvana-notif');
+    return (await cache.keys()).map((r) => decodeURIComponent(r.url.split('/__ntf/')[1] ?? ''));
+  });
+  assert.deepEqual(cached, ['ntf_epoch.txt']);
+});

@@ -86,8 +86,18 @@ async function settleOpening(): Promise<void> {
   await Promise.all(pending);
 }
 
+// The cache's format is checked once per worker run before it shows anything: a page may never
+// have started the push service since this build was installed.
+let formatChecked: Promise<unknown> | null = null;
+
+function checkCacheFormat(): Promise<unknown> {
+  formatChecked ??= context.cache.resetIfStale(() => context.notifications.cancelAll());
+  return formatChecked;
+}
+
 async function onPush(data: Readonly<Record<string, string>>): Promise<void> {
   if (Object.keys(data).length === 0) return;
+  await checkCacheFormat();
   const windows = await self.clients.matchAll({ type: 'window' });
   const visible = windows.find((client) => client.visibilityState === 'visible');
   if (visible) {
