@@ -21,6 +21,7 @@ import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
+import { pushControlRoutes, pushRoutes } from './routes/push';
 import { referralRoutes } from './routes/referral';
 import { roomListRoutes } from './routes/room-lists';
 import { roomMessageRoutes } from './routes/room-messages';
@@ -75,6 +76,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/v1', pushRoutes(rt));
   app.route('/v1', eventRoutes(rt));
   app.route('/v1', ticketRoutes(rt));
   app.route('/v1', vipRoutes(rt));
@@ -91,6 +93,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', shellControlRoutes(rt));
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
+  app.route('/', pushControlRoutes(rt));
   app.route('/', ticketControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.

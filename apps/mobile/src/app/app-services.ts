@@ -7,6 +7,7 @@ import { noSignOutHooks } from '@/core/session/sign-out-hooks';
 import { TokenStore } from '@/core/session/token-store';
 import { presenceControllerProvider } from '@/features/discovery/api/presence-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
+import { removeAppPushSubscription } from './push/push-runtime';
 
 /** The real service objects over the device's storage and the configured service. */
 export function createAppServices(): AppServices {
@@ -19,6 +20,7 @@ export function createAppServices(): AppServices {
     {
       ...noSignOutHooks,
       stopPresence: () => presenceControllerProvider({ apiClient, tokenStore }).stop(),
+      removePushSubscription: () => removeAppPushSubscription(tokenStore),
     },
   );
 }

@@ -2,9 +2,12 @@
 // posts {type: 'kelurvana-push', data} to the page. Only same-origin messages of exactly that
 // shape are taken; everything else is ignored without a trace.
 import { Capacitor } from '@capacitor/core';
+import { openAppLink } from '@/app/links/open-app-link';
 import { handleForegroundPush } from './handle-foreground-push';
 
 const pushBridgeMessageType = 'kelurvana-push';
+// The worker asks the open page to go where a tapped notification points.
+const routeBridgeMessageType = 'kelurvana-route';
 
 // A real push data map is small (the push service caps a payload at 4 KB).
 const maxFields = 32;
@@ -36,10 +39,20 @@ export function readPushBridgeMessage(
   return texts;
 }
 
+/** The link of a same-origin route message from the worker, else null. */
+function readRouteBridgeMessage(event: MessageEvent, expectedOrigin: string): string | null {
+  if (event.origin !== expectedOrigin) return null;
+  const message: unknown = event.data;
+  if (!isPlainObject(message) || message.type !== routeBridgeMessageType) return null;
+  const link = message.link;
+  return typeof link === 'string' && link.length <= maxTextLength ? link : null;
+}
+
 interface PushBridgeOptions {
   readonly target?: Window;
   readonly isNativePlatform?: boolean;
   readonly handle?: (data: Record<string, string>) => void;
+  readonly open?: (link: string) => void;
 }
 
 /**
@@ -52,12 +65,16 @@ export function registerForegroundPushBridge(options: PushBridgeOptions = {}): (
     target = window,
     isNativePlatform = Capacitor.isNativePlatform(),
     handle = handleForegroundPush,
+    open = (link: string) => void openAppLink(link),
   } = options;
   if (isNativePlatform) return () => {};
 
   const onMessage = (event: Event) => {
-    const data = readPushBridgeMessage(event as MessageEvent, target.location.origin);
+    const message = event as MessageEvent;
+    const data = readPushBridgeMessage(message, target.location.origin);
     if (data) handle(data);
+    const link = readRouteBridgeMessage(message, target.location.origin);
+    if (link !== null) open(link);
   };
   const worker = target.navigator?.serviceWorker;
   target.addEventListener('message', onMessage);

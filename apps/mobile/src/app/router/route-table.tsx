@@ -214,7 +214,13 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.scan, title: 'Scan QR' },
   { path: appPaths.venuePartner, title: 'Venue Partner' },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
-  { path: appPaths.notifications, title: 'Notifikasi' },
+  {
+    path: appPaths.notifications,
+    title: 'Notifikasi',
+    screen: async () =>
+      (await import('@/features/messaging/inbox/notification-inbox-screen'))
+        .NotificationInboxScreen,
+  },
   { path: appPaths.search, title: 'Cari' },
   { path: appPaths.dmInbox, title: 'Pesan' },
   { path: appPaths.dmThread, title: 'Obrolan' },

@@ -15,6 +15,8 @@ interface ClientEnv {
   readonly mapTilesBase: string;
   /** A hosted style document that replaces the built-in night style; null for the built-in one. */
   readonly mapStyleUrl: string | null;
+  /** The Web Push public (VAPID) key of the browser build; null: no push on this build. */
+  readonly webPushPublicKey: string | null;
 }
 
 function pageOrigin(): string {
@@ -40,6 +42,7 @@ function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
     mapsWebBase: setting(vars.VITE_MAPS_WEB_BASE, 'https://www.google.com'),
     mapTilesBase: setting(vars.VITE_MAP_TILES_BASE, `${origin}/tiles`),
     mapStyleUrl: vars.VITE_MAP_STYLE_URL?.trim() || null,
+    webPushPublicKey: vars.VITE_WEB_PUSH_PUBLIC_KEY?.trim() || null,
   };
 }
 

@@ -15,7 +15,8 @@ function selectNativeChannels(
 
 let current: NativeChannels | null = null;
 
-function appNativeChannels(): NativeChannels {
+/** The channels of this platform, chosen on first use. */
+export function appNativeChannels(): NativeChannels {
   current ??= selectNativeChannels();
   return current;
 }
