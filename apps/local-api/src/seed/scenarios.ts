@@ -9,6 +9,7 @@ import { seedNotifications } from './notifications';
 import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
 import { seedSharedLinkRooms } from './shared-link-rooms';
+import { seedStories } from './stories';
 import { seedTableMemberships, seedWaitlist } from './table-memberships';
 import { seedTableRooms } from './table-rooms';
 import { seedTableVenues } from './table-venues';
@@ -48,6 +49,8 @@ function withRooms(name: string): ScenarioBuilder {
       blocks: [],
       presence: new Map(),
       idempotency: new Map(),
+      stories: seedStories(now),
+      storyViews: new Set(),
     };
   };
 }
