@@ -10,7 +10,7 @@ const MIN_QUERY_LENGTH = 2;
 const MAX_PER_LIST = 10;
 
 const matches = (text: string | undefined, query: string) =>
-  text !== undefined && text.toLocaleLowerCase('id').includes(query);
+  text?.toLocaleLowerCase('id').includes(query) === true;
 
 // One query over people, venues, active tables and upcoming events, each list in seed order and
 // capped. Too short a query finds nothing (four empty lists), as the real service answers.
