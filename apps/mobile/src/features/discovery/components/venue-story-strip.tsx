@@ -94,17 +94,21 @@ interface VenueStoryStripProps {
   readonly onOpen: (groups: readonly StoryGroup[], index: number) => void;
 }
 
-/** Takes no space without a list or with an empty one. */
+/**
+ * Takes no space without a list or with an empty one. An owner without stories gets no bubble,
+ * so every bubble opens the viewer on its own owner.
+ */
 export function VenueStoryStrip({ groups, onOpen }: VenueStoryStripProps) {
-  if (groups === null || groups.length === 0) return null;
+  const shown = groups?.filter((group) => group.stories.length > 0) ?? [];
+  if (shown.length === 0) return null;
   return (
     <StoryStripFrame>
-      {groups.map((group, index) => (
+      {shown.map((group, index) => (
         <StoryBubblePress
           // biome-ignore lint/suspicious/noArrayIndexKey: owners may repeat an id; the place is the identity here
           key={`${group.kind}:${group.venueId}:${index}`}
           label={`Story ${group.name}`}
-          onTap={() => onOpen(groups, index)}
+          onTap={() => onOpen(shown, index)}
         >
           <div data-story-bubble={group.venueId} data-all-seen={group.allSeen ? 'true' : 'false'}>
             <StoryRingBubble stops={storyRingStops(group)} label={storyBubbleLabel(group)}>
