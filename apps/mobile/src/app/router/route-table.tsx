@@ -205,7 +205,11 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.venuePartner, title: 'Venue Partner' },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
   { path: appPaths.notifications, title: 'Notifikasi' },
-  { path: appPaths.search, title: 'Cari' },
+  {
+    path: appPaths.search,
+    title: 'Cari',
+    screen: async () => (await import('@/features/discovery/search/search-screen')).SearchScreen,
+  },
   { path: appPaths.dmInbox, title: 'Pesan' },
   { path: appPaths.dmThread, title: 'Obrolan' },
   {
