@@ -3,6 +3,7 @@
 // under a newer one.
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { searchProvider } from '@/features/discovery/api/search-provider';
@@ -12,9 +13,13 @@ import { type SearchStatus, SearchView } from './search-view';
 export const searchDebounceMs = 350;
 const minQueryLength = 2;
 
+// The text typed on each visit, by history entry: going back to the search (which the router
+// mounts anew) finds its text, and the cached answer for it, as it was left.
+const textsByEntry = new Map<string, string>();
+
 /** The trimmed text, once it has stood still for 350 ms; the timer goes with the screen. */
 function useSettledQuery(text: string): string {
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(() => text.trim());
   useEffect(() => {
     const timer = window.setTimeout(() => setQuery(text.trim()), searchDebounceMs);
     return () => window.clearTimeout(timer);
@@ -26,7 +31,8 @@ export function SearchScreen() {
   const { apiClient } = useAppServices();
   const queryClient = useQueryClient();
   const navigation = useAppNavigation();
-  const [text, setText] = useState('');
+  const entry = useLocation().key;
+  const [text, setText] = useState(() => textsByEntry.get(entry) ?? '');
   const query = useSettledQuery(text);
   const searching = query.length >= minQueryLength;
   const provider = searchProvider(apiClient, query);
@@ -44,7 +50,10 @@ export function SearchScreen() {
       query={query}
       status={status}
       results={searching ? (answer.data ?? null) : null}
-      onText={setText}
+      onText={(typed) => {
+        textsByEntry.set(entry, typed);
+        setText(typed);
+      }}
       onRefresh={async () => {
         if (!searching) return;
         await queryClient.invalidateQueries({ queryKey: provider.queryKey });
