@@ -93,6 +93,7 @@ export function FeaturedCarousel({ events, venues, onOpen, height = 200 }: Featu
       data-featured-carousel=""
       data-page={page}
       data-item={((page % count) + count) % count}
+      data-count={count}
       onPointerDownCapture={() => {
         touching.current = true;
       }}

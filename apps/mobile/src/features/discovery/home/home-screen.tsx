@@ -7,8 +7,8 @@ import { livenessLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useOnShellRetap } from '@/core/navigation/shell-retap';
 import {
+  knownOrFreshPositionProvider,
   lastKnownPositionOrNull,
-  lastKnownPositionProvider,
 } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
@@ -82,7 +82,9 @@ export function HomeScreen() {
   const events = useQuery(eventsProvider(eventsApiFor(apiClient)));
   const venues = useQuery(mapVenuesProvider(apiClient, positionSource));
   const config = useQuery(clientConfigProvider(apiClient));
-  const position = useQuery(lastKnownPositionProvider());
+  // The last known position, else a fresh fix: a browser holds none until one is asked for, and
+  // the distance limit of the venue slots would then never apply.
+  const position = useQuery(knownOrFreshPositionProvider());
   const stories = useQuery(storyGroupsProvider(apiClient, positionSource));
 
   const viewerId = profile.data?.user.id ?? null;
