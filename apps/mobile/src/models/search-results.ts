@@ -108,13 +108,3 @@ function fromJson(json: JsonObject): SearchResults {
 }
 
 export const SearchResults = { fromJson };
-
-/** True when the answer found nothing at all. */
-export function isEmptySearch(results: SearchResults): boolean {
-  return (
-    results.people.length === 0 &&
-    results.venues.length === 0 &&
-    results.rooms.length === 0 &&
-    results.events.length === 0
-  );
-}

@@ -17,6 +17,7 @@ const quietShell = answersByLine({
   'GET /events': () => jsonReply(200, { events: [] }),
   'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () => jsonReply(200, { venues: [] }),
   'GET /client-config': () => jsonReply(200, {}),
+  'GET /stories': () => jsonReply(200, { venues: [] }),
 });
 
 /** `script` first; the shell's own calls it leaves unanswered get the empty answers. */

@@ -16,7 +16,7 @@ import { FeaturedEventCard } from './featured-event-card';
 import { FeaturedVenueCard } from './featured-venue-card';
 import { orderCarouselVenues } from './order-carousel-venues';
 
-export const carouselAdvanceMs = 3500;
+const carouselAdvanceMs = 3500;
 const advanceSlideMs = 650;
 const advanceCurve = 'cubic-bezier(0.645, 0.045, 0.355, 1)';
 const swipeSettleMs = 280;

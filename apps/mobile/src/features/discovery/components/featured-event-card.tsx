@@ -10,7 +10,7 @@ import { eventCardDate } from './event-list-card';
 import { FeaturedCardFrame, featuredNight, fillBox, oneLine } from './featured-cards-frame';
 
 /** "3 tiket sisa · dari 50 poin"; null when no seat is left. */
-export function featuredSeatsLine(event: EventSummary): string | null {
+function featuredSeatsLine(event: EventSummary): string | null {
   if (event.seatsLeft <= 0) return null;
   return `${event.seatsLeft} tiket sisa · dari ${event.priceFrom} poin`;
 }

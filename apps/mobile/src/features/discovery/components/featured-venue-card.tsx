@@ -11,7 +11,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 import { FeaturedCardFrame, featuredNight, fillBox, oneLine } from './featured-cards-frame';
 
 /** "★ 4.5" for 4.46; null without a rating. */
-export function venueRatingBadge(ratingAvg: number | null): string | null {
+function venueRatingBadge(ratingAvg: number | null): string | null {
   return ratingAvg === null ? null : `★ ${ratingAvg.toFixed(1)}`;
 }
 

@@ -5,7 +5,7 @@ import { PressScale } from '@/ui/components/press-scale';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const venueBlankAsset = 'assets/promo/venue_blank.jpg';
+const venueBlankAsset = 'assets/promo/venue_blank.jpg';
 export const venueBlankStoryAsset = 'assets/promo/venue_blank_story.jpg';
 /** The partner pill and button: sky to header blue. */
 export const partnerButtonGradient = `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.headerBlue})`;

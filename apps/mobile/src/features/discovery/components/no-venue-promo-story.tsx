@@ -21,7 +21,7 @@ const cover = {
 } as const;
 
 /** The full-screen story. Closes with null, or with true when the user chose to apply. */
-export function NoVenuePromoStoryDialog({ onClose }: { onClose: (apply?: true) => void }) {
+function NoVenuePromoStoryDialog({ onClose }: { onClose: (apply?: true) => void }) {
   return (
     <div
       data-no-venue-promo="dialog"

@@ -7,7 +7,7 @@ const maxOtherVenues = 16;
 let shuffleSeed: number | null = null;
 
 /** Fixed for the whole run: the wall clock's milliseconds when first read. */
-export function carouselShuffleSeed(): number {
+function carouselShuffleSeed(): number {
   shuffleSeed ??= Date.now();
   return shuffleSeed;
 }

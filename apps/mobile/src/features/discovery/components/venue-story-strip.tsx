@@ -13,13 +13,13 @@ const promotedStops = ['#FFC93D', '#FFD700'] as const;
 const newStops = [brandColors.brandSky, '#3B6EF6'] as const;
 
 /** The ring's gradient stops: all seen wins over promoted. */
-export function storyRingStops(group: StoryGroup): readonly [string, string] {
+function storyRingStops(group: StoryGroup): readonly [string, string] {
   if (group.allSeen) return [seenGrey, seenGrey];
   return group.isPromoted ? promotedStops : newStops;
 }
 
 /** The name under the ring, starred when promoted. */
-export function storyBubbleLabel(group: StoryGroup): string {
+function storyBubbleLabel(group: StoryGroup): string {
   return group.isPromoted ? `${group.name} ⭐` : group.name;
 }
 

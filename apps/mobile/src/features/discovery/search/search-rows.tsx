@@ -15,12 +15,12 @@ import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
 /** The start on this device's clock, "Sab 15 Agu · 19.00"; "" without a readable instant. */
-export function searchStartText(startsAt: Date | null): string {
+function searchStartText(startsAt: Date | null): string {
   return startsAt === null ? '' : formatWallClock(deviceWallClock(startsAt), 'EEE d MMM · HH.mm');
 }
 
 /** The category's label when the text names a category, else the text itself ("cafe"). */
-export function searchCategoryLabel(venue: SearchVenue): string {
+function searchCategoryLabel(venue: SearchVenue): string {
   return venue.category === null ? venue.categoryText : venueCategoryLabel(venue.category);
 }
 

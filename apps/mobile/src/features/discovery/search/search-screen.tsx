@@ -10,7 +10,7 @@ import { searchProvider } from '@/features/discovery/api/search-provider';
 import { SearchResults } from '@/models/search-results';
 import { type SearchStatus, SearchView } from './search-view';
 
-export const searchDebounceMs = 350;
+const searchDebounceMs = 350;
 const minQueryLength = 2;
 
 // The text typed on each visit, by history entry: going back to the search (which the router

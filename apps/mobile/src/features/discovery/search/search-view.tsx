@@ -24,7 +24,7 @@ export type SearchStatus =
   | { readonly kind: 'failed' }
   | { readonly kind: 'done' };
 
-export interface SearchViewProps {
+interface SearchViewProps {
   readonly text: string;
   /** The text searched for, trimmed. */
   readonly query: string;
