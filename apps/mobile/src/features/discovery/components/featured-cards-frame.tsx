@@ -7,7 +7,6 @@ interface FeaturedCardFrameProps {
   readonly border: string;
   readonly borderWidth: number;
   readonly shadow: string;
-  readonly label: string;
   readonly onTap: () => void;
   readonly children: ReactNode;
 }
@@ -15,12 +14,7 @@ interface FeaturedCardFrameProps {
 /** The tall carousel card's box: a coloured border, 20 radius, a glow, the content clipped inside. */
 export function FeaturedCardFrame(props: FeaturedCardFrameProps) {
   return (
-    <PressScale
-      onTap={props.onTap}
-      pressedScale={0.98}
-      aria-label={props.label}
-      style={{ height: '100%' }}
-    >
+    <PressScale onTap={props.onTap} pressedScale={0.98} style={{ height: '100%' }}>
       <div
         style={{
           height: '100%',

@@ -86,8 +86,8 @@ describe('FeaturedCarousel', () => {
     vi.useRealTimers();
     const onOpen = vi.fn();
     render(<FeaturedCarousel events={[event('e1')]} venues={[venue('kopi')]} onOpen={onOpen} />);
-    fireEvent.click(screen.getAllByRole('button', { name: 'e1' })[0]!);
-    fireEvent.click(screen.getAllByRole('button', { name: 'kopi' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /e1/ })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: /kopi/ })[0]!);
     expect(onOpen.mock.calls).toEqual([['/e/e1'], ['/v/kopi']]);
   });
 });

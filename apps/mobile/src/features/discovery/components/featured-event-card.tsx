@@ -41,7 +41,6 @@ export function FeaturedEventCard({ event, onOpen }: { event: EventSummary; onOp
       border={brandColors.gold}
       borderWidth={1.8}
       shadow={`0 0 12px ${withAlpha(brandColors.gold, 71)}`}
-      label={event.title}
       onTap={onOpen}
     >
       <div data-featured-event={event.slug} style={fillBox}>

@@ -39,7 +39,6 @@ export function FeaturedVenueCard({ venue, fallbackPicture, onOpen }: FeaturedVe
       border={brandColors.white}
       borderWidth={1.6}
       shadow={`0 0 10px ${withAlpha(brandColors.white, 46)}`}
-      label={venue.name}
       onTap={onOpen}
     >
       <div data-featured-venue={venue.slug} style={fillBox}>

@@ -29,7 +29,7 @@ export function PromoBadge({ label, size }: { label: string; size: number }) {
 export function NoVenuePromoCard({ onOpenPartner }: { onOpenPartner: () => void }) {
   return (
     <div style={{ padding: '0 16px' }}>
-      <PressScale onTap={onOpenPartner} pressedScale={0.98} aria-label="Daftar Venue Partner">
+      <PressScale onTap={onOpenPartner} pressedScale={0.98}>
         <div
           data-no-venue-promo="card"
           style={{

@@ -10,7 +10,7 @@ describe('the no-venue promotions', () => {
     const onOpenPartner = vi.fn();
     render(<NoVenuePromoCard onOpenPartner={onOpenPartner} />);
     expect(screen.getByText('Belum ada venue di daerah lo')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Daftar Venue Partner' }));
+    await userEvent.click(screen.getByRole('button', { name: /Belum ada venue di daerah lo/ }));
     expect(onOpenPartner).toHaveBeenCalledOnce();
   });
 
