@@ -10,6 +10,7 @@ import { seedPresence } from './presence';
 import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
 import { seedSharedLinkRooms } from './shared-link-rooms';
+import { seedStories } from './stories';
 import { seedTableMemberships, seedWaitlist } from './table-memberships';
 import { seedTableRooms } from './table-rooms';
 import { seedTableVenues } from './table-venues';
@@ -49,6 +50,8 @@ function withRooms(name: string): ScenarioBuilder {
       blocks: [],
       presence: new Map(seedPresence(now).map((record) => [record.user_id, record])),
       idempotency: new Map(),
+      stories: seedStories(now),
+      storyViews: new Set(),
     };
   };
 }

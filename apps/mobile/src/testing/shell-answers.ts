@@ -21,6 +21,7 @@ const quietShell = answersByLine({
   // The map tab's feeds.
   'GET /rooms?strict=1': () => jsonReply(200, { rooms: [] }),
   'GET /cities': () => jsonReply(200, []),
+  'GET /stories': () => jsonReply(200, { venues: [] }),
 });
 
 /** `script` first; the shell's own calls it leaves unanswered get the empty answers. */

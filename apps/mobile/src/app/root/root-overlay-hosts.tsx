@@ -1,5 +1,6 @@
 // The app-wide overlay hosts, mounted once inside the router and providers, beside the routed
 // screens (so a failing screen leaves them working), and what ties their overlays to the router.
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ForegroundBannerHost } from '@/app/push/foreground-banner-host';
 import { useAppServices } from '@/core/services/app-services-context';
@@ -11,7 +12,11 @@ import { storyViewerServices } from './story-viewer-services';
 
 export function RootOverlayHosts() {
   const { apiClient } = useAppServices();
-  const storyServices = useMemo(() => storyViewerServices(apiClient), [apiClient]);
+  const queryClient = useQueryClient();
+  const storyServices = useMemo(
+    () => storyViewerServices(apiClient, queryClient),
+    [apiClient, queryClient],
+  );
   return (
     <>
       <OverlayRouteBinding />

@@ -49,8 +49,8 @@ describe('appNavigator', () => {
   });
 
   it('go replaces: nothing to go back to afterwards', async () => {
-    renderAppRouter('/search');
-    await screen.findByRole('heading', { name: 'Cari' });
+    renderAppRouter('/venue-partner');
+    await screen.findByRole('heading', { name: 'Venue Partner' });
     await settle(() => appNavigator.go('/wallet'));
     expect(appNavigator.currentLocation()).toBe('/wallet');
     expect(appNavigator.canPop()).toBe(false);

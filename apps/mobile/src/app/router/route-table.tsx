@@ -221,7 +221,11 @@ export const appLocations: readonly AppLocation[] = [
       (await import('@/features/messaging/inbox/notification-inbox-screen'))
         .NotificationInboxScreen,
   },
-  { path: appPaths.search, title: 'Cari' },
+  {
+    path: appPaths.search,
+    title: 'Cari',
+    screen: async () => (await import('@/features/discovery/search/search-screen')).SearchScreen,
+  },
   { path: appPaths.dmInbox, title: 'Pesan' },
   { path: appPaths.dmThread, title: 'Obrolan' },
   {

@@ -48,6 +48,7 @@ const quiet: Record<string, LineAnswer> = {
   'GET /events': jsonReply(200, { events: [] }),
   'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': jsonReply(200, { venues: [] }),
   'GET /client-config': jsonReply(200, {}),
+  'GET /stories': jsonReply(200, { venues: [] }),
 };
 
 function openHome(answers: Readonly<Record<string, LineAnswer | LineAnswer[]>>) {
