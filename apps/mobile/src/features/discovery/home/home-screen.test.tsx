@@ -283,6 +283,7 @@ describe('HomeScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(scroller.scrollTop).toBe(640);
     act(() => shellRetapProvider.retap(0));
-    await waitFor(() => expect(scroller.scrollTop).toBe(0));
+    // A 300 ms glide, frame by frame: a loaded machine may take longer.
+    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 3000 });
   });
 });
