@@ -31,6 +31,7 @@ import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
 import { userSearchRoutes } from './routes/user-search';
 import { venueControlRoutes } from './routes/venue-control';
+import { venuePageRoutes } from './routes/venue-page';
 import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { walletRoutes } from './routes/wallet';
 import { walletControlRoutes } from './routes/wallet-control';
@@ -76,6 +77,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
   app.route('/v1', venueScanRoutes(rt));
+  app.route('/v1', venuePageRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
