@@ -195,7 +195,13 @@ describe('openPlaceInMaps', () => {
       '  Jl. Merdeka 1, Pangkalpinang ',
       'geo:0,0?q=Jl.%20Merdeka%201%2C%20Pangkalpinang',
     ],
-    ['no coordinates and a blank label: the home town', null, null, '   ', 'geo:0,0?q=Pangkalpinang'],
+    [
+      'no coordinates and a blank label: the home town',
+      null,
+      null,
+      '   ',
+      'geo:0,0?q=Pangkalpinang',
+    ],
     ['no coordinates and no label: the home town', null, null, null, 'geo:0,0?q=Pangkalpinang'],
   ])('%s', async (_case, lat, lng, label, geo) => {
     const launcher = new MemoryUrlLauncher();

@@ -7,8 +7,16 @@ const hours = (json: Record<string, unknown>) => venueHoursFromJson(json)!;
 describe('openingStatusLine', () => {
   it.each([
     ['no open_status at all', undefined, 'Buka 24 jam'],
-    ['open with a closing time', { open: true, until: '2025-01-03T15:00:00Z' }, 'Buka sampai 22.00 WIB'],
-    ['closed with the next opening', { open: false, next: '2025-01-04T01:00:00Z' }, 'Buka lagi Sab 08.00 WIB'],
+    [
+      'open with a closing time',
+      { open: true, until: '2025-01-03T15:00:00Z' },
+      'Buka sampai 22.00 WIB',
+    ],
+    [
+      'closed with the next opening',
+      { open: false, next: '2025-01-04T01:00:00Z' },
+      'Buka lagi Sab 08.00 WIB',
+    ],
     ['closed with an unparsable next', { open: false, next: 'besok pagi' }, 'Lagi tutup'],
     ['closed without next', { open: false }, 'Lagi tutup'],
   ])('%s', (_case, json, line) => {
@@ -54,7 +62,12 @@ describe('groupOpeningHours', () => {
   });
 
   it('keeps equal days apart when a different day stands between, and never wraps Sunday to Monday', () => {
-    const week = hours({ mon: '08:00-17:00', tue: '09:00-17:00', wed: '08:00-17:00', sun: '08:00-17:00' });
+    const week = hours({
+      mon: '08:00-17:00',
+      tue: '09:00-17:00',
+      wed: '08:00-17:00',
+      sun: '08:00-17:00',
+    });
     expect(groupOpeningHours(week).map((row) => row.label)).toEqual([
       'Sen',
       'Sel',

@@ -1,7 +1,12 @@
 // The texts of the venue's opening-hours card. The server decides open or closed and sends the
 // next change as an instant; these functions only format, on the venue's own clock.
 import { wallClockAt } from '@/core/values/wall-clock';
-import { type VenueDayKey, type VenueHours, type VenueOpenStatus, venueDayKeys } from '@/models/venue';
+import {
+  type VenueDayKey,
+  type VenueHours,
+  type VenueOpenStatus,
+  venueDayKeys,
+} from '@/models/venue';
 import { formatWallClock } from '@/ui/format/date-pattern';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 
