@@ -55,7 +55,7 @@ export function groupOpeningHours(hours: VenueHours | null): OpeningHoursRow[] {
 }
 
 /** The short Indonesian day name ("Sab") of the instant on a clock `offsetHours` from UTC. */
-export function shortWeekdayInZone(instant: Date, offsetHours: number): string {
+function shortWeekdayInZone(instant: Date, offsetHours: number): string {
   return formatWallClock(wallClockAt(instant, offsetHours), 'EEE');
 }
 

@@ -16,7 +16,7 @@ import { AddCircleOutlineIcon } from './venue-page-icons';
 
 const emptyTablesPicture = 'assets/illustrations/empty_state_tables_v2.png';
 
-export interface VenuePageViewProps {
+interface VenuePageViewProps {
   readonly content: VenuePageContent;
   /** Refetches the venue; the pull indicator stays until it settles. */
   readonly onRefresh: () => Promise<unknown>;

@@ -15,7 +15,7 @@ import { venuePageContent } from './venue-page-content';
 import { VenuePageView } from './venue-page-view';
 
 /** Every failure of the venue call, whatever its cause, shows this; there is no retry control. */
-export const venueNotFoundText = 'Venue nggak ketemu';
+const venueNotFoundText = 'Venue nggak ketemu';
 
 function VenueNotFound() {
   return (
