@@ -29,6 +29,7 @@ import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
+import { testTileRoutes } from './routes/test-tiles';
 import { userSearchRoutes } from './routes/user-search';
 import { venueControlRoutes } from './routes/venue-control';
 import { venuePageRoutes } from './routes/venue-page';
@@ -87,6 +88,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', shellControlRoutes(rt));
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
+  app.route('/', testTileRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {
