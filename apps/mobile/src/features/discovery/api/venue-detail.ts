@@ -7,10 +7,7 @@ import { asObject, type JsonObject } from '@/core/values/json-fields';
  * GET "/venues/" + slug; the body unchanged, failing when it is not a JSON object. The slug is
  * sent as one encoded segment, so a slug from a link ("a/b", "..") cannot reach another path.
  */
-async function fetchVenueJson(
-  api: Pick<ApiClient, 'get'>,
-  slug: string,
-): Promise<JsonObject> {
+async function fetchVenueJson(api: Pick<ApiClient, 'get'>, slug: string): Promise<JsonObject> {
   return asObject(await api.get(`/venues/${encodeURIComponent(slug)}`), 'venue');
 }
 
