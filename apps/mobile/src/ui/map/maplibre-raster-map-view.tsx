@@ -16,6 +16,12 @@ import {
 
 setWorkerUrl(workerUrl);
 
+/**
+ * The library counts zoom on a 512-px world; raster maps count it in 256-px tiles, as the tile
+ * server names them. One level apart, so zoom 13 here shows (and fetches) zoom-13 tiles.
+ */
+const libraryZoom = (tileZoom: number) => tileZoom - 1;
+
 function pinElement(marker: TilePinMarker): HTMLElement {
   const element = document.createElement('div');
   element.dataset.tilePin = '';
@@ -44,7 +50,7 @@ export function MaplibreRasterMapView(props: RasterMapViewProps) {
         container: element,
         style: rasterMapStyle(layer),
         center: [initial.center.lng, initial.center.lat],
-        zoom: initial.zoom,
+        zoom: libraryZoom(initial.zoom),
         bearing: 0,
         pitch: 0,
         transformRequest: rasterTileRequest(layer),

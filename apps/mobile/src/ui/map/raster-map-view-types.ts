@@ -10,6 +10,7 @@ export type RasterMapGestures = 'panZoom' | 'none';
 export interface RasterMapViewProps {
   /** Where the map starts, north up; later changes do not move it. */
   readonly center: MapPoint;
+  /** In 256-px tile levels, as the tile server numbers them (13 fetches zoom-13 tiles). */
   readonly zoom: number;
   /** The tile layer; the app's (`mapRasterTileLayer()`) unless given. */
   readonly tileLayer?: RasterTileLayer;
