@@ -5,7 +5,7 @@ import type { MapPoint, RasterTileLayer, TilePinMarker } from './raster-tile-lay
  * Which gestures a raster map takes: `panZoom` is drag, pinch zoom and double-tap zoom (no
  * rotation, tilt or fling); `none` is a still picture that lets taps fall through.
  */
-export type RasterMapGestures = 'panZoom' | 'none';
+type RasterMapGestures = 'panZoom' | 'none';
 
 export interface RasterMapViewProps {
   /** Where the map starts, north up; later changes do not move it. */

@@ -4,7 +4,7 @@ import { Component, type ErrorInfo, lazy, type ReactNode, Suspense } from 'react
 import type { RasterMapViewProps } from './raster-map-view-types';
 
 /** Light grey behind the tiles while they load. */
-export const rasterMapBackground = '#E0E0E0';
+const rasterMapBackground = '#E0E0E0';
 
 const MaplibreRasterMapView = lazy(async () => ({
   default: (await import('./maplibre-raster-map-view')).MaplibreRasterMapView,
