@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppUrlLauncher } from '@/core/platform/app-url-launcher';
@@ -52,8 +52,10 @@ afterEach(() => {
   restoreLauncher = null;
 });
 
-function renderVenue(answer: Response | Error, slug = 'arena-futsal') {
-  const app = scriptedAppServices(answersByLine({ [`GET /venues/${slug}`]: answer }));
+function renderVenue(answer: Response | Error | readonly Response[], slug = 'arena-futsal') {
+  const app = scriptedAppServices(
+    answersByLine({ [`GET /venues/${encodeURIComponent(slug)}`]: answer }),
+  );
   const view = renderWithApp(<VenuePage slug={slug} />, {
     services: app.services,
     feedback: true,
@@ -103,6 +105,7 @@ describe('VenuePage', () => {
     renderVenue(answer);
     expect(await screen.findByText('Venue nggak ketemu')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /coba lagi/i })).toBeNull();
+    expect(document.querySelector('[data-pull-to-refresh]')).toBeNull();
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeInTheDocument();
   });
 
@@ -141,5 +144,26 @@ describe('VenuePage', () => {
     const { shown } = renderVenue(jsonReply(200, futsalVenue));
     await userEvent.click(await screen.findByRole('button', { name: /Sultan cup/ }));
     await waitFor(() => expect(shown()).toBe('/room/r_2'));
+  });
+
+  it('pulling down refetches the venue and shows the new answer', async () => {
+    const renamed = { ...futsalVenue, name: 'Arena Futsal Losari Baru' };
+    const { lines } = renderVenue([jsonReply(200, futsalVenue), jsonReply(200, renamed)]);
+    await screen.findByRole('heading', { name: 'Arena Futsal Losari' });
+    const scroller = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 150 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(
+      await screen.findByRole('heading', { name: 'Arena Futsal Losari Baru' }),
+    ).toBeInTheDocument();
+    expect(lines()).toEqual(['GET /venues/arena-futsal', 'GET /venues/arena-futsal']);
+  });
+
+  it('keeps the slug one path segment', async () => {
+    const { lines } = renderVenue(jsonReply(200, futsalVenue), 'kopi senja&x=1');
+    await screen.findByRole('heading', { name: 'Arena Futsal Losari' });
+    expect(lines()).toEqual(['GET /venues/kopi%20senja%26x%3D1']);
   });
 });
