@@ -4,16 +4,23 @@
 // live and scheduled flows; the address and the table page's route go through the platform's
 // URL launcher.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
+import { mobileRoot } from '../support/stack';
+
+const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'venue-page');
 
 const e2e = setUpE2eBrowser();
 let harness: HarnessBundle;
 before(async () => {
   harness = await buildHarness('e2e/tests/venue-page-harness.tsx', 'venue-page-harness');
+  mkdirSync(shotsDir, { recursive: true });
 });
 
 // A 1 × 1 PNG for the venue's photos, which the stand-in does not serve.
@@ -57,6 +64,7 @@ for (const timezoneId of ['Asia/Jakarta', 'America/Los_Angeles']) {
       `Buka lagi ${next.day} ${next.time} WIB`,
     );
     assert.deepEqual(await hoursRows(page), ['Sen–Jum07.00–22.00', 'Sab–Min06.00–23.00']);
+    await page.screenshot({ path: join(shotsDir, `closed-${timezoneId.replace('/', '-')}.png`) });
     assert.equal(await page.getByText('Padel').first().isVisible(), true);
   });
 }
@@ -97,6 +105,7 @@ test('an open venue: its first three photos, hours, stories, promotions and upco
   await page.getByText('🏷️ Diskon 20% es kopi susu gula aren').waitFor();
   await page.getByText('Tiap hari sebelum jam 17.00, khusus member table.').waitFor();
   await page.getByText('★ 4.6').waitFor();
+  await page.screenshot({ path: join(shotsDir, 'open-venue-full.png'), fullPage: true });
 
   const rows = page.locator('[data-upcoming-room]');
   assert.ok((await rows.count()) > 0, 'the venue has tables coming up');
@@ -110,7 +119,8 @@ test('a venue that does not exist shows "Venue nggak ketemu" with a way back', a
   await resetStandIn();
   const page = await signedInPage();
   await page.goto(appAt('/home'));
-  await page.waitForURL(/#\/home$/);
+  // Past the splash: the shell's bar is drawn.
+  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
   await page.evaluate(() => {
     window.location.hash = '/v/warung-yang-tidak-ada';
   });
@@ -160,8 +170,8 @@ test("the address and the table's route are handed to the platform's URL launche
 
   // The table page's "Rute" asks for directions to the venue by name and address.
   await page.locator('[data-upcoming-room]').first().getByRole('button').click();
-  // The hero keeps moving while the page settles; the tap is sent to the button itself.
-  await page.getByRole('button', { name: /Rute 🗺️/ }).dispatchEvent('click');
+  await passTableChatRules(page);
+  await page.getByRole('button', { name: /Rute 🗺️/ }).click();
   await page.waitForFunction(() => (window.__maps?.launched.length ?? 0) > 1);
   const launched = await page.evaluate(() => window.__maps?.launched ?? []);
   assert.equal(
