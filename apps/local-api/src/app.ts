@@ -33,9 +33,11 @@ import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { storyRoutes } from './routes/stories';
 import { tableControlRoutes } from './routes/table-control';
+import { testTileRoutes } from './routes/test-tiles';
 import { ticketControlRoutes, ticketRoutes } from './routes/tickets';
 import { userSearchRoutes } from './routes/user-search';
 import { venueControlRoutes } from './routes/venue-control';
+import { venuePageRoutes } from './routes/venue-page';
 import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { vipRoutes } from './routes/vip';
 import { walletRoutes } from './routes/wallet';
@@ -88,6 +90,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
   app.route('/v1', venueScanRoutes(rt));
+  app.route('/v1', venuePageRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
@@ -99,6 +102,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', venueQrControlRoutes(rt));
   app.route('/', pushControlRoutes(rt));
   app.route('/', ticketControlRoutes(rt));
+  app.route('/', testTileRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

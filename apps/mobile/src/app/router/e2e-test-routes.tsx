@@ -8,12 +8,18 @@ import { MemoryPushMessaging } from '@/core/platform/push-messaging-memory';
 import { screenRoute } from './app-routes';
 
 export const throwingLocation = '/__e2e/throw';
+export const pinPickerLocation = '/__e2e/pin-picker';
 
 export const e2eTestRoutes: RouteObject[] = [
   screenRoute({
     path: throwingLocation,
     title: 'Layar uji',
     screen: async () => (await import('./e2e-throwing-screen')).ThrowingScreen,
+  }),
+  screenRoute({
+    path: pinPickerLocation,
+    title: 'Pin lokasi uji',
+    screen: async () => (await import('./e2e-pin-picker-screen')).PinPickerScreen,
   }),
 ];
 

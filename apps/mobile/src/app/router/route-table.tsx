@@ -201,7 +201,11 @@ export const appLocations: readonly AppLocation[] = [
       (await import('@/features/tables/open-table/waiting/venue-waiting-screen'))
         .VenueWaitingRouteScreen,
   },
-  { path: appPaths.venue, title: 'Venue' },
+  {
+    path: appPaths.venue,
+    title: 'Venue',
+    screen: async () => (await import('@/features/discovery/venue/venue-screen')).VenueScreen,
+  },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
   { path: appPaths.createCommunity, title: 'Bikin komunitas' },

@@ -17,6 +17,21 @@ interface ClientEnv {
   readonly mapStyleUrl: string | null;
   /** The Web Push public (VAPID) key of the browser build; null: no push on this build. */
   readonly webPushPublicKey: string | null;
+  /**
+   * The XYZ template of the small raster maps' tiles ("{z}/{x}/{y}.png" on a tile server); the
+   * OpenStreetMap standard tile server unless set.
+   */
+  readonly rasterTileTemplate: string;
+}
+
+const openStreetMapTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** A tile template as set, when it is an http(s) address with all three placeholders. */
+export function rasterTileTemplateOr(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim() ?? '';
+  const usable =
+    /^https?:\/\//i.test(trimmed) && ['{z}', '{x}', '{y}'].every((part) => trimmed.includes(part));
+  return usable ? trimmed : fallback;
 }
 
 function pageOrigin(): string {
@@ -43,6 +58,7 @@ function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
     mapTilesBase: setting(vars.VITE_MAP_TILES_BASE, `${origin}/tiles`),
     mapStyleUrl: vars.VITE_MAP_STYLE_URL?.trim() || null,
     webPushPublicKey: vars.VITE_WEB_PUSH_PUBLIC_KEY?.trim() || null,
+    rasterTileTemplate: rasterTileTemplateOr(vars.VITE_MAP_RASTER_TILES, openStreetMapTiles),
   };
 }
 
