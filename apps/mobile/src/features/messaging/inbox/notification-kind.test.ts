@@ -12,13 +12,12 @@ import {
   WarningIcon,
 } from '@/features/wallet/components/wallet-icons';
 import { TableIcon } from '@/ui/chat/chat-icons';
-import { ForumIcon, TicketIcon } from '@/ui/indicators/indicator-icons';
+import { EventBusyIcon, ForumIcon, TicketIcon } from '@/ui/indicators/indicator-icons';
 import { kindIconAndColor } from './notification-kind';
 import {
   AlarmIcon,
   CampaignIcon,
   ChatBubbleIcon,
-  EventBusyIcon,
   MailIcon,
   MoneyOffIcon,
   PhoneLockIcon,

@@ -14,13 +14,12 @@ import {
   WarningIcon,
 } from '@/features/wallet/components/wallet-icons';
 import { TableIcon } from '@/ui/chat/chat-icons';
-import { ForumIcon, TicketIcon } from '@/ui/indicators/indicator-icons';
+import { EventBusyIcon, ForumIcon, TicketIcon } from '@/ui/indicators/indicator-icons';
 import { brandColors } from '@/ui/theme/brand-colors';
 import {
   AlarmIcon,
   CampaignIcon,
   ChatBubbleIcon,
-  EventBusyIcon,
   MailIcon,
   MoneyOffIcon,
   PhoneLockIcon,
