@@ -33,6 +33,42 @@ function venues(count: number) {
   }));
 }
 
+// Headless Chromium paces animation frames at 60 Hz, so the interval between them reads 16.7 ms
+// for any map that keeps up and says nothing about its work. What is compared instead is each
+// frame's own cost: the time an animation-frame callback that draws into a WebGL context takes,
+// with the GPU's share included by waiting for the context to finish its commands.
+// A string, so the test's compiler adds no helpers the page does not have.
+const frameWorkProbe = `(() => {
+  const contexts = new Set();
+  let draws = 0;
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, options) {
+    const context = getContext.call(this, kind, options);
+    if (context && String(kind).startsWith('webgl') && !contexts.has(context)) {
+      contexts.add(context);
+      for (const name of ['drawElements', 'drawArrays']) {
+        const draw = context[name];
+        context[name] = function (...args) {
+          draws += 1;
+          return draw.apply(this, args);
+        };
+      }
+    }
+    return context;
+  };
+  window.frameWork_ = [];
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    raf((time) => {
+      const before = draws;
+      const start = performance.now();
+      callback(time);
+      if (draws === before) return;
+      for (const context of contexts) context.finish();
+      window.frameWork_.push(performance.now() - start);
+    });
+})()`;
+
 async function openMapWith(count: number): Promise<Page> {
   await resetStandIn();
   const context = await e2e.newContext({
@@ -41,6 +77,7 @@ async function openMapWith(count: number): Promise<Page> {
     geolocation: kemang,
   });
   const page = await context.newPage();
+  await page.addInitScript(frameWorkProbe);
   const body = JSON.stringify({ venues: venues(count), users: [] });
   await page.route(/\/v1\/map\?/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -63,8 +100,21 @@ async function openMapWith(count: number): Promise<Page> {
   return page;
 }
 
-/** Drags the map back and forth a step per frame for `ms`; the median frame time. */
-async function panMedianMs(page: Page, ms: number): Promise<number> {
+interface PanFrames {
+  /** Median interval between animation frames (capped by the 60 Hz pacing). */
+  readonly intervalMs: number;
+  /** Median cost of a frame the map drew. */
+  readonly workMs: number;
+  readonly drawnFrames: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+/** Drags the map back and forth a step per frame for `ms`; the median frame interval and cost. */
+async function panFrames(page: Page, ms: number): Promise<PanFrames> {
   const box = await page.locator('[data-map-view]').boundingBox();
   if (!box) throw new Error('no map');
   // E2E_MAP_PAN_CPU=4 slows the page like a mid-range phone (not part of the check).
@@ -75,6 +125,7 @@ async function panMedianMs(page: Page, ms: number): Promise<number> {
   const cy = box.y + box.height / 2;
   // A string, so the test's compiler adds no helpers the page does not have.
   await page.evaluate(`(() => {
+    window.frameWork_ = [];
     window.frames_ = [];
     window.stop_ = false;
     const tick = (time) => {
@@ -94,29 +145,31 @@ async function panMedianMs(page: Page, ms: number): Promise<number> {
     step += 1;
   }
   await page.mouse.up();
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { frames_: number[]; stop_: boolean };
+  const { times, work } = await page.evaluate(() => {
+    const w = window as unknown as { frames_: number[]; frameWork_: number[]; stop_: boolean };
     w.stop_ = true;
-    return w.frames_;
+    return { times: w.frames_, work: w.frameWork_ };
   });
-  const gaps = times
-    .slice(1)
-    .map((t, i) => t - (times[i] ?? t))
-    .sort((a, b) => a - b);
-  return gaps[Math.floor(gaps.length / 2)] ?? Number.NaN;
+  const gaps = times.slice(1).map((t, i) => t - (times[i] ?? t));
+  return { intervalMs: median(gaps), workMs: median(work), drawnFrames: work.length };
 }
 
 test(`the map pans with ${pins} venue pins within ${allowedRatio}x the frame time of none`, async () => {
   const empty = await openMapWith(0);
-  const emptyMedian = await panMedianMs(empty, 4000);
+  const none = await panFrames(empty, 4000);
   await empty.context().close();
   const full = await openMapWith(pins);
-  const fullMedian = await panMedianMs(full, 4000);
+  const all = await panFrames(full, 4000);
+  const ratio = (key: 'intervalMs' | 'workMs') => (all[key] / none[key]).toFixed(2);
   console.log(
-    `map pan median frame: ${emptyMedian.toFixed(1)} ms without pins, ${fullMedian.toFixed(1)} ms with ${pins} (x${(fullMedian / emptyMedian).toFixed(2)})`,
+    `map pan median frame interval: ${none.intervalMs.toFixed(1)} ms without pins, ${all.intervalMs.toFixed(1)} ms with ${pins} (x${ratio('intervalMs')})`,
   );
+  console.log(
+    `map pan median frame work: ${none.workMs.toFixed(2)} ms without pins (${none.drawnFrames} frames), ${all.workMs.toFixed(2)} ms with ${pins} (${all.drawnFrames} frames, x${ratio('workMs')})`,
+  );
+  assert.ok(none.drawnFrames > 20 && all.drawnFrames > 20, 'the map drew while it was dragged');
   assert.ok(
-    fullMedian <= emptyMedian * allowedRatio,
-    `${fullMedian.toFixed(1)} ms against ${emptyMedian.toFixed(1)} ms`,
+    all.workMs <= none.workMs * allowedRatio,
+    `${all.workMs.toFixed(2)} ms against ${none.workMs.toFixed(2)} ms a frame`,
   );
 });
