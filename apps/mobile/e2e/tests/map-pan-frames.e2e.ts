@@ -105,8 +105,20 @@ interface PanFrames {
   readonly intervalMs: number;
   /** Median cost of a frame the map drew. */
   readonly workMs: number;
+  /**
+   * Mean cost of the middle 80 % of drawn frames. The page's clock reads in 0.1 ms steps and a
+   * frame costs under 2 ms, so a median moves a whole step on noise; this one does not.
+   */
+  readonly trimmedWorkMs: number;
   readonly drawnFrames: number;
 }
+
+const trimmedMean = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const cut = Math.floor(sorted.length / 10);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.reduce((sum, value) => sum + value, 0) / Math.max(1, middle.length);
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -151,25 +163,37 @@ async function panFrames(page: Page, ms: number): Promise<PanFrames> {
     return { times: w.frames_, work: w.frameWork_ };
   });
   const gaps = times.slice(1).map((t, i) => t - (times[i] ?? t));
-  return { intervalMs: median(gaps), workMs: median(work), drawnFrames: work.length };
+  return {
+    intervalMs: median(gaps),
+    workMs: median(work),
+    trimmedWorkMs: trimmedMean(work),
+    drawnFrames: work.length,
+  };
 }
 
+async function panRun(pinCount: number): Promise<PanFrames> {
+  const page = await openMapWith(pinCount);
+  const frames = await panFrames(page, 3000);
+  await page.context().close();
+  return frames;
+}
+
+// Three runs of each, interleaved, so a slow moment of the machine falls on both maps alike;
+// the median of the three ratios is compared.
+const pairs = 3;
+
 test(`the map pans with ${pins} venue pins within ${allowedRatio}x the frame time of none`, async () => {
-  const empty = await openMapWith(0);
-  const none = await panFrames(empty, 4000);
-  await empty.context().close();
-  const full = await openMapWith(pins);
-  const all = await panFrames(full, 4000);
-  const ratio = (key: 'intervalMs' | 'workMs') => (all[key] / none[key]).toFixed(2);
-  console.log(
-    `map pan median frame interval: ${none.intervalMs.toFixed(1)} ms without pins, ${all.intervalMs.toFixed(1)} ms with ${pins} (x${ratio('intervalMs')})`,
-  );
-  console.log(
-    `map pan median frame work: ${none.workMs.toFixed(2)} ms without pins (${none.drawnFrames} frames), ${all.workMs.toFixed(2)} ms with ${pins} (${all.drawnFrames} frames, x${ratio('workMs')})`,
-  );
-  assert.ok(none.drawnFrames > 20 && all.drawnFrames > 20, 'the map drew while it was dragged');
-  assert.ok(
-    all.workMs <= none.workMs * allowedRatio,
-    `${all.workMs.toFixed(2)} ms against ${none.workMs.toFixed(2)} ms a frame`,
-  );
+  const ratios: number[] = [];
+  for (let run = 0; run < pairs; run++) {
+    const none = await panRun(0);
+    const all = await panRun(pins);
+    assert.ok(none.drawnFrames > 20 && all.drawnFrames > 20, 'the map drew while it was dragged');
+    ratios.push(all.trimmedWorkMs / none.trimmedWorkMs);
+    console.log(
+      `map pan run ${run + 1}: frame interval ${none.intervalMs.toFixed(1)} / ${all.intervalMs.toFixed(1)} ms, median work ${none.workMs.toFixed(2)} / ${all.workMs.toFixed(2)} ms, trimmed mean work ${none.trimmedWorkMs.toFixed(2)} / ${all.trimmedWorkMs.toFixed(2)} ms (none / ${pins} pins)`,
+    );
+  }
+  const ratio = median(ratios);
+  console.log(`map pan frame work with ${pins} pins: x${ratio.toFixed(2)} (median of ${pairs})`);
+  assert.ok(ratio <= allowedRatio, `x${ratio.toFixed(2)} the frame work of the map without pins`);
 });
