@@ -110,7 +110,12 @@ export const appLocations: readonly AppLocation[] = [
         title: 'Map',
         screen: async () => (await import('@/features/discovery/map/map-screen')).MapScreen,
       },
-      { path: appPaths.communities, title: 'Komunitas' },
+      {
+        path: appPaths.communities,
+        title: 'Komunitas',
+        screen: async () =>
+          (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
+      },
       {
         path: appPaths.ownProfile,
         title: 'Profil',

@@ -90,8 +90,12 @@ describe('community providers', () => {
     const client = new QueryClient();
     await client.fetchQuery(communityListProvider(service, '', 'joined'));
     await client.fetchQuery(communityListProvider(service, '', 'discover'));
-    expect(client.getQueryData(communityListProvider(service, '', 'joined').queryKey)?.[0]?.id).toBe('a');
-    expect(client.getQueryData(communityListProvider(service, '', 'discover').queryKey)?.[0]?.id).toBe('b');
+    expect(
+      client.getQueryData(communityListProvider(service, '', 'joined').queryKey)?.[0]?.id,
+    ).toBe('a');
+    expect(
+      client.getQueryData(communityListProvider(service, '', 'discover').queryKey)?.[0]?.id,
+    ).toBe('b');
   });
 
   it('refreshes the page under both keys, its requests and every list', async () => {
