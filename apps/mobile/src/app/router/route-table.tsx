@@ -214,7 +214,12 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
   { path: appPaths.createCommunity, title: 'Bikin komunitas' },
-  { path: appPaths.community, title: 'Halaman komunitas' },
+  {
+    path: appPaths.community,
+    title: 'Halaman komunitas',
+    screen: async () =>
+      (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
+  },
   { path: appPaths.communityChat, title: 'Chat komunitas' },
   { path: appPaths.communityMembers, title: 'Anggota komunitas' },
   { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
