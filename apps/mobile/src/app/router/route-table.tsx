@@ -213,7 +213,12 @@ export const appLocations: readonly AppLocation[] = [
   },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
-  { path: appPaths.createCommunity, title: 'Bikin komunitas' },
+  {
+    path: appPaths.createCommunity,
+    title: 'Bikin komunitas',
+    screen: async () =>
+      (await import('@/features/communities/create/create-community-screen')).CreateCommunityScreen,
+  },
   {
     path: appPaths.community,
     title: 'Halaman komunitas',
