@@ -98,4 +98,46 @@ describe('CommunityPageScreen', () => {
       expect(screen.getByRole('button', { name: 'Notif ON' })).toBeInTheDocument(),
     );
   });
+
+  const owned = detail({
+    is_owner: true,
+    is_member: true,
+    my_role: 'owner',
+    description: 'Halo',
+    join_fee: 0,
+  });
+
+  it('saves an emptied description as an empty text and refreshes the page', async () => {
+    const { sent } = openPage('/community/c_karaoke', {
+      'GET /communities/c_karaoke': jsonReply(200, owned),
+      'GET /communities/karaoke-jumat': jsonReply(200, owned),
+      'PATCH /communities/c_karaoke': jsonReply(200, { ok: true }),
+      'GET /communities/c_karaoke/requests': jsonReply(200, []),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit Community' }));
+    await userEvent.clear(await screen.findByLabelText('Deskripsi (welcome message)'));
+    await userEvent.click(screen.getByRole('button', { name: 'Simpan Perubahan ✨' }));
+    await screen.findByText('Perubahan disimpan ✨');
+    const patch = sent.find((r) => r.method === 'PATCH');
+    expect(JSON.parse(patch?.body ?? '{}')).toEqual({
+      name: 'Karaoke Malam Jumat',
+      description: '',
+      rules: '',
+      ig_url: '',
+      join_policy: 'request',
+      join_fee: 0,
+    });
+  });
+
+  it('says why a community with a running event cannot be deleted and stays', async () => {
+    openPage('/community/c_karaoke', {
+      'GET /communities/c_karaoke': jsonReply(200, owned),
+      'DELETE /communities/c_karaoke': errorReply(409, 'COMMUNITY_HAS_ACTIVE_EVENT', 'x'),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit Community' }));
+    await userEvent.click(await screen.findByRole('button', { name: /Hapus Community/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ya, hapus' }));
+    await screen.findByText('Masih ada event yang belum kelar — kelarin dulu baru bisa hapus.');
+    expect(screen.getByRole('heading', { name: 'Karaoke Malam Jumat' })).toBeInTheDocument();
+  });
 });

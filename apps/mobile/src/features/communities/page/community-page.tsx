@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
-import { communityChatLocation } from '@/core/navigation/app-locations';
+import { communitiesLocation, communityChatLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { selectionClick } from '@/core/platform/app-haptics';
 import { appUrlLauncher } from '@/core/platform/app-url-launcher';
@@ -9,11 +9,19 @@ import {
   joinAndRefresh,
   requestVerificationAndRefresh,
 } from '@/features/communities/api/community-actions';
+import {
+  invalidateCommunityLists,
+  refreshCommunityPage,
+} from '@/features/communities/api/community-providers';
 import { useCommunityService } from '@/features/communities/api/use-community-service';
 import { CircleIconButton } from '@/features/communities/components/circle-icon-button';
 import { CommunityAvatar } from '@/features/communities/components/community-avatar';
 import { CommunityCoverImage } from '@/features/communities/components/community-cover-image';
-import { BackIcon, VerifiedIcon } from '@/features/communities/components/community-icons';
+import {
+  BackIcon,
+  EditIcon,
+  VerifiedIcon,
+} from '@/features/communities/components/community-icons';
 import type { Community } from '@/models/community';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
@@ -25,10 +33,19 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { CommunityAboutTab } from './community-about-tab';
 import { communityAction, paidJoinMessage } from './community-action';
+import { openCommunityEditSheet } from './community-edit-sheet';
 import { CommunityMembersTab } from './community-members-tab';
 import { instagramLabel, instagramProfileUrl } from './instagram-link';
 
 const chatLockedText = 'Join dulu buat ngobrol di community ini 🔒';
+
+const deleteRefusals = {
+  COMMUNITY_HAS_ACTIVE_EVENT: 'Masih ada event yang belum kelar — kelarin dulu baru bisa hapus.',
+  COMMUNITY_DISPUTE_WINDOW:
+    'Event terakhir belum lewat 30 hari (jendela komplain pembeli) — coba lagi nanti.',
+  COMMUNITY_WALLET_NOT_EMPTY:
+    'Dompet community masih ada saldo — cairkan dulu sampai nol dari dashboard web.',
+};
 
 function InstagramChip({ link }: { link: string }) {
   const open = async () => {
@@ -142,6 +159,37 @@ export function CommunityPage({ community }: { community: Community }) {
     );
   };
 
+  const remove = async () => {
+    const confirmed = await askConfirm({
+      title: 'Hapus community ini?',
+      message:
+        'Community, chat, dan riwayatnya bakal dihapus. Gak bisa dibalikin. Kalau masih ada event aktif, event <30 hari, atau saldo dompet, penghapusan bakal ditolak dulu.',
+      confirmLabel: 'Ya, hapus',
+    });
+    if (!confirmed || !join.isMounted()) return;
+    toast('Menghapus… ⏳');
+    try {
+      await service.deleteCommunity(c.id);
+      await invalidateCommunityLists(queryClient);
+      if (!join.isMounted()) return;
+      toast('Community dihapus.');
+      navigation.go(communitiesLocation);
+    } catch (error) {
+      if (join.isMounted()) toast(apiErrorText(error, deleteRefusals));
+    }
+  };
+
+  const edit = async () => {
+    const outcome = await openCommunityEditSheet(c, service);
+    if (!join.isMounted()) return;
+    if (outcome === 'saved') {
+      await refreshCommunityPage(queryClient, c);
+      if (join.isMounted()) toast('Perubahan disimpan ✨');
+    } else if (outcome === 'delete') {
+      await remove();
+    }
+  };
+
   const press =
     action.kind === 'join'
       ? runJoin
@@ -179,6 +227,21 @@ export function CommunityPage({ community }: { community: Community }) {
           >
             <CircleIconButton icon={<BackIcon />} label="Kembali" onTap={() => navigation.pop()} />
           </div>
+          {c.isOwner && (
+            <div
+              style={{
+                position: 'absolute',
+                top: 'calc(10px + env(safe-area-inset-top, 0px))',
+                right: 12,
+              }}
+            >
+              <CircleIconButton
+                icon={<EditIcon />}
+                label="Edit Community"
+                onTap={() => void edit()}
+              />
+            </div>
+          )}
         </div>
         <div style={{ position: 'relative', marginTop: -34, padding: '0 16px' }}>
           <FadeRiseIn>
