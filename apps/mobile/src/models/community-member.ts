@@ -2,7 +2,7 @@ import { parseIsoInstant } from '@/core/values/json-coerce';
 import { asObject, flag, textForm, textOr, textOrNull } from '@/core/values/json-fields';
 
 /** A member's role on the wire: "owner", "admin" (crew) or "member". */
-export type CommunityRole = string;
+type CommunityRole = string;
 
 /** One member of a community. */
 export interface CommunityMember {

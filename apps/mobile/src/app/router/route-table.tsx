@@ -226,7 +226,13 @@ export const appLocations: readonly AppLocation[] = [
       (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
   },
   { path: appPaths.communityChat, title: 'Chat komunitas' },
-  { path: appPaths.communityMembers, title: 'Anggota komunitas' },
+  {
+    path: appPaths.communityMembers,
+    title: 'Anggota komunitas',
+    screen: async () =>
+      (await import('@/features/communities/members/community-members-screen'))
+        .CommunityMembersScreen,
+  },
   { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },

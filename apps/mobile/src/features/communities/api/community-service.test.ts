@@ -2,7 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { answersByLine, errorReply, fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { communityKeys } from './community-keys';
-import { communityListProvider, refreshCommunityPage } from './community-providers';
+import {
+  communityActivitiesProvider,
+  communityListProvider,
+  myCommunitiesProvider,
+  refreshCommunityPage,
+} from './community-providers';
 import { communityServiceFor } from './community-service';
 
 describe('CommunityService', () => {
@@ -120,6 +125,23 @@ describe('community providers', () => {
       'communities/detail/lari-pagi',
       'communities/requests/c1',
       'communities/list//joined',
+    ]);
+  });
+
+  it('asks for the own communities as the joined list without a query, and activities as maps', async () => {
+    const { api, sent } = fakeApiClient(
+      answersByLine({
+        'GET /communities?scope=joined': jsonReply(200, []),
+        'GET /communities/c1/activities': jsonReply(200, [{ kind: 'event', slug: 'x' }, 3]),
+      }),
+    );
+    const service = communityServiceFor(api);
+    const client = new QueryClient();
+    await client.fetchQuery(myCommunitiesProvider(service));
+    await expect(client.fetchQuery(communityActivitiesProvider(service, 'c1'))).rejects.toThrow();
+    expect(sent.map((r) => r.line)).toEqual([
+      'GET /communities?scope=joined',
+      'GET /communities/c1/activities',
     ]);
   });
 });

@@ -14,7 +14,7 @@ import { canChangeRole, canKick, roleLine, type ViewerRights } from './member-ri
 type SheetChoice = 'profile' | 'role' | 'kick';
 
 /** What the member sheet needs of the screen that opens it. */
-export interface MemberSheetOpener {
+interface MemberSheetOpener {
   readonly navigation: AppNavigation;
   readonly service: CommunityService;
   readonly communityId: string;

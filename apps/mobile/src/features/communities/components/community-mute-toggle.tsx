@@ -9,9 +9,8 @@ import { showSnackbar, toast } from '@/ui/feedback/snackbar-queue';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
-export const mutedText =
-  'Notif chat community ini dimatiin 🔕 — pesan tetap masuk pas chatroom dibuka.';
-export const unmutedText = 'Notif chat community ini dinyalain 🔔';
+const mutedText = 'Notif chat community ini dimatiin 🔕 — pesan tetap masuk pas chatroom dibuka.';
+const unmutedText = 'Notif chat community ini dinyalain 🔔';
 
 const looks = {
   on: {

@@ -6,7 +6,7 @@ export interface ViewerRights {
   readonly isCrew: boolean;
 }
 
-export function canManage(viewer: ViewerRights, member: CommunityMember): boolean {
+function canManage(viewer: ViewerRights, member: CommunityMember): boolean {
   return (viewer.isOwner || viewer.isCrew) && member.role !== 'owner';
 }
 

@@ -4,7 +4,7 @@ import { invalidateCommunityLists } from '@/features/communities/api/community-p
 import type { CommunityService, NewCommunity } from '@/features/communities/api/community-service';
 
 /** How a create went: the new community's id, and the upload failure if a picture did not go up. */
-export interface CreateOutcome {
+interface CreateOutcome {
   readonly id: string;
   readonly uploadError: unknown;
 }

@@ -22,8 +22,8 @@ import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { CommunityCard } from './community-card';
 import { CommunityScopeTabs } from './community-scope-tabs';
 
-export const joinedEmptyText = 'Lo belum gabung community mana pun.\nCek Discover buat nemu 👀';
-export const discoverEmptyText = 'Belum ada community.\nJadi yang pertama bikin! 🎉';
+const joinedEmptyText = 'Lo belum gabung community mana pun.\nCek Discover buat nemu 👀';
+const discoverEmptyText = 'Belum ada community.\nJadi yang pertama bikin! 🎉';
 
 function ListArea({ scope, query }: { scope: CommunityScope; query: string }) {
   const service = useCommunityService();

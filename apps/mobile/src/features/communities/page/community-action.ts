@@ -1,9 +1,9 @@
 import type { Community } from '@/models/community';
 
 /** What the page's bottom button does when pressed. */
-export type CommunityActionKind = 'none' | 'verify' | 'chat' | 'join';
+type CommunityActionKind = 'none' | 'verify' | 'chat' | 'join';
 
-export interface CommunityAction {
+interface CommunityAction {
   readonly label: string;
   readonly kind: CommunityActionKind;
   readonly outline: boolean;
