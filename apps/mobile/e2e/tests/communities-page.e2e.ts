@@ -147,3 +147,14 @@ test('create: a short name sends nothing; a valid one with pictures sends three 
   await page.goBack();
   assert.ok(!page.url().endsWith('/community/create'), 'the form is not returned to');
 });
+
+test('the members page gives the owner the hint and finds members by name', async () => {
+  const { page } = await openAs('u_budi', '/community/futsal-kemang');
+  await page.getByRole('tab', { name: 'Members' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Semua →' }).click();
+  await page.getByRole('heading', { name: 'Members · 5' }).waitFor();
+  await page.getByText('👑 Tap member buat lihat profil, jadiin crew 🛠️, atau kick.').waitFor();
+  await page.getByRole('searchbox').fill('  FA ');
+  await page.getByRole('button', { name: 'Fajar Nugroho' }).waitFor();
+  assert.equal(await page.getByTestId('member-row').count(), 1);
+});
