@@ -28,12 +28,14 @@ import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { toast } from '@/ui/feedback/snackbar-queue';
 import { PillTabBar } from '@/ui/indicators/pill-tab-bar';
 import { FadeRiseIn } from '@/ui/motion/entrance-animations';
+import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { CommunityAboutTab } from './community-about-tab';
 import { communityAction, paidJoinMessage } from './community-action';
 import { openCommunityEditSheet } from './community-edit-sheet';
+import { openCommunityImageViewer } from './community-image-viewer';
 import { CommunityMembersTab } from './community-members-tab';
 import { instagramLabel, instagramProfileUrl } from './instagram-link';
 
@@ -179,6 +181,35 @@ export function CommunityPage({ community }: { community: Community }) {
     }
   };
 
+  const changePicture = async (kind: 'cover' | 'avatar') => {
+    const file = await pickImageFile();
+    if (file === null || !join.isMounted()) return;
+    toast(kind === 'cover' ? 'Upload banner… ⏳' : 'Upload foto… ⏳');
+    try {
+      if (kind === 'cover') await service.uploadCommunityCover(c.id, file);
+      else await service.uploadCommunityAvatar(c.id, file);
+      if (!join.isMounted()) return;
+      await refreshCommunityPage(queryClient, c);
+      toast(kind === 'cover' ? 'Banner keupdate ✨' : 'Foto keupdate ✨');
+    } catch (error) {
+      if (join.isMounted()) toast(apiErrorText(error));
+    }
+  };
+
+  const openPicture = (kind: 'cover' | 'avatar') => {
+    const path = kind === 'cover' ? c.coverUrl : c.avatarUrl;
+    if (path === null || path === '') {
+      if (c.isOwner) void changePicture(kind);
+      return;
+    }
+    openCommunityImageViewer({
+      path,
+      label: kind === 'cover' ? 'Banner' : 'Foto community',
+      canEdit: c.isOwner,
+      onChange: () => void changePicture(kind),
+    });
+  };
+
   const edit = async () => {
     const outcome = await openCommunityEditSheet(c, service);
     if (!join.isMounted()) return;
@@ -208,7 +239,20 @@ export function CommunityPage({ community }: { community: Community }) {
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 110 }}>
         <div style={{ position: 'relative', viewTransitionName: `ccover-${c.slug}` }}>
-          <CommunityCoverImage path={c.coverUrl} height={216} />
+          <button
+            type="button"
+            aria-label="Banner"
+            onClick={() => openPicture('cover')}
+            style={{
+              display: 'block',
+              width: '100%',
+              border: 'none',
+              padding: 0,
+              background: 'transparent',
+            }}
+          >
+            <CommunityCoverImage path={c.coverUrl} height={216} />
+          </button>
           <div
             aria-hidden="true"
             style={{
@@ -216,6 +260,7 @@ export function CommunityPage({ community }: { community: Community }) {
               inset: 0,
               background:
                 'linear-gradient(180deg, rgba(0,0,0,0.18) 0%, transparent 45%, rgba(0,0,0,0.22) 100%)',
+              pointerEvents: 'none',
             }}
           />
           <div
@@ -246,9 +291,20 @@ export function CommunityPage({ community }: { community: Community }) {
         <div style={{ position: 'relative', marginTop: -34, padding: '0 16px' }}>
           <FadeRiseIn>
             <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-              <span style={{ viewTransitionName: `cavatar-${c.slug}` }}>
+              <button
+                type="button"
+                aria-label="Foto community"
+                onClick={() => openPicture('avatar')}
+                style={{
+                  border: 'none',
+                  padding: 0,
+                  background: 'transparent',
+                  borderRadius: '50%',
+                  viewTransitionName: `cavatar-${c.slug}`,
+                }}
+              >
                 <CommunityAvatar path={c.avatarUrl} size={76} ring />
-              </span>
+              </button>
               <div style={{ paddingTop: 44, minWidth: 0, flex: 1 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
                   <h1
