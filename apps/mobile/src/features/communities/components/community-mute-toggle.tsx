@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import '@/features/communities/components/community-motion.css';
 import { useRef, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { selectionClick } from '@/core/platform/app-haptics';
@@ -85,7 +86,7 @@ export function CommunityMuteToggle({
         <span
           key={String(muted)}
           aria-hidden="true"
-          style={{ fontSize: 11, animation: 'kv-pop 220ms' }}
+          style={{ fontSize: 11, animation: 'kv-community-pop 220ms' }}
         >
           {look.emoji}
         </span>

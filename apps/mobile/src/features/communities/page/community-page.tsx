@@ -1,3 +1,4 @@
+import '@/features/communities/components/community-motion.css';
 import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
@@ -340,7 +341,10 @@ export function CommunityPage({ community }: { community: Community }) {
           </FadeRiseIn>
           <div
             key={tab}
-            style={{ paddingTop: 14, animation: 'kv-tab-in 260ms cubic-bezier(0.33, 1, 0.68, 1)' }}
+            style={{
+              paddingTop: 14,
+              animation: 'kv-community-tab-in 260ms cubic-bezier(0.33, 1, 0.68, 1)',
+            }}
           >
             {content}
           </div>
