@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { createQueryClient } from '@/core/services/query-client';
-import { EventsApi } from '@/features/events/api/events-api';
+import { EventsService } from '@/features/events/api/events-service';
 import { fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { eventsByCityProvider } from './events-by-city';
 import { citiesProvider, nearestCityTo } from './map-cities';
@@ -50,7 +50,7 @@ describe('the map feeds', () => {
   it('keeps one events list per city, the unpicked one asking without "city"', async () => {
     const { api, sent } = fakeApiClient(() => jsonReply(200, { events: [{ id: 'e_1' }] }));
     const client = createQueryClient();
-    const events = new EventsApi(api);
+    const events = new EventsService(api);
     await client.fetchQuery(eventsByCityProvider(events, 3273));
     await client.fetchQuery(eventsByCityProvider(events, null));
     await client.fetchQuery(eventsByCityProvider(events, 3273));

@@ -15,7 +15,8 @@ import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { discoverRoomKeys } from '@/features/discovery/api/discover-rooms';
 import { mapVenueKeys, mapVenuesProvider } from '@/features/discovery/api/map-venues';
 import { storyGroupsProvider } from '@/features/discovery/api/story-groups';
-import { eventsApiFor, eventsProvider } from '@/features/events/api/events-api';
+import { publicEventsProvider } from '@/features/events/api/event-providers';
+import { eventsServiceFor } from '@/features/events/api/events-service';
 import type { HomeEventsState } from '@/features/events/components/home-events-tab';
 import { dmRepositoryFor, dmUnreadCountProvider } from '@/features/messaging/api/dm-repository';
 import {
@@ -79,7 +80,7 @@ export function HomeScreen() {
   const wallet = useQuery(walletBalanceProvider(apiClient));
   const notifications = useQuery(notificationPageProvider(notificationRepositoryFor(apiClient)));
   const dmUnread = useQuery(dmUnreadCountProvider(dmRepositoryFor(apiClient)));
-  const events = useQuery(eventsProvider(eventsApiFor(apiClient)));
+  const events = useQuery(publicEventsProvider(eventsServiceFor(apiClient)));
   const venues = useQuery(mapVenuesProvider(apiClient, positionSource));
   const config = useQuery(clientConfigProvider(apiClient));
   // The last known position, else a fresh fix: a browser holds none until one is asked for, and

@@ -9,7 +9,7 @@ import { citiesProvider } from '@/features/discovery/api/map-cities';
 import { nearbyPeopleProvider } from '@/features/discovery/api/map-people';
 import { mapRoomsProvider } from '@/features/discovery/api/map-rooms';
 import { mapVenuesProvider } from '@/features/discovery/api/map-venues';
-import { eventsApiFor } from '@/features/events/api/events-api';
+import { eventsServiceFor } from '@/features/events/api/events-service';
 import type { EventSummary } from '@/models/event-summary';
 import type { NearbyPerson } from '@/models/nearby-person';
 import type { Room } from '@/models/room';
@@ -47,7 +47,7 @@ export function useMapFeeds(focus: MapFocus | null): MapFeeds {
   const rooms = useQuery(
     mapRoomsProvider(apiClient, positionSource, focus && { lat: focus.lat, lng: focus.lng }),
   );
-  const events = useQuery(eventsByCityProvider(eventsApiFor(apiClient), focus?.id ?? null));
+  const events = useQuery(eventsByCityProvider(eventsServiceFor(apiClient), focus?.id ?? null));
   const cities = useQuery(citiesProvider(apiClient));
   // A failed refetch keeps drawing the list the provider still holds.
   const lists: MapLists = {

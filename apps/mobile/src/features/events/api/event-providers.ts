@@ -12,3 +12,48 @@ export function eventDetailProvider(service: EventsService, idOrSlug: string) {
     queryFn: () => service.fetchEventDetail(idOrSlug),
   });
 }
+
+/** Every public event, no city: the home's Events list. */
+export function publicEventsProvider(service: EventsService) {
+  return queryOptions({
+    queryKey: eventKeys.list(null),
+    queryFn: () => service.fetchEvents(),
+  });
+}
+
+/** The signed-in user's organiser events, in the server's order. */
+export function myOrganizerEventsProvider(service: EventsService) {
+  return queryOptions({
+    queryKey: eventKeys.myOrganizerEvents(),
+    queryFn: () => service.fetchMyOrganizerEvents(),
+  });
+}
+
+/** A community's events for its organisers, with whether the viewer owns it. */
+export function communityOrganizerEventsProvider(service: EventsService, communityId: string) {
+  return queryOptions({
+    queryKey: eventKeys.communityOrganizerEvents(communityId),
+    queryFn: () => service.fetchCommunityOrganizerEvents(communityId),
+  });
+}
+
+export function eventStoriesProvider(service: EventsService, eventId: string) {
+  return queryOptions({
+    queryKey: eventKeys.stories(eventId),
+    queryFn: () => service.fetchEventStories(eventId),
+  });
+}
+
+export function scannableEventsProvider(service: EventsService) {
+  return queryOptions({
+    queryKey: eventKeys.scannable(),
+    queryFn: () => service.fetchScannableEvents(),
+  });
+}
+
+export function venueEventSpacesProvider(service: EventsService, venueId: string) {
+  return queryOptions({
+    queryKey: eventKeys.venueSpaces(venueId),
+    queryFn: () => service.fetchVenueEventSpaces(venueId),
+  });
+}
