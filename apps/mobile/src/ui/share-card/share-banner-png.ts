@@ -1,9 +1,18 @@
 import { appShare } from '@/core/platform/app-share';
 import type { ShareOutcome, ShareService } from '@/core/platform/share';
 
-/** "kelurvana_" + the tag + ".png"; a tag from the server keeps only name-safe characters. */
-function bannerFileName(fileTag: string): string {
-  return `kelurvana_${fileTag.replace(/[^A-Za-z0-9_-]/g, '_')}.png`;
+const fallbackFileTag = 'share';
+const maxFileTagLength = 48;
+
+/**
+ * "kelurvana_" + the tag + ".png". A tag may be a server id, so it keeps only name-safe
+ * characters (no path separators, dots or spaces) and a bounded length; a tag with nothing left
+ * names the file by a fixed word instead of "kelurvana_.png".
+ */
+export function bannerFileName(fileTag: string): string {
+  const safe = fileTag.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, maxFileTagLength);
+  const tag = /[A-Za-z0-9]/.test(safe) ? safe : fallbackFileTag;
+  return `kelurvana_${tag}.png`;
 }
 
 /**

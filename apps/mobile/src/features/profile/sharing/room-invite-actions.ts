@@ -4,7 +4,7 @@ import { appShare } from '@/core/platform/app-share';
 import type { ShareService } from '@/core/platform/share';
 import type { Room } from '@/models/room';
 import { copyShareText, runBannerShare } from '@/ui/form/banner-share';
-import { referralLink } from '@/ui/share-card/referral-link';
+import { referralInviteUrl } from '@/ui/share-card/share-links';
 import { shareBannerPng } from '@/ui/share-card/share-banner-png';
 import { buildRoomShareText } from './room-share-text';
 import { makeTableBannerPng } from './table-banner';
@@ -21,7 +21,7 @@ export async function copyRoomInvite(
   referralCode: string | null,
   share: ShareService = appShare(),
 ): Promise<boolean> {
-  return copyShareText(buildRoomShareText(room, referralLink(referralCode)), share);
+  return copyShareText(buildRoomShareText(room, referralInviteUrl(referralCode)), share);
 }
 
 /**
@@ -35,7 +35,7 @@ export async function shareRoomInvite(
   tall: boolean,
   { share = appShare(), makeBanner = makeTableBannerPng }: RoomInviteDeps = {},
 ): Promise<boolean> {
-  const link = referralLink(referralCode);
+  const link = referralInviteUrl(referralCode);
   const text = buildRoomShareText(room, link);
   return runBannerShare(
     text,

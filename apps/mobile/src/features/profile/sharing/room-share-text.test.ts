@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { roomListItem } from '@/models/fixtures/rooms';
 import { Room } from '@/models/room';
-import { referralLink } from '@/ui/share-card/referral-link';
+import { referralInviteUrl } from '@/ui/share-card/share-links';
 import { buildRoomShareText } from './room-share-text';
 
 describe('buildRoomShareText', () => {
@@ -22,13 +22,13 @@ describe('buildRoomShareText', () => {
   });
 });
 
-describe('referralLink', () => {
+describe('referralInviteUrl', () => {
   it.each<[string | null, string]>([
     ['BUDI7', 'https://kelurvana.id/i/BUDI7'],
     ['', 'https://kelurvana.id'],
     [null, 'https://kelurvana.id'],
     ['a/../b?x', 'https://kelurvana.id/i/a%2F..%2Fb%3Fx'],
   ])('gives %j the link %s', (code, link) => {
-    expect(referralLink(code, 'https://kelurvana.id/')).toBe(link);
+    expect(referralInviteUrl(code, 'https://kelurvana.id/')).toBe(link);
   });
 });

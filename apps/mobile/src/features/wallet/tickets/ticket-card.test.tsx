@@ -4,7 +4,8 @@ import { Ticket } from '@/models/ticket';
 import { renderWithApp } from '@/testing/render-with-app';
 import { TicketCard } from './ticket-card';
 import { ticketCardLook } from './ticket-card-look';
-import { eventShareUrl, ticketShareLink, ticketShareText } from './ticket-share';
+import { eventShareUrl } from '@/ui/share-card/share-links';
+import { ticketShareLink, ticketShareText } from './ticket-share';
 
 const hour = 3_600_000;
 const ticketOf = (fields: Record<string, unknown>) =>
@@ -113,6 +114,6 @@ describe('sharing a ticket', () => {
       '🎟️ GW UDAH PUNYA TIKETNYA — Jazz Senja di Braga!\n🗓 Sabtu, 22 Agu · 19.00 WIB · Reguler' +
         '\n\nSokin nyusul, ambil tiket lo & download KELURVANA lewat link gue 👉 https://x.id/i/B',
     );
-    expect(eventShareUrl('', 'https://x.id/')).toBe('https://x.id');
+    expect(eventShareUrl('', {}, 'https://x.id/')).toBe('https://x.id');
   });
 });
