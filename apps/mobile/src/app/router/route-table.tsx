@@ -211,7 +211,12 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Venue',
     screen: async () => (await import('@/features/discovery/venue/venue-screen')).VenueScreen,
   },
-  { path: appPaths.event, title: 'Event' },
+  {
+    path: appPaths.event,
+    title: 'Event',
+    screen: async () =>
+      (await import('@/features/events/event-page/event-page-screen')).EventPageScreen,
+  },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
   {
     path: appPaths.createCommunity,

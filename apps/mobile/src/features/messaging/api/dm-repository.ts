@@ -1,7 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
+import { seg } from '@/core/api/path-segment';
 import { perApiClient } from '@/core/services/per-api-client';
 import { asObject, objectsOf } from '@/core/values/json-fields';
+import { DmMessage } from '@/models/dm-message';
 import { DmThreadSummary } from '@/models/dm-thread-summary';
 import { truncatedOr } from '@/models/record-fields';
 
@@ -19,6 +21,12 @@ export class DmRepository {
   async fetchDmUnreadCount(): Promise<number> {
     const answer = asObject(await this.api.get('/dm/unread-count'), 'DM unread answer');
     return truncatedOr(answer, 'count', 0);
+  }
+
+  /** A text message into a thread: POST "/dm/" + thread + "/messages" with {body}. */
+  async sendMessage(threadId: string, text: string): Promise<DmMessage> {
+    const answer = await this.api.post(`/dm/${seg(threadId)}/messages`, { body: text });
+    return DmMessage.fromJson(asObject(answer, 'DM message'));
   }
 }
 

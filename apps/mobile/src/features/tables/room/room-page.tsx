@@ -32,6 +32,11 @@ async function shareRoom(room: Room, referralCode: string | null): Promise<void>
   await showRoomShareSheet(room, referralCode);
 }
 
+async function sendRoomToFriends(room: Room): Promise<void> {
+  const { shareRoomLink } = await import('@/features/profile/components/send-to-friends-sheet');
+  await shareRoomLink({ kind: 'room', roomId: room.id, title: room.title });
+}
+
 interface RoomPageProps {
   readonly roomId: string;
   /** The platform's lifecycle reports; tests pass their own. */
@@ -128,6 +133,7 @@ export function RoomPage({
           isHost={isHost}
           onOpenChat={() => navigation.push(roomChatLocation(roomId))}
           onShare={(shown) => void shareRoom(shown, profileQuery.data?.referralCode ?? null)}
+          onSendToFriends={(shown) => void sendRoomToFriends(shown)}
           {...hostTools.appBarActions}
         />
       }
