@@ -2,9 +2,13 @@ import { Hono } from 'hono';
 import { apiError } from '../http/api-error';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
+import { bodyObject } from '../http/body-object';
+import { idempotent } from '../http/idempotency';
 import type { Runtime } from '../runtime';
-import { type EventSeed, seedEvents } from '../seed/events';
+import type { EventSeed } from '../seed/events';
+import { buyTickets, eventsOf, findEvent, organizedBy } from '../state/event-book';
 import { nearestCity } from './cities';
+import { answerRule } from './table-answer';
 
 function eventDetailJson(event: EventSeed) {
   const { tiers, ...rest } = event;
@@ -25,6 +29,25 @@ function eventSummaryJson(event: EventSeed) {
   };
 }
 
+// An event in its organiser's list: what sold and what it earned.
+function organizerEventJson(event: EventSeed) {
+  const sold = event.tiers.reduce((sum, tier) => sum + tier.sold, 0);
+  return {
+    id: event.id,
+    slug: event.slug,
+    title: event.title,
+    status: event.status,
+    starts_at: event.starts_at,
+    ends_at: event.ends_at,
+    sold,
+    capacity: event.tiers.reduce((sum, tier) => sum + tier.capacity, 0),
+    revenue_tokens: event.tiers.reduce((sum, tier) => sum + tier.sold * tier.price_tokens, 0),
+    poster_url: event.poster_url,
+    cover_url: event.banners[0]?.url ?? null,
+    venue_status: event.venue_status,
+  };
+}
+
 export function eventRoutes(rt: Runtime): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const auth = bearerAuth(rt);
@@ -38,7 +61,7 @@ export function eventRoutes(rt: Runtime): Hono<AppEnv> {
       return apiError(c, 400, 'VALIDATION_ERROR', 'city harus angka.');
     }
     const now = rt.state.now.getTime();
-    const events = seedEvents(rt.state.now)
+    const events = eventsOf(rt.state)
       .filter((e) => e.status !== 'cancelled' && e.status !== 'ended')
       .filter((e) => Date.parse(e.ends_at) > now)
       .filter((e) => city === null || nearestCity(e.lat, e.lng).city.id === city)
@@ -46,14 +69,28 @@ export function eventRoutes(rt: Runtime): Hono<AppEnv> {
     return c.json({ events: events.map(eventSummaryJson) });
   });
 
+  // The signed-in user's own events as organiser, in the book's order.
+  routes.get('/eo/events', auth, (c) =>
+    c.json({ events: organizedBy(rt.state, c.get('userId')).map(organizerEventJson) }),
+  );
+
   // One event by its id or its slug, whole: "standup-malam.spesial" is its own event and never
   // "standup-malam". Fixed paths under "/events" ("/events/scannable") must be registered before
   // this route, or it takes them for a slug.
   routes.get('/events/:idOrSlug', auth, (c) => {
-    const key = c.req.param('idOrSlug');
-    const event = seedEvents(rt.state.now).find((e) => e.id === key || e.slug === key);
+    const event = findEvent(rt.state, c.req.param('idOrSlug'));
     if (!event) return apiError(c, 404, 'EVENT_NOT_FOUND', 'Event-nya udah nggak ada.');
     return c.json(eventDetailJson(event));
+  });
+
+  // Tickets of one tier, one per assignee, paid from the buyer's wallet. The event goes by its
+  // id only; the key makes a repeated request answer the first purchase, never buy again.
+  routes.post('/events/:id/buy', auth, idempotent(rt, { required: true }), async (c) => {
+    const body = await bodyObject(c);
+    return answerRule(c, () => {
+      const bought = buyTickets(rt.state, c.get('userId'), c.req.param('id'), body());
+      return { ticket_ids: bought.ticketIds, total_tokens: bought.totalTokens };
+    });
   });
 
   return routes;

@@ -19,6 +19,15 @@ export function ticketsHeldBy(state: State, userId: string): TicketRecord[] {
   return ticketsOf(state).filter((ticket) => ticket.holder_id === userId);
 }
 
+export function ticketsOfEvent(state: State, eventId: string): TicketRecord[] {
+  return ticketsOf(state).filter((ticket) => ticket.event_id === eventId);
+}
+
+/** Tickets just bought, at the end of the book. */
+export function addTickets(state: State, tickets: readonly TicketRecord[]): void {
+  ticketsOf(state).push(...tickets);
+}
+
 /** The booth scans a ticket: a valid one becomes used; answers the ticket, or null. */
 export function markTicketUsed(state: State, ticketId: string): TicketRecord | null {
   const ticket = ticketsOf(state).find((t) => t.id === ticketId);
