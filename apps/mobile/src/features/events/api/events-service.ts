@@ -1,9 +1,9 @@
 import type { ApiClient, Bytes } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
 import { apiPostBytes } from '@/core/api/post-bytes';
+import { perApiClient } from '@/core/services/per-api-client';
 import { asInt } from '@/core/values/json-coerce';
 import { asObject, isJsonObject, type JsonObject, objectsOf } from '@/core/values/json-fields';
-import { perApiClient } from '@/core/services/per-api-client';
 import { CreatedEvent } from '@/models/created-event';
 import { EventDetail } from '@/models/event-detail';
 import { EventSpace } from '@/models/event-space';

@@ -2,8 +2,8 @@
 // actions, then the loading, not-found or event body with its three tabs. No fetching here.
 import { CircularProgress, IconButton } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import type { EventDetail } from '@/models/event-detail';
 import { BackArrowIcon, SendIcon, ShareIcon } from '@/features/tables/components/room-icons';
+import type { EventDetail } from '@/models/event-detail';
 import { MainLandmark } from '@/ui/components/main-landmark';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';

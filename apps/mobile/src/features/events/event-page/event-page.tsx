@@ -13,8 +13,8 @@ import { useEventsService } from '@/features/events/api/use-events-service';
 import { referralSummaryProvider } from '@/features/profile/api/referral-summary';
 import { myTicketsProvider } from '@/features/wallet/api/my-tickets';
 import type { EventDetail } from '@/models/event-detail';
-import { canSendToFriends, eventSaleState, shareImagePath } from './event-sale-state';
 import { type EventPageLoad, EventPageView } from './event-page-view';
+import { canSendToFriends, eventSaleState, shareImagePath } from './event-sale-state';
 
 type TicketTier = EventDetail['tiers'][number];
 

@@ -4,7 +4,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { myTicketsLocation } from '@/core/navigation/app-locations';
-import { appNavigator } from '@/core/navigation/app-navigator';
+import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { buyTicketsAndRefresh } from '@/features/events/api/buy-tickets';
@@ -22,13 +22,13 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { askConfirmPurchase } from './confirm-purchase-dialog';
 import { hasEnoughBalance, maxRecipients, purchaseTotals } from './ticket-purchase-math';
+import { type Recipient, TicketPurchaseSheetView } from './ticket-purchase-sheet-view';
 import {
   buyerSuffix,
   maxRecipientsText,
   purchaseFailureText,
   purchaseSuccessText,
 } from './ticket-purchase-texts';
-import { type Recipient, TicketPurchaseSheetView } from './ticket-purchase-sheet-view';
 
 type TicketTier = EventDetail['tiers'][number];
 
@@ -55,6 +55,8 @@ export function TicketPurchaseSheet({ event, tier, onClose }: TicketPurchaseShee
   const queryClient = useQueryClient();
   const keyboard = useKeyboardInset(true);
   const purchase = useOneAtATime();
+  // Held by the purchase, so it can still open the tickets page once the sheet has gone.
+  const navigation = useAppNavigation();
   const balanceQuery = useQuery(walletBalanceProvider(apiClient));
   const [recipients, setRecipients] = useState<readonly Recipient[]>(() => {
     // Seeded once, from the profile as it is when the sheet opens.
@@ -97,7 +99,7 @@ export function TicketPurchaseSheet({ event, tier, onClose }: TicketPurchaseShee
             // The sheet is gone after this: nothing may run again from it.
             purchase.keepHeld();
             onClose();
-            appNavigator.go(myTicketsLocation);
+            navigation.go(myTicketsLocation);
             showBlueSnack(purchaseSuccessText(bought.ticketIds.length), 700);
           } catch (error) {
             if (purchase.isMounted()) showBlueSnack(purchaseFailureText(error), 600);
