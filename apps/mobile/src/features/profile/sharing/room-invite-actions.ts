@@ -4,8 +4,8 @@ import { appShare } from '@/core/platform/app-share';
 import type { ShareService } from '@/core/platform/share';
 import type { Room } from '@/models/room';
 import { copyShareText, runBannerShare } from '@/ui/form/banner-share';
-import { referralInviteUrl } from '@/ui/share-card/share-links';
 import { shareBannerPng } from '@/ui/share-card/share-banner-png';
+import { referralInviteUrl } from '@/ui/share-card/share-links';
 import { buildRoomShareText } from './room-share-text';
 import { makeTableBannerPng } from './table-banner';
 
