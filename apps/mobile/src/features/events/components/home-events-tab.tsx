@@ -4,10 +4,12 @@ import { communitiesLocation, eventLocation } from '@/core/navigation/app-locati
 import { EventListCard } from '@/features/discovery/components/event-list-card';
 import type { EventSummary } from '@/models/event-summary';
 import { GradientBorderCard } from '@/ui/components/gradient-border-card';
+import { IconSlot } from '@/ui/components/icon-slot';
 import { ChevronRightIcon } from '@/ui/indicators/indicator-icons';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { goldSkyBorderGradient } from '@/ui/theme/gradients';
-import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
+import { GroupsIcon } from './event-icons';
 
 export type HomeEventsState =
   | { readonly kind: 'loading' }
@@ -22,7 +24,7 @@ interface HomeEventsTabProps {
 
 function NoEvents({ onOpen }: { onOpen: (location: string) => void }) {
   return (
-    <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <p
         style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
           margin: 0,
@@ -33,14 +35,17 @@ function NoEvents({ onOpen }: { onOpen: (location: string) => void }) {
       </p>
       <GradientBorderCard
         borderGradient={goldSkyBorderGradient}
-        padding={14}
+        padding={16}
         onTap={() => onOpen(communitiesLocation)}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <IconSlot icon={<GroupsIcon />} size={22} color={brandColors.brandSky} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <p style={textCss(displayTextStyle(15), { margin: 0 })}>Mau bikin event?</p>
+            <p style={textCss(bodyTextStyle(14, { weight: 800 }), { margin: 0 })}>
+              Mau bikin event?
+            </p>
             <p
-              style={textCss(bodyTextStyle(12.5, { color: brandColors.grey }), {
+              style={textCss(bodyTextStyle(11.5, { color: brandColors.grey }), {
                 margin: '2px 0 0',
                 lineHeight: 1.4,
               })}
@@ -71,8 +76,7 @@ export function HomeEventsTab({ state, onOpen }: HomeEventsTabProps) {
         role="alert"
         style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
           margin: 0,
-          padding: 24,
-          textAlign: 'center',
+          padding: '0 16px',
         })}
       >
         Gagal memuat events

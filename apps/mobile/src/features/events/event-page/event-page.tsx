@@ -2,7 +2,7 @@
 // organiser events, and wires the page's actions. It keeps no state of its own.
 import { useQuery } from '@tanstack/react-query';
 import { communityLocation } from '@/core/navigation/app-locations';
-import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
 import { openCoordinatesInMaps, openPlaceInMaps } from '@/core/platform/maps-links';
 import { useAppServices } from '@/core/services/app-services-context';
 import {
@@ -19,11 +19,15 @@ import { canSendToFriends, eventSaleState, shareImagePath } from './event-sale-s
 type TicketTier = EventDetail['tiers'][number];
 
 // The sheets and the banner painter load on the first tap, not with the page.
-async function openPurchase(event: EventDetail, tier: TicketTier): Promise<void> {
+async function openPurchase(
+  event: EventDetail,
+  tier: TicketTier,
+  navigation: AppNavigation,
+): Promise<void> {
   const { showTicketPurchaseSheet } = await import(
     '@/features/events/purchase/ticket-purchase-sheet'
   );
-  await showTicketPurchaseSheet(event, tier);
+  await showTicketPurchaseSheet(event, tier, navigation);
 }
 
 async function openShare(event: EventDetail, referralCode: string): Promise<void> {
@@ -73,7 +77,7 @@ export function EventPage({ idOrSlug }: { idOrSlug: string }) {
           if (event) void openShare(event, referralCode);
         },
         onBuy: (tier) => {
-          if (event) void openPurchase(event, tier);
+          if (event) void openPurchase(event, tier, navigation);
         },
         onOpenPlace: () => {
           if (event) quietly(openPlaceInMaps(event.lat, event.lng, address));

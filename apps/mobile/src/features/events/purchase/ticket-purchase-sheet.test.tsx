@@ -30,12 +30,12 @@ function renderSheet(
       MyProfile.fromJson({ id: 'u_budi', display_name: 'Budi', verif: 'verified' }),
     );
   }
-  const onClose = vi.fn();
+  const onBought = vi.fn();
   const view = renderWithApp(
-    <TicketPurchaseSheet event={event} tier={tierOf(seatsLeft, priceTokens)} onClose={onClose} />,
+    <TicketPurchaseSheet event={event} tier={tierOf(seatsLeft, priceTokens)} onBought={onBought} />,
     { services: scripted.services, queryClient, feedback: true, route: { at: '/e/41' } },
   );
-  return { ...view, onClose, lines: scripted.lines, sent: scripted.sent };
+  return { ...view, onBought, lines: scripted.lines, sent: scripted.sent };
 }
 
 const wallet = (balance: number) => jsonReply(200, { balance, held: 0 });
@@ -94,8 +94,8 @@ describe('TicketPurchaseSheet', () => {
     expect(screen.getByRole('button', { name: 'Bayar Rp2.600' })).toBeEnabled();
   });
 
-  it('pays for the recipients in order, then closes and opens the tickets page', async () => {
-    const { sent, onClose, shown } = renderSheet({
+  it('pays for the recipients in order with a key, then closes with the purchase', async () => {
+    const { sent, onBought } = renderSheet({
       'GET /wallet': wallet(500),
       'GET /users/search?q=sa': jsonReply(200, [sari]),
       'POST /events/41/buy': jsonReply(200, { ticket_ids: ['a', 'b'], total_tokens: 52 }),
@@ -105,16 +105,16 @@ describe('TicketPurchaseSheet', () => {
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('2 orang')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Bayar Rp5.200' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(onBought).toHaveBeenCalledWith({ ticketIds: ['a', 'b'], totalTokens: 52 }),
+    );
     const buy = sent.find((r) => r.line === 'POST /events/41/buy')!;
     expect(JSON.parse(buy.body ?? '')).toEqual({ tier_id: 't2', assignees: ['u_budi', 'u_sari'] });
     expect(buy.headers['idempotency-key']).toBeTruthy();
-    expect(shown()).toBe('/tickets');
-    expect(await screen.findByText('2 tiket kebeli 🎫 — cek "Tiket gw" ya!')).toBeInTheDocument();
   });
 
   it('keeps the sheet and its recipients on a refusal, with the refusal’s text', async () => {
-    const { onClose } = renderSheet({
+    const { onBought } = renderSheet({
       'GET /wallet': wallet(500),
       'POST /events/41/buy': errorReply(409, 'SOLD_OUT'),
     });
@@ -125,7 +125,7 @@ describe('TicketPurchaseSheet', () => {
     expect(
       await screen.findByText('Yah, kursinya keburu abis. Coba tier lain 🙏'),
     ).toBeInTheDocument();
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onBought).not.toHaveBeenCalled();
     expect(screen.getByText('Budi (kamu)')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Bayar Rp2.600' })).toBeEnabled();
   });

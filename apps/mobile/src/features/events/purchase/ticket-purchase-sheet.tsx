@@ -4,7 +4,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { myTicketsLocation } from '@/core/navigation/app-locations';
-import { useAppNavigation } from '@/core/navigation/app-navigator';
+import type { AppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { buyTicketsAndRefresh } from '@/features/events/api/buy-tickets';
@@ -13,6 +13,7 @@ import { searchUsers } from '@/features/profile/api/search-users';
 import { useUserSearch } from '@/features/profile/api/use-user-search';
 import { walletBalanceProvider } from '@/features/wallet/api/wallet-balance';
 import type { EventDetail } from '@/models/event-detail';
+import type { TicketPurchase } from '@/models/ticket-purchase';
 import type { UserSummary } from '@/models/user-summary';
 import { useKeyboardInset } from '@/ui/components/use-keyboard-inset';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
@@ -46,17 +47,16 @@ function showBlueSnack(text: string, weight: 600 | 700): void {
 interface TicketPurchaseSheetProps {
   readonly event: EventDetail;
   readonly tier: TicketTier;
-  readonly onClose: () => void;
+  /** Closes the sheet with the purchase made. */
+  readonly onBought: (purchase: TicketPurchase) => void;
 }
 
-export function TicketPurchaseSheet({ event, tier, onClose }: TicketPurchaseSheetProps) {
+export function TicketPurchaseSheet({ event, tier, onBought }: TicketPurchaseSheetProps) {
   const { apiClient } = useAppServices();
   const service = useEventsService();
   const queryClient = useQueryClient();
   const keyboard = useKeyboardInset(true);
   const purchase = useOneAtATime();
-  // Held by the purchase, so it can still open the tickets page once the sheet has gone.
-  const navigation = useAppNavigation();
   const balanceQuery = useQuery(walletBalanceProvider(apiClient));
   const [recipients, setRecipients] = useState<readonly Recipient[]>(() => {
     // Seeded once, from the profile as it is when the sheet opens.
@@ -98,9 +98,7 @@ export function TicketPurchaseSheet({ event, tier, onClose }: TicketPurchaseShee
             if (!purchase.isMounted()) return;
             // The sheet is gone after this: nothing may run again from it.
             purchase.keepHeld();
-            onClose();
-            navigation.go(myTicketsLocation);
-            showBlueSnack(purchaseSuccessText(bought.ticketIds.length), 700);
+            onBought(bought);
           } catch (error) {
             if (purchase.isMounted()) showBlueSnack(purchaseFailureText(error), 600);
           }
@@ -139,10 +137,21 @@ export function TicketPurchaseSheet({ event, tier, onClose }: TicketPurchaseShee
   );
 }
 
-/** Opens the sheet for one tier over the event page; completes when it closes. */
-export async function showTicketPurchaseSheet(event: EventDetail, tier: TicketTier): Promise<void> {
-  await showAppBottomSheet<void>(
-    (close) => <TicketPurchaseSheet event={event} tier={tier} onClose={() => close()} />,
+/**
+ * Opens the sheet for one tier over the event page. After a purchase, once the sheet has closed
+ * (and the history has settled), it goes to the tickets page on the page's `navigation` and says
+ * how many tickets were bought.
+ */
+export async function showTicketPurchaseSheet(
+  event: EventDetail,
+  tier: TicketTier,
+  navigation: AppNavigation,
+): Promise<void> {
+  const bought = await showAppBottomSheet<TicketPurchase>(
+    (close) => <TicketPurchaseSheet event={event} tier={tier} onBought={close} />,
     { scrollControlled: true, topRadius: 28 },
   );
+  if (bought === null) return;
+  navigation.go(myTicketsLocation);
+  showBlueSnack(purchaseSuccessText(bought.ticketIds.length), 700);
 }
