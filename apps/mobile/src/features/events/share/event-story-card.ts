@@ -2,10 +2,10 @@
 // "🎫 EVENT" pill, and the title, organiser, date and place, in the common card frame. The
 // footer shows the link without its query, so a referral code is never drawn on the picture.
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
+import { drawEventPicture, goldCardGradient } from '@/ui/share-card/event-picture';
 import {
   applyTextStyle,
   type CardImage,
-  drawImageCover,
   drawPictureShade,
   drawStoryCardFrame,
   type Rect,
@@ -32,7 +32,6 @@ export interface EventStoryCardInputs {
 }
 
 const white = brandColors.white;
-export const eventCardGradient = ['#FFC93D', '#FFD700', brandColors.gold] as const;
 
 export interface EventStoryCardTexts {
   readonly title: string;
@@ -64,19 +63,6 @@ export function eventStoryCardTexts(input: EventStoryCardInputs): EventStoryCard
     cta: 'Lihat detail & ambil tiketnya ✦',
     link: eventCardLink(input.link),
   };
-}
-
-/** The picture's stand-in: a sky-to-gold diagonal with a large "🎫". */
-export function drawEventPlaceholder(ctx: CanvasRenderingContext2D, area: Rect): void {
-  const fill = ctx.createLinearGradient(area.x, area.y, area.x + area.width, area.y + area.height);
-  fill.addColorStop(0, brandColors.brandSky);
-  fill.addColorStop(1, brandColors.gold);
-  ctx.fillStyle = fill;
-  ctx.fillRect(area.x, area.y, area.width, area.height);
-  ctx.font = '64px sans-serif';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText('🎫', area.x + area.width / 2, area.y + area.height / 2);
 }
 
 function drawPill(ctx: CanvasRenderingContext2D, area: Rect) {
@@ -138,7 +124,7 @@ export function drawEventStoryCard(ctx: CanvasRenderingContext2D, input: EventSt
     ctx,
     {
       height: storyCardHeight(input.tall),
-      gradient: eventCardGradient,
+      gradient: goldCardGradient,
       logo: input.logo,
       footer: {
         cta: texts.cta,
@@ -150,8 +136,7 @@ export function drawEventStoryCard(ctx: CanvasRenderingContext2D, input: EventSt
       },
     },
     (area) => {
-      if (input.picture) drawImageCover(ctx, input.picture, area);
-      else drawEventPlaceholder(ctx, area);
+      drawEventPicture(ctx, input.picture, area);
       drawPictureShade(ctx, area, [
         [0, 0.2],
         [0.4, 0],

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Ticket } from '@/models/ticket';
 import { renderWithApp } from '@/testing/render-with-app';
+import { eventShareUrl } from '@/ui/share-card/share-links';
 import { TicketCard } from './ticket-card';
 import { ticketCardLook } from './ticket-card-look';
-import { eventShareUrl } from '@/ui/share-card/share-links';
 import { ticketShareLink, ticketShareText } from './ticket-share';
 
 const hour = 3_600_000;

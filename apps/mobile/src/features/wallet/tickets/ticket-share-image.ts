@@ -1,15 +1,19 @@
-// The ticket's share picture in the common story-card frame: the event's picture (else a brand
-// gradient with "🎫") under a shade, the title, tier, holder, start and place, and the link.
+// The ticket's share picture in the common story-card frame: a poster block (the event's picture,
+// else a brand gradient with "🎫") with the "GW PUNYA TIKETNYA" pill and the title, a perforation,
+// and the stub with a sample QR of the public event link, the tier, holder, date and place. The
+// QR never carries the ticket's own token, and its "🔒 CONTOH" badge says it is no ticket.
 import type { Ticket } from '@/models/ticket';
 import { brandLogoAsset } from '@/ui/brand/app-asset-url';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
 import { loadUiImage, type UiImageSource } from '@/ui/image/load-ui-image';
+import { drawQrCode } from '@/ui/qr/draw-qr-code';
+import { qrMatrixOf } from '@/ui/qr/qr-matrix';
+import { drawEventPicture, goldCardGradient } from '@/ui/share-card/event-picture';
 import { fetchImageBytes } from '@/ui/share-card/fetch-image-bytes';
 import { renderCardToPng } from '@/ui/share-card/render-card-png';
 import {
   applyTextStyle,
   type CardImage,
-  drawImageCover,
   drawPictureShade,
   drawStoryCardFrame,
   type Rect,
@@ -18,110 +22,236 @@ import {
   storyCardWidth,
 } from '@/ui/share-card/story-card-frame';
 import { fitLines, lineHeightOf, loadStoryCardFonts } from '@/ui/share-card/story-card-text';
-import { brandColors } from '@/ui/theme/brand-colors';
+import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle } from '@/ui/theme/text-styles';
 
 interface TicketShareInputs {
   readonly ticket: Ticket;
   readonly holderName: string;
-  /** The event's own link, printed on the picture. */
-  readonly eventLink: string;
-  /** The link the share text carries (the referral link when there is one). */
-  readonly shareLink: string;
+  /** The public event link without a referral: what the sample QR encodes. */
+  readonly qrLink: string;
+  /** The link the footer shows (the sharer's referral link when there is one). */
+  readonly shownLink: string;
   /** The 9:16 story instead of the chat banner. */
   readonly tall: boolean;
 }
 
 const white = brandColors.white;
-const ticketGradient = [brandColors.brandSky, brandColors.gold] as const;
+const navy = brandColors.darkNavy;
 
-/** The picture's text lines, top to bottom. */
-function ticketShareLines(input: TicketShareInputs): string[] {
+export interface TicketCardTexts {
+  readonly pill: string;
+  readonly title: string;
+  readonly tier: string;
+  readonly holder: string;
+  readonly date: string;
+  readonly address: string | null;
+  readonly cta: string;
+  readonly link: string;
+}
+
+export function ticketCardTexts(input: TicketShareInputs): TicketCardTexts {
   const { ticket } = input;
-  const start = formatZonedDateTime(
+  const date = formatZonedDateTime(
     ticket.startsAt,
     ticket.tzOffset,
     ticket.tzLabel,
     'EEE, d MMM · HH.mm',
   );
-  return [
-    '🎟️ GW UDAH PUNYA TIKETNYA',
-    ticket.title,
-    [ticket.tierName, input.holderName && `a.n. ${input.holderName}`].filter(Boolean).join(' · '),
-    `🗓 ${start}`,
-    ...(ticket.address ? [`📍 ${ticket.address}`] : []),
-  ];
+  const address = ticket.address ?? '';
+  return {
+    pill: '🎟️ GW PUNYA TIKETNYA',
+    title: ticket.title,
+    tier: ticket.tierName.toLocaleUpperCase('id'),
+    holder: `a.n. ${input.holderName}`,
+    date: `🗓 ${date}`,
+    address: address === '' ? null : `📍 ${address}`,
+    cta: 'Ambil tiket lo, download KELURVANA ✦',
+    link: shownLink(input.shownLink),
+  };
 }
 
-function drawPlaceholder(ctx: CanvasRenderingContext2D, area: Rect) {
-  const fill = ctx.createLinearGradient(area.x, area.y, area.x + area.width, area.y + area.height);
-  fill.addColorStop(0, brandColors.brandSky);
-  fill.addColorStop(1, brandColors.gold);
-  ctx.fillStyle = fill;
-  ctx.fillRect(area.x, area.y, area.width, area.height);
-  ctx.font = '64px sans-serif';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText('🎫', area.x + area.width / 2, area.y + area.height * 0.35);
-}
-
-function drawDetails(ctx: CanvasRenderingContext2D, area: Rect, lines: readonly string[]) {
-  const left = area.x + 16;
-  const width = area.width - 32;
-  const styles = [
-    bodyTextStyle(11, { color: brandColors.gold, weight: 800 }),
-    displayTextStyle(22, { color: white }),
-    bodyTextStyle(13, { color: white, weight: 700 }),
-    bodyTextStyle(12, { color: white }),
-    bodyTextStyle(11, { color: white }),
-  ];
-  const blocks = lines.map((text, i) => {
-    const style = styles[i] ?? styles[styles.length - 1]!;
-    applyTextStyle(ctx, style);
-    return { style, lines: fitLines(ctx, text, width, i === 1 ? 2 : 1) };
-  });
-  const total = blocks.reduce((sum, b) => sum + b.lines.length * lineHeightOf(b.style) + 4, 0);
-  let y = area.y + area.height - 16 - total;
+function drawPosterBlock(
+  ctx: CanvasRenderingContext2D,
+  area: Rect,
+  picture: CardImage | null,
+  texts: TicketCardTexts,
+) {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(area.x, area.y, area.width, area.height);
+  ctx.clip();
+  drawEventPicture(ctx, picture, area);
+  drawPictureShade(ctx, area, [
+    [0, 0.13],
+    [1, 0.8],
+  ]);
+  const left = area.x + 14;
+  const width = area.width - 28;
+  const title = displayTextStyle(20, { color: white });
+  applyTextStyle(ctx, title);
+  const titleLines = fitLines(ctx, texts.title, width, 2);
+  const pillStyle = bodyTextStyle(11, { color: '#3A2800', weight: 800 });
+  const pillHeight = lineHeightOf(pillStyle) + 10;
+  let y = area.y + area.height - 12 - titleLines.length * lineHeightOf(title) - 6 - pillHeight;
+  applyTextStyle(ctx, pillStyle);
+  const pillWidth = ctx.measureText(texts.pill).width + 20;
+  const pill = ctx.createLinearGradient(left, 0, left + pillWidth, 0);
+  pill.addColorStop(0, brandColors.gold);
+  pill.addColorStop(1, '#FFC93D');
+  ctx.fillStyle = pill;
+  ctx.beginPath();
+  ctx.roundRect(left, y, pillWidth, pillHeight, 20);
+  ctx.fill();
+  applyTextStyle(ctx, pillStyle);
   ctx.textAlign = 'left';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(texts.pill, left + 10, y + pillHeight / 2);
+  y += pillHeight + 6;
   ctx.textBaseline = 'top';
-  for (const block of blocks) {
-    applyTextStyle(ctx, block.style);
-    for (const line of block.lines) {
-      ctx.fillText(line, left, y);
-      y += lineHeightOf(block.style);
-    }
-    y += 4;
+  applyTextStyle(ctx, title);
+  for (const line of titleLines) {
+    ctx.fillText(line, left, y);
+    y += lineHeightOf(title);
+  }
+  ctx.restore();
+}
+
+// 30 equal segments, dash and gap in turn, with a navy notch on each side edge.
+function drawPerforation(ctx: CanvasRenderingContext2D, area: Rect) {
+  ctx.fillStyle = navy;
+  ctx.fillRect(area.x, area.y, area.width, area.height);
+  const segment = area.width / 30;
+  ctx.fillStyle = withAlpha(white, 0.35 * 255);
+  for (let i = 0; i < 30; i += 2) {
+    ctx.fillRect(area.x + i * segment + 2, area.y + area.height / 2 - 1, segment - 4, 2);
+  }
+  ctx.fillStyle = navy;
+  for (const x of [area.x - 8, area.x + area.width + 8]) {
+    ctx.beginPath();
+    ctx.arc(x, area.y + area.height / 2, 8, 0, Math.PI * 2);
+    ctx.fill();
   }
 }
 
-function drawTicketShareCard(
+// The sample QR, drawn in device pixels so its modules stay crisp at the capture's ratio.
+function drawSampleQr(
+  ctx: CanvasRenderingContext2D,
+  link: string,
+  x: number,
+  y: number,
+  size: number,
+) {
+  const matrix = qrMatrixOf(link);
+  if (!matrix) return;
+  const scale = ctx.getTransform?.()?.a || 1;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  drawQrCode(ctx, matrix, {
+    x: Math.round(x * scale),
+    y: Math.round(y * scale),
+    side: Math.round(size * scale),
+    margin: 0,
+  });
+  ctx.restore();
+}
+
+function drawStub(
+  ctx: CanvasRenderingContext2D,
+  area: Rect,
+  input: TicketShareInputs,
+  texts: TicketCardTexts,
+) {
+  ctx.fillStyle = navy;
+  ctx.fillRect(area.x, area.y, area.width, area.height);
+  const qrSize = input.tall ? 96 : 78;
+  const box = qrSize + 14;
+  const boxX = area.x + 16;
+  const boxY = area.y + Math.max(12, (area.height - box) / 2);
+  ctx.fillStyle = withAlpha(white, 0.92 * 255);
+  ctx.beginPath();
+  ctx.roundRect(boxX, boxY, box, box, 10);
+  ctx.fill();
+  drawSampleQr(ctx, input.qrLink, boxX + 7, boxY + 7, qrSize);
+  const badgeStyle = bodyTextStyle(8.5, { color: white, weight: 900 });
+  applyTextStyle(ctx, badgeStyle);
+  const badgeText = '🔒 CONTOH';
+  const badgeWidth = ctx.measureText(badgeText).width + 10;
+  const badgeHeight = lineHeightOf(badgeStyle) + 4;
+  ctx.fillStyle = withAlpha(brandColors.black, 0.72 * 255);
+  ctx.beginPath();
+  ctx.roundRect(
+    boxX + (box - badgeWidth) / 2,
+    boxY + (box - badgeHeight) / 2,
+    badgeWidth,
+    badgeHeight,
+    6,
+  );
+  ctx.fill();
+  applyTextStyle(ctx, badgeStyle);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText(badgeText, boxX + box / 2, boxY + box / 2);
+
+  const left = boxX + box + 14;
+  const width = area.x + area.width - 16 - left;
+  const lines = [
+    {
+      text: texts.tier,
+      style: bodyTextStyle(12, { color: brandColors.gold, weight: 900 }),
+      alpha: 1,
+      after: 2,
+    },
+    {
+      text: texts.holder,
+      style: bodyTextStyle(13, { color: white, weight: 700 }),
+      alpha: 1,
+      after: 4,
+    },
+    { text: texts.date, style: bodyTextStyle(11.5, { color: white }), alpha: 0.9, after: 2 },
+    ...(texts.address
+      ? [{ text: texts.address, style: bodyTextStyle(11, { color: white }), alpha: 0.8, after: 0 }]
+      : []),
+  ];
+  const total = lines.reduce((sum, l) => sum + lineHeightOf(l.style) + l.after, 0);
+  let y = boxY + (box - total) / 2;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  for (const line of lines) {
+    applyTextStyle(ctx, line.style, line.alpha);
+    ctx.fillText(fitLines(ctx, line.text, width, 1)[0] ?? '', left, y);
+    y += lineHeightOf(line.style) + line.after;
+  }
+}
+
+export function drawTicketShareCard(
   ctx: CanvasRenderingContext2D,
   input: TicketShareInputs & { picture: CardImage | null; logo: CardImage | null },
 ): void {
+  const texts = ticketCardTexts(input);
   drawStoryCardFrame(
     ctx,
     {
       height: storyCardHeight(input.tall),
-      gradient: ticketGradient,
+      gradient: goldCardGradient,
       logo: input.logo,
       footer: {
-        cta: 'Ambil tiket lo & download KELURVANA ✦',
-        ctaSize: 11.5,
-        link: shownLink(input.eventLink),
-        linkSize: 11,
-        padding: 10,
-        gap: 2,
+        cta: texts.cta,
+        ctaSize: 10.5,
+        link: texts.link,
+        linkSize: 10.5,
+        padding: 9,
+        gap: 1,
       },
     },
     (area) => {
-      if (input.picture) drawImageCover(ctx, input.picture, area);
-      else drawPlaceholder(ctx, area);
-      drawPictureShade(ctx, area, [
-        [0, 0.13],
-        [0.45, 0.2],
-        [1, 0.9],
-      ]);
-      drawDetails(ctx, area, ticketShareLines(input));
+      const posterHeight = input.tall ? 260 : 150;
+      const poster = { ...area, height: posterHeight };
+      const perforation = { ...area, y: area.y + posterHeight, height: 16 };
+      const stub = { ...area, y: perforation.y + 16, height: area.height - posterHeight - 16 };
+      drawPosterBlock(ctx, poster, input.picture, texts);
+      drawPerforation(ctx, perforation);
+      drawStub(ctx, stub, input, texts);
     },
   );
 }

@@ -3,8 +3,8 @@
 import type { Ticket } from '@/models/ticket';
 import { showShareOptionsSheet } from '@/ui/form/share-sheet';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
-import { eventShareUrl, referralInviteUrl } from '@/ui/share-card/share-links';
 import { shareBannerPng } from '@/ui/share-card/share-banner-png';
+import { eventShareUrl, referralInviteUrl } from '@/ui/share-card/share-links';
 import { makeTicketSharePng } from './ticket-share-image';
 
 /** The sharer's referral link when they have a code, else the event's link. */
@@ -38,8 +38,8 @@ export async function shareTicket(
       const png = await makeTicketSharePng({
         ticket,
         holderName,
-        eventLink: eventShareUrl(ticket.slug),
-        shareLink: link,
+        qrLink: eventShareUrl(ticket.slug),
+        shownLink: link,
         tall,
       });
       return shareBannerPng(png, text, `Gw punya tiket ${ticket.title} 🎟️`, 'ticket');
