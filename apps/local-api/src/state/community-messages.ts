@@ -1,7 +1,7 @@
 import { isoUtc } from './clock';
 import type { State } from './records';
 
-export interface CommunityMessageRecord {
+interface CommunityMessageRecord {
   id: string;
   community_id: string;
   sender_id: string;

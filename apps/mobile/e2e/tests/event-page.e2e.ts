@@ -208,7 +208,7 @@ test('a ticket holder sends the event to a friend: the DM thread opens and takes
     (c) => c.method === 'POST' && /^\/v1\/dm\/[^/]+\/messages$/.test(c.path),
   );
   assert.match(
-    (message?.body as { body: string }).body,
+    (message?.body as { body?: string } | undefined)?.body ?? '',
     /^🎫 Cek event "Jazz Senja di Braga" — gas bareng!\nhttp:\/\/127\.0\.0\.1:\d+\/app\/#\/e\/jazz-senja-braga$/,
   );
   await sheet.locator('[data-send-row="uu_sari"][data-row-state="sent"]').waitFor();

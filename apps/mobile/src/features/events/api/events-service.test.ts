@@ -4,9 +4,21 @@ import { ApiError } from '@/core/api/api-error';
 import { eventDetailJson, eventSummaryJson } from '@/models/fixtures/events';
 import { errorReply, fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { eventKeys } from './event-keys';
-import { publicEventsProvider } from './event-providers';
+import {
+  communityOrganizerEventsProvider,
+  eventStoriesProvider,
+  publicEventsProvider,
+  scannableEventsProvider,
+  venueEventSpacesProvider,
+} from './event-providers';
 import { EventsService, type NewEvent } from './events-service';
-import { cancelOrganizerEvent, invalidateEventPages, saveTier } from './organizer-event-changes';
+import {
+  cancelOrganizerEvent,
+  invalidateEventPages,
+  promoteOrganizerEvent,
+  saveEventInfo,
+  saveTier,
+} from './organizer-event-changes';
 
 const serviceAnswering = (body: unknown, status = 200) => {
   const { api, sent } = fakeApiClient(() => jsonReply(status, body));
@@ -151,6 +163,25 @@ describe('organiser changes refresh the event page by id and by slug', () => {
 
   it.each([
     [
+      'saved info',
+      (s: EventsService, c: QueryClient) =>
+        saveEventInfo(s, c, { id: 'ev_1', slug: 'jazz-senja-braga' }, { lineup: 'Trio' }),
+    ],
+    [
+      'a promotion',
+      (s: EventsService, c: QueryClient) =>
+        promoteOrganizerEvent(s, c, { id: 'ev_1', slug: 'jazz-senja-braga' }),
+    ],
+  ])('after %s', async (_, change) => {
+    const client = seeded();
+    await change(serviceAnswering({ price: 100 }).service, client);
+    expect(stale(client, eventKeys.detail('ev_1'))).toBe(true);
+    expect(stale(client, eventKeys.detail('jazz-senja-braga'))).toBe(true);
+    expect(stale(client, eventKeys.detail('other'))).toBe(false);
+  });
+
+  it.each([
+    [
       'a saved tier',
       (s: EventsService, c: QueryClient) =>
         saveTier(
@@ -171,5 +202,24 @@ describe('organiser changes refresh the event page by id and by slug', () => {
     expect(stale(client, eventKeys.detail('ev_1'))).toBe(true);
     expect(stale(client, eventKeys.detail('jazz-senja-braga'))).toBe(true);
     expect(stale(client, eventKeys.list('3273'))).toBe(true);
+  });
+});
+
+describe('the organiser providers', () => {
+  it.each<[string, (s: EventsService) => { queryKey: readonly unknown[] }, string, unknown?]>([
+    [
+      'community events',
+      (s) => communityOrganizerEventsProvider(s, 'c_1'),
+      'GET /eo/events/community/c_1',
+    ],
+    ['stories', (s) => eventStoriesProvider(s, 'ev_1'), 'GET /eo/events/ev_1/stories', []],
+    ['scannable events', (s) => scannableEventsProvider(s), 'GET /events/scannable'],
+    ['venue spaces', (s) => venueEventSpacesProvider(s, 'v_1'), 'GET /venues/v_1/table-types'],
+  ])('%s load with their input in the key', async (_, provider, line, body = { events: [] }) => {
+    const { service, sent } = serviceAnswering(body);
+    const options = provider(service);
+    await new QueryClient().fetchQuery(options as Parameters<QueryClient['fetchQuery']>[0]);
+    expect(sent.map((r) => r.line)).toEqual([line]);
+    expect(options.queryKey[0]).toBe('events');
   });
 });

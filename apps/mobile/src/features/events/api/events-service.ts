@@ -16,7 +16,7 @@ import { ScannableEvent } from '@/models/scannable-event';
 import { TicketPurchase } from '@/models/ticket-purchase';
 
 /** A community's events as its organisers see them, and whether the viewer owns the community. */
-export interface CommunityOrganizerEvents {
+interface CommunityOrganizerEvents {
   readonly events: readonly OrganizerEvent[];
   readonly isOwner: boolean;
 }
@@ -42,7 +42,7 @@ function given<T>(value: T | null | undefined): value is T {
 }
 
 /** The create body, keys in the order the server documents; conditions leave keys out. */
-export function newEventBody(event: NewEvent): Record<string, unknown> {
+function newEventBody(event: NewEvent): Record<string, unknown> {
   const body: Record<string, unknown> = { title: event.title };
   if (given(event.communityId)) body.community_id = event.communityId;
   if (given(event.venueId)) body.venue_id = event.venueId;

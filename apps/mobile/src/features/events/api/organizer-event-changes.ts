@@ -6,7 +6,7 @@ import { eventKeys } from './event-keys';
 import type { EventsService } from './events-service';
 
 /** The two names an event's page may be cached under. */
-export interface EventRef {
+interface EventRef {
   readonly id: string;
   readonly slug: string;
 }

@@ -14,7 +14,7 @@ const infoSections = [
 ] as const;
 
 /** The sections shown, in their fixed order, with their trimmed texts. */
-export function shownInfoSections(
+function shownInfoSections(
   info: Readonly<Record<string, string>>,
 ): { key: string; heading: string; text: string }[] {
   return infoSections

@@ -16,7 +16,7 @@ import { EventTicketsTab } from './event-tickets-tab';
 
 type TicketTier = EventDetail['tiers'][number];
 
-export const eventNotFoundText = 'Event nggak ketemu';
+const eventNotFoundText = 'Event nggak ketemu';
 
 export type EventPageLoad =
   | { readonly kind: 'loading' }

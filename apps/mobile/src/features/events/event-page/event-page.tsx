@@ -24,20 +24,19 @@ async function openPurchase(
   tier: TicketTier,
   navigation: AppNavigation,
 ): Promise<void> {
-  const { showTicketPurchaseSheet } = await import(
-    '@/features/events/purchase/ticket-purchase-sheet'
-  );
-  await showTicketPurchaseSheet(event, tier, navigation);
+  const sheet = (await import('@/features/events/purchase/ticket-purchase-sheet'))
+    .showTicketPurchaseSheet;
+  await sheet(event, tier, navigation);
 }
 
 async function openShare(event: EventDetail, referralCode: string): Promise<void> {
-  const { shareEvent } = await import('@/features/events/share/share-event');
-  await shareEvent(event, shareImagePath(event), referralCode);
+  const share = (await import('@/features/events/share/share-event')).shareEvent;
+  await share(event, shareImagePath(event), referralCode);
 }
 
 async function openSendToFriends(event: EventDetail): Promise<void> {
-  const { shareRoomLink } = await import('@/features/profile/components/send-to-friends-sheet');
-  await shareRoomLink({ kind: 'event', slug: event.slug, title: event.title });
+  const send = (await import('@/features/profile/components/send-to-friends-sheet')).shareRoomLink;
+  await send({ kind: 'event', slug: event.slug, title: event.title });
 }
 
 // A maps app that cannot be opened ends the tap silently: there is no message for it.

@@ -2,7 +2,7 @@
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const eventTabLabels = ['Deskripsi', 'Komunitas', 'Info'] as const;
+const eventTabLabels = ['Deskripsi', 'Komunitas', 'Info'] as const;
 
 interface EventTabBarProps {
   readonly selected: number;

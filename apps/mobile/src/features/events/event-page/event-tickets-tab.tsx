@@ -8,7 +8,7 @@ import { EventTierRow } from './event-tier-row';
 
 type TicketTier = EventDetail['tiers'][number];
 
-export function PaymentNote() {
+function PaymentNote() {
   return (
     <div
       style={{

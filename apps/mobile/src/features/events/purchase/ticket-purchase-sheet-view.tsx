@@ -20,7 +20,7 @@ export interface Recipient {
   readonly name: string;
 }
 
-export interface TicketPurchaseSheetViewProps {
+interface TicketPurchaseSheetViewProps {
   readonly tierName: string;
   readonly priceTokens: number;
   readonly recipients: readonly Recipient[];

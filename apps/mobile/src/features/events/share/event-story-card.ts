@@ -33,7 +33,7 @@ export interface EventStoryCardInputs {
 
 const white = brandColors.white;
 
-export interface EventStoryCardTexts {
+interface EventStoryCardTexts {
   readonly title: string;
   readonly organizerLine: string;
   readonly dateLine: string;

@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/api/api-client';
 import { MalformedResponseError } from '@/core/api/api-error';
 import { isJsonObject, type JsonObject, textForm } from '@/core/values/json-fields';
 
-export interface FriendEntry {
+interface FriendEntry {
   readonly id: string;
   readonly displayName: string;
   readonly verified: boolean;
@@ -25,7 +25,7 @@ function friendOf(json: JsonObject): FriendEntry {
 }
 
 /** GET "/friends": a JSON list of objects, or a MalformedResponseError. */
-export async function fetchFriends(api: Pick<ApiClient, 'get'>): Promise<FriendEntry[]> {
+async function fetchFriends(api: Pick<ApiClient, 'get'>): Promise<FriendEntry[]> {
   const answer = await api.get('/friends');
   if (!Array.isArray(answer) || !answer.every(isJsonObject)) {
     throw new MalformedResponseError('friends answer is no list of objects');
@@ -33,7 +33,7 @@ export async function fetchFriends(api: Pick<ApiClient, 'get'>): Promise<FriendE
   return answer.map(friendOf);
 }
 
-export const friendKeys = { all: ['friends'] as const };
+const friendKeys = { all: ['friends'] as const };
 
 export function friendsProvider(api: Pick<ApiClient, 'get'>) {
   return queryOptions({ queryKey: friendKeys.all, queryFn: () => fetchFriends(api) });

@@ -126,7 +126,7 @@ export function SendToFriendsSheet({ message, subtitle }: SendToFriendsSheetProp
 }
 
 /** Opens the sheet with the invitation and the title it is about; completes when it closes. */
-export async function showSendToFriendsSheet(message: string, subtitle: string): Promise<void> {
+async function showSendToFriendsSheet(message: string, subtitle: string): Promise<void> {
   await showAppBottomSheet<void>(
     () => <SendToFriendsSheet message={message} subtitle={subtitle} />,
     { scrollControlled: true, backgroundColor: 'transparent', topRadius: 26 },

@@ -33,8 +33,8 @@ async function shareRoom(room: Room, referralCode: string | null): Promise<void>
 }
 
 async function sendRoomToFriends(room: Room): Promise<void> {
-  const { shareRoomLink } = await import('@/features/profile/components/send-to-friends-sheet');
-  await shareRoomLink({ kind: 'room', roomId: room.id, title: room.title });
+  const send = (await import('@/features/profile/components/send-to-friends-sheet')).shareRoomLink;
+  await send({ kind: 'room', roomId: room.id, title: room.title });
 }
 
 interface RoomPageProps {

@@ -39,7 +39,7 @@ interface TicketShareInputs {
 const white = brandColors.white;
 const navy = brandColors.darkNavy;
 
-export interface TicketCardTexts {
+interface TicketCardTexts {
   readonly pill: string;
   readonly title: string;
   readonly tier: string;
