@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
+import { openAs } from './seat-journey-kit';
 
 interface LoggedCall {
   method: string;
@@ -212,4 +213,20 @@ test('a ticket holder sends the event to a friend: the DM thread opens and takes
     /^🎫 Cek event "Jazz Senja di Braga" — gas bareng!\nhttp:\/\/127\.0\.0\.1:\d+\/app\/#\/e\/jazz-senja-braga$/,
   );
   await sheet.locator('[data-send-row="uu_sari"][data-row-state="sent"]').waitFor();
+});
+
+test('the host sends a table into a joined community’s chat from the table page', async () => {
+  const now = await resetStandIn();
+  const { page } = await openAs(e2e, 'u_budi', '/room/r_budi_buku', now);
+  await page.getByRole('button', { name: 'Kirim ke teman/community' }).click();
+  const sheet = page.locator('[data-send-sheet]');
+  await sheet.getByText('Ngopi pagi + bedah buku').waitFor();
+  await sheet.getByRole('button', { name: /^Kirim ke Futsal/ }).click();
+  await page.getByText(/^Kebagikan ke Futsal.* 👥$/).waitFor();
+  const [sent, ...more] = await calls('POST', '/v1/communities/c_futsal/messages');
+  assert.equal(more.length, 0);
+  assert.match(
+    (sent?.body as { body?: string } | undefined)?.body ?? '',
+    /^🍺 Gabung table "Ngopi pagi \+ bedah buku" bareng gue yuk!\nhttp:\/\/127\.0\.0\.1:\d+\/app\/#\/room\/r_budi_buku$/,
+  );
 });
