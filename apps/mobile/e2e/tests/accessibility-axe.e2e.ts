@@ -330,6 +330,27 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   await page.waitForTimeout(800);
   problems.push(...(await screenProblems(page, 'table page as host')));
 
+  await go(page, '#/e/festival-kopi-nusantara');
+  await page.getByRole('heading', { name: 'Festival Kopi Nusantara' }).waitFor();
+  await page.waitForTimeout(300);
+  problems.push(...(await screenProblems(page, 'event page')));
+  await page
+    .locator('[data-tier="tier_kopi_harian"]')
+    .getByRole('button', { name: 'Beli' })
+    .click();
+  await page.locator('[data-purchase-sheet]').getByText('Budi Santoso (kamu)').waitFor();
+  await page.waitForTimeout(400);
+  problems.push(...(await screenProblems(page, 'ticket purchase sheet')));
+  await page.keyboard.press('Escape');
+  await page.locator('[data-purchase-sheet]').waitFor({ state: 'detached' });
+  await go(page, '#/e/jazz-senja-braga');
+  await page.getByRole('button', { name: 'Kirim ke teman/community' }).click();
+  await page.locator('[data-send-row]').first().waitFor();
+  await page.waitForTimeout(400);
+  problems.push(...(await screenProblems(page, 'send to friends sheet')));
+  await page.keyboard.press('Escape');
+  await page.locator('[data-send-sheet]').waitFor({ state: 'detached' });
+
   await go(page, '#/rooms');
   await page.locator('[data-room-card]').first().waitFor();
   await page.waitForTimeout(300);

@@ -201,7 +201,7 @@ test('a ticket holder sends the event to a friend: the DM thread opens and takes
   await sheet.getByText('Bagikan 📤').waitFor();
   await sheet.getByText('Jazz Senja di Braga').waitFor();
   // Only mutual friends are offered: Andi and Dewi follow one way.
-  await sheet.getByRole('button', { name: /^Kirim ke Sari/ }).click();
+  await sheet.getByRole('button', { name: /Sari Wulandari.*Kirim$/ }).click();
   await page.getByText(/^Kebagikan ke Sari .* 📩$/).waitFor();
   assert.equal(await sheet.getByText('Andi', { exact: false }).count(), 0);
   assert.equal((await calls('POST', '/v1/dm/u_sari')).length, 1);
@@ -221,7 +221,7 @@ test('the host sends a table into a joined community’s chat from the table pag
   await page.getByRole('button', { name: 'Kirim ke teman/community' }).click();
   const sheet = page.locator('[data-send-sheet]');
   await sheet.getByText('Ngopi pagi + bedah buku').waitFor();
-  await sheet.getByRole('button', { name: /^Kirim ke Futsal/ }).click();
+  await sheet.getByRole('button', { name: /Futsal Kemang.*Kirim$/ }).click();
   await page.getByText(/^Kebagikan ke Futsal.* 👥$/).waitFor();
   const [sent, ...more] = await calls('POST', '/v1/communities/c_futsal/messages');
   assert.equal(more.length, 0);

@@ -25,6 +25,7 @@ function SheetView({ modal, options }: { modal: OpenModal; options: BottomSheetO
       onClose={options.dismissible === false ? undefined : () => modal.close()}
       slotProps={{
         paper: {
+          'aria-labelledby': options.labelledBy,
           sx: {
             maxWidth: 480,
             mx: 'auto',

@@ -25,6 +25,8 @@ export interface BottomSheetOptions {
    * caller gets null): back always does something, and it never leaves the page under a modal.
    */
   readonly dismissible?: boolean;
+  /** The id of the element in the content that names the sheet (its title). */
+  readonly labelledBy?: string;
 }
 
 export interface AppDialogOptions {

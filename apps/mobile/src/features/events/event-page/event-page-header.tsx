@@ -90,7 +90,7 @@ export function EventPageHeader({ event, onOpenPlace, onOpenMapPoint }: EventPag
         </h1>
         {event.isPromoted && (
           <span
-            style={textCss(bodyTextStyle(11, { weight: 800, color: brandColors.white }), {
+            style={textCss(bodyTextStyle(11, { weight: 800, color: brandColors.darkNavy }), {
               flex: 'none',
               padding: '4px 10px',
               borderRadius: 20,

@@ -12,8 +12,12 @@ import { IconSlot } from '@/ui/components/icon-slot';
 import { UserAvatar } from '@/ui/components/user-avatar';
 import { formatRupiah } from '@/ui/format/format-rupiah';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { aroundFocusRing } from '@/ui/theme/focus-ring';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import type { PurchaseTotals } from './ticket-purchase-math';
+
+/** The sheet is named by its title. */
+export const ticketPurchaseTitleId = 'ticket-purchase-title';
 
 export interface Recipient {
   readonly id: string;
@@ -100,7 +104,9 @@ export function TicketPurchaseSheetView(props: TicketPurchaseSheetViewProps) {
       data-purchase-sheet=""
       style={{ padding: 24, paddingBottom: 24 + props.bottomInset, overflowY: 'auto' }}
     >
-      <h2 style={textCss(displayTextStyle(18), { margin: 0 })}>Beli tiket · {props.tierName}</h2>
+      <h2 id={ticketPurchaseTitleId} style={textCss(displayTextStyle(18), { margin: 0 })}>
+        Beli tiket · {props.tierName}
+      </h2>
       <p style={textCss(bodyTextStyle(12, { color: brandColors.grey }), { margin: '4px 0 0' })}>
         {`${rupiah(props.priceTokens)}/tiket · ${props.priceTokens} poin`}
       </p>
@@ -119,6 +125,7 @@ export function TicketPurchaseSheetView(props: TicketPurchaseSheetViewProps) {
       </div>
       {props.canAddMore && (
         <label
+          {...aroundFocusRing}
           style={{
             display: 'flex',
             alignItems: 'center',

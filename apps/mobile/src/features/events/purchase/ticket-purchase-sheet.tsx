@@ -23,7 +23,11 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { askConfirmPurchase } from './confirm-purchase-dialog';
 import { hasEnoughBalance, maxRecipients, purchaseTotals } from './ticket-purchase-math';
-import { type Recipient, TicketPurchaseSheetView } from './ticket-purchase-sheet-view';
+import {
+  type Recipient,
+  TicketPurchaseSheetView,
+  ticketPurchaseTitleId,
+} from './ticket-purchase-sheet-view';
 import {
   buyerSuffix,
   maxRecipientsText,
@@ -149,7 +153,7 @@ export async function showTicketPurchaseSheet(
 ): Promise<void> {
   const bought = await showAppBottomSheet<TicketPurchase>(
     (close) => <TicketPurchaseSheet event={event} tier={tier} onBought={close} />,
-    { scrollControlled: true, topRadius: 28 },
+    { scrollControlled: true, topRadius: 28, labelledBy: ticketPurchaseTitleId },
   );
   if (bought === null) return;
   navigation.go(myTicketsLocation);

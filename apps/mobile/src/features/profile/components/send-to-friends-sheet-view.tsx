@@ -29,6 +29,9 @@ export interface CommunityRow {
 
 export type RowState = 'ready' | 'sending' | 'sent';
 
+/** The sheet is named by its title. */
+export const sendSheetTitleId = 'send-to-friends-title';
+
 interface SendToFriendsSheetViewProps {
   readonly subtitle: string;
   readonly friends: BlockState<FriendRow>;
@@ -127,7 +130,7 @@ function Row(props: {
   return (
     <div style={{ marginBottom: 8 }} data-send-row={props.rowKey} data-row-state={props.state}>
       {props.state === 'ready' ? (
-        <PressScale onTap={props.onSend} pressedScale={0.97} aria-label={`Kirim ke ${props.title}`}>
+        <PressScale onTap={props.onSend} pressedScale={0.97}>
           {box}
         </PressScale>
       ) : (
@@ -182,7 +185,9 @@ export function SendToFriendsSheetView(props: SendToFriendsSheetViewProps) {
             margin: '0 auto 14px',
           }}
         />
-        <h2 style={textCss(displayTextStyle(18), { margin: 0 })}>Bagikan 📤</h2>
+        <h2 id={sendSheetTitleId} style={textCss(displayTextStyle(18), { margin: 0 })}>
+          Bagikan 📤
+        </h2>
         <p
           style={textCss(bodyTextStyle(12, { color: brandColors.grey }), {
             margin: '3px 0 6px',

@@ -50,10 +50,10 @@ describe('SendToFriendsSheet', () => {
         sender_id: 'u_budi',
       }),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Kirim ke Sari Wulandari' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Sari Wulandari.*Kirim$/ }));
     expect(await screen.findByText('Kebagikan ke Sari Wulandari 📩')).toBeInTheDocument();
     expect(row('u7')).toHaveAttribute('data-row-state', 'sent');
-    expect(screen.queryByRole('button', { name: 'Kirim ke Sari Wulandari' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Sari Wulandari.*Kirim$/ })).toBeNull();
     const message = scripted.sent.find((r) => r.line === 'POST /dm/t_7/messages')!;
     expect(JSON.parse(message.body ?? '')).toEqual({ body: '🎫 Cek event' });
   });
@@ -63,9 +63,9 @@ describe('SendToFriendsSheet', () => {
     const scripted = renderSheet({
       'POST /dm/7': () => new Promise<Response>((resolve) => (answer = resolve)),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Kirim ke Sari Wulandari' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Sari Wulandari.*Kirim$/ }));
     await waitFor(() => expect(row('u7')).toHaveAttribute('data-row-state', 'sending'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kirim ke Futsal Kemang' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Futsal Kemang.*Kirim$/ }));
     expect(row('cc_futsal')).toHaveAttribute('data-row-state', 'ready');
     expect(scripted.lines().filter((l) => l.startsWith('POST /communities'))).toEqual([]);
     answer(errorReply(403, 'NOT_MUTUAL', 'Harus saling follow dulu buat DM.'));
@@ -77,7 +77,7 @@ describe('SendToFriendsSheet', () => {
     const scripted = renderSheet({
       'POST /communities/c_futsal/messages': jsonReply(200, { id: 'cm_1', body: '🎫 Cek event' }),
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Kirim ke Futsal Kemang' }));
+    fireEvent.click(await screen.findByRole('button', { name: /Futsal Kemang.*Kirim$/ }));
     expect(await screen.findByText('Kebagikan ke Futsal Kemang 👥')).toBeInTheDocument();
     const sent = scripted.sent.find((r) => r.line === 'POST /communities/c_futsal/messages')!;
     expect(JSON.parse(sent.body ?? '')).toEqual({ body: '🎫 Cek event' });

@@ -21,6 +21,7 @@ import {
   type FriendRow,
   type RowState,
   SendToFriendsSheetView,
+  sendSheetTitleId,
 } from './send-to-friends-sheet-view';
 
 function blockOf<T, R>(
@@ -129,7 +130,12 @@ export function SendToFriendsSheet({ message, subtitle }: SendToFriendsSheetProp
 async function showSendToFriendsSheet(message: string, subtitle: string): Promise<void> {
   await showAppBottomSheet<void>(
     () => <SendToFriendsSheet message={message} subtitle={subtitle} />,
-    { scrollControlled: true, backgroundColor: 'transparent', topRadius: 26 },
+    {
+      scrollControlled: true,
+      backgroundColor: 'transparent',
+      topRadius: 26,
+      labelledBy: sendSheetTitleId,
+    },
   );
 }
 
