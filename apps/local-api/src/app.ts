@@ -38,6 +38,7 @@ import { storyRoutes } from './routes/stories';
 import { tableControlRoutes } from './routes/table-control';
 import { testTileRoutes } from './routes/test-tiles';
 import { ticketControlRoutes, ticketRoutes } from './routes/tickets';
+import { userProfileRoutes } from './routes/user-profile';
 import { userSearchRoutes } from './routes/user-search';
 import { venueControlRoutes } from './routes/venue-control';
 import { venuePageRoutes } from './routes/venue-page';
@@ -81,6 +82,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', userSearchRoutes(rt));
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
+  app.route('/v1', userProfileRoutes(rt));
   app.route('/v1', communityRoutes(rt));
   app.route('/v1', communityMessageRoutes(rt));
   app.route('/v1', friendRoutes(rt));

@@ -104,3 +104,18 @@ describe('user preview, follows and blocks', () => {
     expect(await errorCode(res)).toBe(code);
   });
 });
+
+describe('another user’s profile', () => {
+  const api = useTestApi();
+
+  it('is open to a mutual follower and locked to anyone else', async () => {
+    const budi = (await api.signIn('u_budi')).access;
+    const sari = (await (await api.get('/v1/users/u_sari/profile', budi)).json()) as Json;
+    expect(sari).toMatchObject({ id: 'u_sari', locked: false, follow_state: { mutual: true } });
+    const dewi = (await (await api.get('/v1/users/u_dewi/profile', budi)).json()) as Json;
+    expect(dewi).toMatchObject({ locked: true, follow_state: { mutual: false } });
+    expect(await errorCode(await api.get('/v1/users/u_nobody/profile', budi))).toBe(
+      'USER_NOT_FOUND',
+    );
+  });
+});

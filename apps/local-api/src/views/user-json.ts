@@ -2,7 +2,7 @@ import type { UserRecord } from '../state/records';
 
 type Json = Record<string, unknown>;
 
-function isVip(user: UserRecord, now: Date): boolean {
+export function isVip(user: UserRecord, now: Date): boolean {
   return user.vip_until !== undefined && new Date(user.vip_until).getTime() > now.getTime();
 }
 
