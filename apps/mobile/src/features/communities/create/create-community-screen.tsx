@@ -15,9 +15,12 @@ import {
   validName,
 } from '@/features/communities/components/community-form-fields';
 import { BackIcon } from '@/features/communities/components/community-icons';
+import {
+  createFormPictureLimits,
+  pickCommunityPicture,
+} from '@/features/communities/components/pick-community-picture';
 import { AppButton } from '@/ui/components/app-button';
 import { toast } from '@/ui/feedback/snackbar-queue';
-import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -35,7 +38,7 @@ const emptyForm: CommunityFormValues = {
 const pickerGround = '#EFF2F6';
 
 /** A picked picture's preview address, released when it changes or the screen goes. */
-function usePreview(file: File | null): string | null {
+function usePreview(file: Blob | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (file === null) {
@@ -55,15 +58,15 @@ export function CreateCommunityScreen() {
   const queryClient = useQueryClient();
   const create = useOneAtATime();
   const [values, setValues] = useState(emptyForm);
-  const [cover, setCover] = useState<File | null>(null);
-  const [avatar, setAvatar] = useState<File | null>(null);
+  const [cover, setCover] = useState<Blob | null>(null);
+  const [avatar, setAvatar] = useState<Blob | null>(null);
   const [error, setError] = useState<string | null>(null);
   const coverUrl = usePreview(cover);
   const avatarUrl = usePreview(avatar);
   const change = (patch: Partial<CommunityFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
-  const pick = async (set: (file: File) => void) => {
-    const file = await pickImageFile();
+  const pick = async (set: (file: Blob) => void) => {
+    const file = await pickCommunityPicture(createFormPictureLimits);
     if (file !== null && create.isMounted()) set(file);
   };
 

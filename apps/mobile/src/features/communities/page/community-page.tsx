@@ -23,13 +23,16 @@ import {
   EditIcon,
   VerifiedIcon,
 } from '@/features/communities/components/community-icons';
+import {
+  pagePictureLimits,
+  pickCommunityPicture,
+} from '@/features/communities/components/pick-community-picture';
 import type { Community } from '@/models/community';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { toast } from '@/ui/feedback/snackbar-queue';
 import { PillTabBar } from '@/ui/indicators/pill-tab-bar';
 import { FadeRiseIn } from '@/ui/motion/entrance-animations';
-import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -183,7 +186,7 @@ export function CommunityPage({ community }: { community: Community }) {
   };
 
   const changePicture = async (kind: 'cover' | 'avatar') => {
-    const file = await pickImageFile();
+    const file = await pickCommunityPicture(pagePictureLimits);
     if (file === null || !join.isMounted()) return;
     toast(kind === 'cover' ? 'Upload banner… ⏳' : 'Upload foto… ⏳');
     try {
