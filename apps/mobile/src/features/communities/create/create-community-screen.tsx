@@ -14,7 +14,11 @@ import {
   nameTooShortText,
   validName,
 } from '@/features/communities/components/community-form-fields';
-import { BackIcon } from '@/features/communities/components/community-icons';
+import {
+  AddAPhotoIcon,
+  AddPhotoIcon,
+  BackIcon,
+} from '@/features/communities/components/community-icons';
 import {
   createFormPictureLimits,
   pickCommunityPicture,
@@ -143,7 +147,20 @@ export function CreateCommunityScreen() {
           }}
         >
           {coverUrl === null ? (
-            <span>🖼️ Tap buat cover</span>
+            <span
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 6,
+                fontSize: 13,
+              }}
+            >
+              <span aria-hidden="true" style={{ display: 'inline-flex', fontSize: 34 }}>
+                <AddPhotoIcon />
+              </span>
+              Tap buat cover
+            </span>
           ) : (
             <img
               src={coverUrl}
@@ -184,7 +201,12 @@ export function CreateCommunityScreen() {
             }}
           >
             {avatarUrl === null ? (
-              '📷'
+              <span
+                aria-hidden="true"
+                style={{ display: 'inline-flex', fontSize: 26, color: brandColors.grey }}
+              >
+                <AddAPhotoIcon />
+              </span>
             ) : (
               <img
                 src={avatarUrl}

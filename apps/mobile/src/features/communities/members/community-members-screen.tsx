@@ -15,7 +15,9 @@ import { useCommunityService } from '@/features/communities/api/use-community-se
 import { CommunityAvatar } from '@/features/communities/components/community-avatar';
 import {
   BackIcon,
-  PersonIcon,
+  ChevronRightIcon,
+  LockIcon,
+  PersonSearchIcon,
   SearchIcon,
 } from '@/features/communities/components/community-icons';
 import { openCommunityMemberSheet } from '@/features/communities/components/community-member-sheet';
@@ -63,12 +65,15 @@ export function CommunityMembersScreen() {
       </div>
     );
   } else if (members.isError) {
-    list = <EmptyStateView icon="🔒" message={apiErrorText(members.error)} />;
+    list = <EmptyStateView icon={<LockIcon />} message={apiErrorText(members.error)} />;
   } else {
     const shown = filterMembers(members.data, query);
     list =
       shown.length === 0 ? (
-        <EmptyStateView icon={<PersonIcon />} message="Gak ketemu member dengan nama itu 🔍" />
+        <EmptyStateView
+          icon={<PersonSearchIcon />}
+          message="Gak ketemu member dengan nama itu 🔍"
+        />
       ) : (
         <div key={`${query}\u0000${members.dataUpdatedAt}`} style={{ padding: '0 16px 24px' }}>
           {shown.map((member, index) => {
@@ -126,8 +131,11 @@ export function CommunityMembersScreen() {
                     >
                       {badge.label}
                     </span>
-                    <span aria-hidden="true" style={{ color: brandColors.grey, fontSize: 20 }}>
-                      ›
+                    <span
+                      aria-hidden="true"
+                      style={{ display: 'inline-flex', color: brandColors.grey, fontSize: 20 }}
+                    >
+                      <ChevronRightIcon />
                     </span>
                   </div>
                 </PressScale>

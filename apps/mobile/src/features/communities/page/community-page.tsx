@@ -20,7 +20,9 @@ import { CommunityAvatar } from '@/features/communities/components/community-ava
 import { CommunityCoverImage } from '@/features/communities/components/community-cover-image';
 import {
   BackIcon,
+  CameraIcon,
   EditIcon,
+  OpenInNewIcon,
   VerifiedIcon,
 } from '@/features/communities/components/community-icons';
 import {
@@ -29,6 +31,7 @@ import {
 } from '@/features/communities/components/pick-community-picture';
 import type { Community } from '@/models/community';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { PressScale } from '@/ui/components/press-scale';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { toast } from '@/ui/feedback/snackbar-queue';
 import { PillTabBar } from '@/ui/indicators/pill-tab-bar';
@@ -62,28 +65,39 @@ function InstagramChip({ link }: { link: string }) {
     }
   };
   return (
-    <button
-      type="button"
-      onClick={() => void open()}
-      style={{
-        marginTop: 10,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '5px 10px',
-        borderRadius: 999,
-        border: '1px solid #E3E6EE',
-        background: brandColors.white,
-        color: brandColors.brandSky,
-        fontWeight: 700,
-        fontSize: 12,
-        cursor: 'pointer',
-      }}
-    >
-      <span aria-hidden="true">📷</span>
-      {instagramLabel(link)}
-      <span aria-hidden="true">↗</span>
-    </button>
+    <div style={{ marginTop: 10 }}>
+      <PressScale pressedScale={0.95} onTap={() => void open()} aria-label={instagramLabel(link)}>
+        <span
+          data-testid="instagram-chip"
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '5px 10px',
+            borderRadius: 999,
+            border: '1px solid #E3E6EE',
+            background: brandColors.white,
+            color: brandColors.brandSky,
+            fontWeight: 700,
+            fontSize: 12,
+          }}
+        >
+          <span
+            aria-hidden="true"
+            style={{ display: 'inline-flex', fontSize: 15, color: brandColors.grey }}
+          >
+            <CameraIcon />
+          </span>
+          {instagramLabel(link)}
+          <span
+            aria-hidden="true"
+            style={{ display: 'inline-flex', fontSize: 13, color: brandColors.grey }}
+          >
+            <OpenInNewIcon />
+          </span>
+        </span>
+      </PressScale>
+    </div>
   );
 }
 
