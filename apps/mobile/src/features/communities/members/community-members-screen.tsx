@@ -6,10 +6,10 @@ import { type ReactNode, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { usePathParam } from '@/core/navigation/route-params';
-import { communityKeys } from '@/features/communities/api/community-keys';
 import {
   communityDetailProvider,
   communityMembersProvider,
+  refreshMembersPage,
 } from '@/features/communities/api/community-providers';
 import { useCommunityService } from '@/features/communities/api/use-community-service';
 import { CommunityAvatar } from '@/features/communities/components/community-avatar';
@@ -42,12 +42,7 @@ export function CommunityMembersScreen() {
   const isOwner = community.data?.isOwner ?? false;
   const isCrew = community.data?.myRole === 'admin';
 
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: communityKeys.members(id) }),
-      queryClient.invalidateQueries({ queryKey: communityKeys.detail(id) }),
-      queryClient.invalidateQueries({ queryKey: communityKeys.lists() }),
-    ]);
+  const refresh = () => refreshMembersPage(queryClient, id);
   const opener = {
     navigation,
     service,
