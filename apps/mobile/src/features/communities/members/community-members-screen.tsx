@@ -128,7 +128,12 @@ export function CommunityMembersScreen() {
                     </span>
                     <span
                       aria-hidden="true"
-                      style={{ display: 'inline-flex', color: brandColors.grey, fontSize: 20 }}
+                      style={{
+                        display: 'inline-flex',
+                        marginLeft: -7,
+                        color: brandColors.grey,
+                        fontSize: 20,
+                      }}
                     >
                       <ChevronRightIcon />
                     </span>
