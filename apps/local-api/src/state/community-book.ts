@@ -16,7 +16,7 @@ import { ledgerOf } from './wallet-book';
 import { walletOf } from './wallet-ops';
 
 /** What the verified badge costs; an administrator's rejection gives it back in full. */
-export const VERIFY_FEE_TOKENS = 1000;
+const VERIFY_FEE_TOKENS = 1000;
 
 /** How long after its last event buyers may still complain, so the community must stay. */
 const DISPUTE_WINDOW_DAYS = 30;

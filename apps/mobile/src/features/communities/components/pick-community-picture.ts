@@ -2,7 +2,7 @@
 // lossy formats, re-encoded at the given quality, as the phone's gallery picker hands it over.
 import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 
-export interface PictureLimits {
+interface PictureLimits {
   /** Encoder quality, 0 to 100, for JPEG and WebP. */
   readonly quality: number;
   readonly maxWidth: number;
@@ -28,7 +28,7 @@ const lossy = new Set(['image/jpeg', 'image/webp']);
 const redrawable = new Set([...lossy, 'image/png']);
 
 /** The size to draw at: the picture's own, or scaled down to the width limit. */
-export function limitedSize(
+function limitedSize(
   width: number,
   height: number,
   maxWidth: number,
