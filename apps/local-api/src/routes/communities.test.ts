@@ -193,7 +193,7 @@ describe('community routes', () => {
   });
 
   const ledgerTop = async (viewer: Awaited<ReturnType<typeof as>>) =>
-    ((await viewer.json('/wallet/ledger?limit=1')).entries as Json[])[0];
+    ((await viewer.json('/wallet/ledger?limit=1')).entries as unknown as Json[])[0];
 
   it('books a paid join in both ledgers', async () => {
     const budi = await as('u_budi');
