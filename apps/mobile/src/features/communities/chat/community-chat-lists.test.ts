@@ -10,28 +10,39 @@ const m = (id: unknown, extra: JsonObject = {}): JsonObject => ({ id, ...extra }
 const ids = (list: readonly JsonObject[]) => list.map((message) => message.id);
 
 describe('mergeNewestPage', () => {
+  const all = (list: readonly unknown[]) => new Set(list.map(String));
   it.each([
     ['keeps older pages before the page', [1, 2, 3, 4, 5], [4, 5, 6], [1, 2, 3, 4, 5, 6]],
     ['drops one deleted inside the page’s stretch', [4, 5, 6, 7], [4, 6, 7], [4, 6, 7]],
-    ['keeps a live message newer than the page', [4, 5, 6, 7], [4, 5, 6], [4, 5, 6, 7]],
-    ['keeps older and newer around a moved page', [1, 2, 8, 9], [3, 4, 5], [1, 2, 3, 4, 5, 8, 9]],
+    ['drops the newest, deleted since it was held', [4, 5, 6, 7], [4, 5, 6], [4, 5, 6]],
     ['takes a first page whole', [], [7, 8], [7, 8]],
     ['empties a chat whose page is empty', [3, 4], [], []],
   ])('%s', (_name, held, page, expected) => {
     const result = mergeNewestPage(
       held.map((id) => m(id)),
       page.map((id) => m(id)),
+      all(held),
     );
     expect(ids(result)).toEqual(expected);
   });
 
+  it('keeps what came in while the reload was on its way, after the page', () => {
+    // 8 came by the socket and 9 by a send after the reload was asked for with 4..6 held.
+    const held = [m(4), m(5), m(6), m(8), m(9)];
+    expect(ids(mergeNewestPage(held, [m(4), m(5), m(6), m(7)], all([4, 5, 6])))).toEqual([
+      4, 5, 6, 7, 8, 9,
+    ]);
+    expect(ids(mergeNewestPage([m(8)], [], new Set()))).toEqual([8]);
+  });
+
   it('compares ids as text, so a number and its text are one message', () => {
-    expect(ids(mergeNewestPage([m(5), m(6)], [m('5'), m('6')]))).toEqual(['5', '6']);
+    expect(ids(mergeNewestPage([m(5), m(6)], [m('5'), m('6')], all([5, 6])))).toEqual(['5', '6']);
   });
 
   it('never drops a held message whose id is not a number', () => {
     const held = [m('local-a'), m(10), m(11), m('tmp-z')];
-    expect(ids(mergeNewestPage(held, [m(10), m(11), m(12)]))).toEqual([
+    const asked = all(ids(held));
+    expect(ids(mergeNewestPage(held, [m(10), m(11), m(12)], asked))).toEqual([
       'local-a',
       10,
       11,
@@ -39,8 +50,14 @@ describe('mergeNewestPage', () => {
       'tmp-z',
     ]);
     // Nor when the page's own ids are not numbers, nor when the page is empty.
-    expect(ids(mergeNewestPage(held, [m('x1')]))).toEqual(['local-a', 10, 11, 'tmp-z', 'x1']);
-    expect(ids(mergeNewestPage(held, []))).toEqual(['local-a', 'tmp-z']);
+    expect(ids(mergeNewestPage(held, [m('x1')], asked))).toEqual([
+      'local-a',
+      10,
+      11,
+      'tmp-z',
+      'x1',
+    ]);
+    expect(ids(mergeNewestPage(held, [], asked))).toEqual(['local-a', 'tmp-z']);
   });
 
   it('appends only an id not held yet', () => {

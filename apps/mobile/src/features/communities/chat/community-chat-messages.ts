@@ -21,35 +21,36 @@ export function holdsMessage(held: readonly JsonObject[], id: string): boolean {
 }
 
 /**
- * The list after a reload brought `page` (the newest messages, oldest first). Held messages the
- * page does not hold are kept when they lie outside its stretch: older ones (loaded by paging
- * back) before it, newer ones (live messages that came after the page was cut) after it. One
- * missing from inside its stretch was deleted on the server and goes. A message whose id is not a
- * number cannot be placed by id, so it keeps its side of the page as held; it is never dropped.
+ * The list after a reload brought `page` (the newest messages, oldest first), `askedWith` being
+ * the ids held when the reload was asked for. Held messages the page does not hold are kept when
+ * they are older than the page (loaded by paging back: before it) or came in while the reload was
+ * on its way (a live message or a send newer than the page: after it). One that was held already
+ * and is missing from the page's stretch or after it was deleted on the server and goes. A
+ * message whose id is not a number cannot be placed by id, so it keeps its side of the page as
+ * held; it is never dropped.
  */
 export function mergeNewestPage(
   held: readonly JsonObject[],
   page: readonly JsonObject[],
+  askedWith: ReadonlySet<string>,
 ): JsonObject[] {
   const pageIds = new Set(page.map(messageIdOf));
   const numbers = page.map(numericMessageId).filter((n): n is number => n !== null);
   const lowest = numbers.length > 0 ? Math.min(...numbers) : null;
-  const highest = numbers.length > 0 ? Math.max(...numbers) : null;
   // Where the page sits in the held list: at the first held message it also holds.
   const anchor = held.findIndex((message) => pageIds.has(messageIdOf(message)));
   const older: JsonObject[] = [];
   const newer: JsonObject[] = [];
   held.forEach((message, index) => {
-    if (pageIds.has(messageIdOf(message))) return;
+    const idText = messageIdOf(message);
+    if (pageIds.has(idText)) return;
     const id = numericMessageId(message);
-    const beforeAnchor = anchor < 0 || index < anchor;
-    if (id === null || lowest === null || highest === null) {
-      // An empty page means an empty chat: only what no id can place stays.
-      if (id === null || page.length > 0) (beforeAnchor ? older : newer).push(message);
-      return;
-    }
-    if (id < lowest) older.push(message);
-    else if (id > highest) newer.push(message);
+    const beforePage = anchor < 0 || index < anchor;
+    if (id === null) (beforePage ? older : newer).push(message);
+    else if (lowest !== null && id < lowest) older.push(message);
+    else if (!askedWith.has(idText)) newer.push(message);
+    // A page without numeric ids cannot tell what it replaced: what was held stays in place.
+    else if (lowest === null && page.length > 0) (beforePage ? older : newer).push(message);
   });
   return [...older, ...page, ...newer];
 }

@@ -80,12 +80,13 @@ export function useCommunityChatFeed(
   const load = useCallback(
     async (first: boolean) => {
       void refreshOnline();
+      const askedWith = new Set(held.current.map(messageIdOf));
       try {
         const page = await service.fetchCommunityMessages(communityId);
         if (!stillShown()) return;
         if (first) for (const message of page) seenIds.add(messageIdOf(message));
         const countBefore = held.current.length;
-        setMessages(mergeNewestPage(held.current, page));
+        setMessages(mergeNewestPage(held.current, page, askedWith));
         setLoading(false);
         setErrorText(null);
         if (countBefore !== page.length) (first ? jumpToEnd : scrollToEnd)();
