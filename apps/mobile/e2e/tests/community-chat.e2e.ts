@@ -150,9 +150,11 @@ test('the top of the list loads the older page before the first held id, in orde
   await resetStandIn();
   const { page, reads } = await openChat('u_budi');
   const numbers = async () =>
-    (await feed(page).getByText(/^Lari pagi catatan #\d+$/).allInnerTexts()).map((t) =>
-      Number(t.split('#')[1]),
-    );
+    (
+      await feed(page)
+        .getByText(/^Lari pagi catatan #\d+$/)
+        .allInnerTexts()
+    ).map((t) => Number(t.split('#')[1]));
   assert.deepEqual(await numbers(), range(6, 45));
   await feed(page).evaluate((element) => {
     element.scrollTop = 0;

@@ -9,7 +9,7 @@ function endOf(element: HTMLElement): number {
 }
 
 /** Animates `element` to the end of its scroll range over `durationMs`; answers a cancel. */
-export function animateScrollToEnd(
+function animateScrollToEnd(
   element: HTMLElement,
   durationMs: number,
   curve: Easing = easeOut,
@@ -27,7 +27,7 @@ export function animateScrollToEnd(
 }
 
 /** Moves `element` to its end now and once more after the next frame; answers a cancel. */
-export function jumpScrollToEnd(element: HTMLElement): () => void {
+function jumpScrollToEnd(element: HTMLElement): () => void {
   element.scrollTop = endOf(element);
   const frame = requestAnimationFrame(() => {
     element.scrollTop = endOf(element);

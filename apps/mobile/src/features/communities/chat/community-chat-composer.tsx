@@ -60,7 +60,7 @@ const circle = {
   flex: 'none',
 } as const;
 
-export interface CommunityChatComposerProps {
+interface CommunityChatComposerProps {
   readonly text: string;
   readonly onTextChange: (text: string) => void;
   readonly inputRef: RefObject<HTMLTextAreaElement | null>;

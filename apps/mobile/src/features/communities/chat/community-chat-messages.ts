@@ -9,7 +9,7 @@ export function messageIdOf(message: JsonObject): string {
 }
 
 /** The id read as a decimal integer, for ordering; null when it is not one. */
-export function numericMessageId(message: JsonObject): number | null {
+function numericMessageId(message: JsonObject): number | null {
   const text = messageIdOf(message).trim();
   if (!/^-?\d+$/.test(text)) return null;
   const value = Number(text);

@@ -4,7 +4,7 @@ import { type JsonObject, textForm } from '@/core/values/json-fields';
 import { communityChatDateLabel, messageTime } from './community-chat-date-label';
 import { messageIdOf } from './community-chat-messages';
 
-export type CommunityChatRow =
+type CommunityChatRow =
   | { readonly kind: 'day'; readonly key: string; readonly label: string }
   | {
       readonly kind: 'message';

@@ -30,7 +30,7 @@ import {
 import { useCommunityChatFeed } from './use-community-chat-feed';
 
 /** The conversation key of a community's chat: notification tag and shortcut id. */
-export function communityChatTag(communityId: string): string {
+function communityChatTag(communityId: string): string {
   return `communitychat_${communityId}`;
 }
 

@@ -12,10 +12,10 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import './community-chat.css';
 
-export const emptyChatText = 'Belum ada obrolan.\nMulai sapa member community 👋';
+const emptyChatText = 'Belum ada obrolan.\nMulai sapa member community 👋';
 
 /** The header's community, once loaded. */
-export interface ChatHeaderCommunity {
+interface ChatHeaderCommunity {
   readonly name: string;
   readonly avatarUrl: string | null;
   readonly memberCount: number;

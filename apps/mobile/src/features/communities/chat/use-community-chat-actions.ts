@@ -16,8 +16,8 @@ import { messageIdOf } from './community-chat-messages';
 import { textWithMention } from './composer-mention';
 import type { CommunityChatFeed } from './use-community-chat-feed';
 
-export const noPositionText = 'Lokasi gak kebaca. Nyalain GPS & izinin lokasi ya';
-export const copyUnavailableText = 'Salin pesan nggak tersedia di perangkat ini.';
+const noPositionText = 'Lokasi gak kebaca. Nyalain GPS & izinin lokasi ya';
+const copyUnavailableText = 'Salin pesan nggak tersedia di perangkat ini.';
 /** The composer takes at most this many characters. */
 export const maxMessageLength = 1000;
 
@@ -36,7 +36,7 @@ export const platformChatActions: ChatActionPlatform = {
   copyText: (text) => appShare().copyText(text),
 };
 
-export interface CommunityChatActions {
+interface CommunityChatActions {
   readonly text: string;
   readonly setText: (text: string) => void;
   readonly inputRef: RefObject<HTMLTextAreaElement | null>;

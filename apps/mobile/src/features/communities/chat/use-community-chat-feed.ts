@@ -16,13 +16,13 @@ import {
   messageIdOf,
 } from './community-chat-messages';
 
-export const pageSize = 40;
-export const pollIntervalMs = 30_000;
+const pageSize = 40;
+const pollIntervalMs = 30_000;
 /** How close to the top the list asks for an older page. */
 const olderPageReach = 60;
 const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1);
 
-export type ChatFeedSocket = Pick<RealtimeClient, 'connect' | 'events' | 'isLive'>;
+type ChatFeedSocket = Pick<RealtimeClient, 'connect' | 'events' | 'isLive'>;
 
 function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return a.size === b.size && [...a].every((id) => b.has(id));
