@@ -156,6 +156,14 @@ test('the top of the list loads the older page before the first held id, in orde
         .allInnerTexts()
     ).map((t) => Number(t.split('#')[1]));
   assert.deepEqual(await numbers(), range(6, 45));
+  // The first page opens at its newest message.
+  await until(
+    () =>
+      feed(page).evaluate(
+        (e) => e.scrollHeight - e.clientHeight - e.scrollTop < 2 && e.scrollTop > 0,
+      ),
+    'the list at its end',
+  );
   await feed(page).evaluate((element) => {
     element.scrollTop = 0;
   });

@@ -2,7 +2,7 @@
 // message list (see the feed), clears the chat's grouped notification and publishes its launcher
 // shortcut on opening, and shows the chat rules once per community in a run.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { communityChatLocation, communityLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { usePathParam } from '@/core/navigation/route-params';
@@ -87,21 +87,19 @@ export function CommunityChatPage({
     else navigation.go(communityLocation(communityId));
   };
 
-  const openActions = (message: JsonObject, isMine: boolean) =>
-    void openMessageActions(message, isMine, {
-      onCopy: () => actions.copy(message),
-      onDelete: () =>
-        void confirmMessageDelete(message).then((yes) => {
-          if (yes && feed.stillShown()) actions.remove(message);
-        }),
-    });
-
-  let body: CommunityChatBody;
-  if (feed.loading) body = { kind: 'loading' };
-  else if (feed.errorText !== null) body = { kind: 'error', text: feed.errorText };
-  else if (feed.messages.length === 0) body = { kind: 'empty' };
-  else {
-    const rows = communityChatRows(feed.messages, viewerId).map((row) => {
+  // Built again only when the messages or the online set change, not on every keystroke.
+  const { copy, remove, mention, reply } = actions;
+  const { messages, seenIds, onlineIds, stillShown } = feed;
+  const rows = useMemo(() => {
+    const openActions = (message: JsonObject, isMine: boolean) =>
+      void openMessageActions(message, isMine, {
+        onCopy: () => copy(message),
+        onDelete: () =>
+          void confirmMessageDelete(message).then((yes) => {
+            if (yes && stillShown()) remove(message);
+          }),
+      });
+    return communityChatRows(messages, viewerId).map((row) => {
       if (row.kind === 'day') return <ChatDayChip key={row.key} label={row.label} />;
       const { message, mine } = row;
       return (
@@ -111,17 +109,22 @@ export function CommunityChatPage({
             isMine={mine}
             showSender={row.showSender}
             sentAt={row.sentAt}
-            animateIn={!feed.seenIds.has(messageIdOf(message))}
-            senderOnline={feed.onlineIds.has(row.senderId)}
+            animateIn={!seenIds.has(messageIdOf(message))}
+            senderOnline={onlineIds.has(row.senderId)}
             onAction={() => openActions(message, mine)}
-            onSenderTap={mine ? undefined : () => actions.mention(message)}
-            onReply={() => actions.reply(message)}
+            onSenderTap={mine ? undefined : () => mention(message)}
+            onReply={() => reply(message)}
           />
         </div>
       );
     });
-    body = { kind: 'messages', rows };
-  }
+  }, [messages, viewerId, seenIds, onlineIds, stillShown, copy, remove, mention, reply]);
+
+  let body: CommunityChatBody;
+  if (feed.loading) body = { kind: 'loading' };
+  else if (feed.errorText !== null) body = { kind: 'error', text: feed.errorText };
+  else if (messages.length === 0) body = { kind: 'empty' };
+  else body = { kind: 'messages', rows };
 
   return (
     <CommunityChatView

@@ -182,11 +182,11 @@ export function useCommunityChatActions(
     (message: JsonObject) => {
       const body = typeof message.body === 'string' ? message.body : '';
       platform.copyText(body).then(
-        () => showToast('Pesan disalin 📋'),
-        () => showToast(copyUnavailableText),
+        () => stillShown() && showToast('Pesan disalin 📋'),
+        () => stillShown() && showToast(copyUnavailableText),
       );
     },
-    [platform],
+    [platform, stillShown],
   );
 
   const remove = useCallback(
