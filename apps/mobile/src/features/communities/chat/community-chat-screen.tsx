@@ -2,7 +2,7 @@
 // message list (see the feed), clears the chat's grouped notification and publishes its launcher
 // shortcut on opening, and shows the chat rules once per community in a run.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { communityChatLocation, communityLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { usePathParam } from '@/core/navigation/route-params';
@@ -61,26 +61,20 @@ export function CommunityChatPage({
   const feed = useCommunityChatFeed(communityId, service, services.realtimeClient);
   const actions = useCommunityChatActions(communityId, service, feed, platform);
 
-  const communityName = community?.name ?? '';
+  const communityName = useRef('');
+  communityName.current = community?.name ?? '';
   useEffect(() => {
     const tag = communityChatTag(communityId);
+    const path = shortcutPath(communityId);
     shortcuts.clearConversationNotification(tag);
-    shortcuts.pushConversationShortcut(tag, 'Chat Community', shortcutPath(communityId));
+    shortcuts.pushConversationShortcut(tag, 'Chat Community', path);
+    // Named after the community a little after opening, when it has loaded by then.
+    const rename = setTimeout(() => {
+      if (communityName.current !== '')
+        shortcuts.pushConversationShortcut(tag, communityName.current, path);
+    }, shortcutRenameDelayMs);
+    return () => clearTimeout(rename);
   }, [communityId, shortcuts]);
-  // Named after the community once it is known, a little after opening.
-  useEffect(() => {
-    if (communityName === '') return;
-    const timer = setTimeout(
-      () =>
-        shortcuts.pushConversationShortcut(
-          communityChatTag(communityId),
-          communityName,
-          shortcutPath(communityId),
-        ),
-      shortcutRenameDelayMs,
-    );
-    return () => clearTimeout(timer);
-  }, [communityId, communityName, shortcuts]);
 
   const back = () => {
     if (navigation.canPop()) navigation.pop();

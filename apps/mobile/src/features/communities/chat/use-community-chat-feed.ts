@@ -1,7 +1,7 @@
 // The community chat's messages as the screen holds them: the first load, older pages when the
 // user reaches the top, the live events of this community, a reload every 30 s and after the
 // socket comes back, and the online set. Failures after the first load are swallowed.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import type { RealtimeClient } from '@/core/realtime/realtime-client';
 import { isJsonObject, type JsonObject, textForm } from '@/core/values/json-fields';
@@ -35,7 +35,7 @@ export interface CommunityChatFeed {
   readonly onlineIds: ReadonlySet<string>;
   /** Ids drawn before: a message not among them enters with its animation. */
   readonly seenIds: Set<string>;
-  readonly scrollRef: React.RefObject<HTMLDivElement | null>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly onScroll: () => void;
   /** Adds a message the user sent (unless the socket brought it first) and scrolls down. */
   readonly addOwn: (message: JsonObject) => void;
