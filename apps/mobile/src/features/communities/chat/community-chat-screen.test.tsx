@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatShortcutChannel } from '@/core/platform/chat-shortcuts';
@@ -124,6 +124,40 @@ describe('CommunityChatPage', () => {
     );
     expect(within(feed()).getAllByText('halo semua')).toHaveLength(1);
     expect(within(feed()).queryByText('salah kamar')).toBeNull();
+  });
+
+  it('pages back while full pages come, and stops after an empty one', async () => {
+    const page = (from: number, count: number) =>
+      jsonReply(
+        200,
+        Array.from({ length: count }, (_, i) => message(from + i, `pesan ${from + i}`)),
+      );
+    const { server } = await openChat({
+      'GET @/messages': page(100, 3),
+      'GET @/messages?before=100': page(60, 40),
+      'GET @/messages?before=60': jsonReply(200, []),
+    });
+    await within(await screen.findByRole('log')).findByText('pesan 102');
+    const older = () => server.lines().filter((line) => line.includes('before='));
+    fireEvent.scroll(feed());
+    await within(feed()).findByText('pesan 60');
+    fireEvent.scroll(feed());
+    await waitFor(() => expect(older()).toHaveLength(2));
+    fireEvent.scroll(feed());
+    await act(async () => new Promise((settle) => setTimeout(settle, 50)));
+    expect(older()).toEqual([
+      expect.stringMatching(/before=100$/),
+      expect.stringMatching(/before=60$/),
+    ]);
+    const shown = within(feed())
+      .getAllByText(/^pesan \d+$/)
+      .map((e) => e.textContent);
+    expect(shown).toEqual([
+      ...Array.from({ length: 40 }, (_, i) => `pesan ${60 + i}`),
+      'pesan 100',
+      'pesan 101',
+      'pesan 102',
+    ]);
   });
 
   it('clears the notification and publishes the shortcut, renamed once the name is known', async () => {
