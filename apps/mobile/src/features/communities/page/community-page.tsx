@@ -66,7 +66,12 @@ function InstagramChip({ link }: { link: string }) {
   };
   return (
     <div style={{ marginTop: 10 }}>
-      <PressScale pressedScale={0.95} onTap={() => void open()} aria-label={instagramLabel(link)}>
+      <PressScale
+        pressedScale={0.95}
+        onTap={() => void open()}
+        aria-label={instagramLabel(link)}
+        style={{ display: 'inline-block', borderRadius: 999 }}
+      >
         <span
           data-testid="instagram-chip"
           style={{
