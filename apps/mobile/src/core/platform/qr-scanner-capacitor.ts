@@ -17,7 +17,7 @@ export interface NativeBarcodeScannerPlugin {
 const qrCode = 'QR_CODE';
 
 /** How long the caller has to answer a read (and stop) before the scanner opens again. */
-export const rescanPauseMs = 2000;
+const rescanPauseMs = 2000;
 
 const lazyPlugin: NativeBarcodeScannerPlugin = {
   isGoogleBarcodeScannerModuleAvailable: async () =>
