@@ -40,7 +40,14 @@ final class NotificationKeys {
 
     /** "ntf_" + the key with other characters replaced by "_", and a hash when one was. */
     static String conversationFileName(String key) {
-        String safe = key.replaceAll("[^A-Za-z0-9_-]", "_");
+        // Unit by unit, as the app does: a character outside the BMP becomes two "_".
+        StringBuilder kept = new StringBuilder(key.length());
+        for (int i = 0; i < key.length(); i++) {
+            char c = key.charAt(i);
+            boolean plain = (c >= 'A' && c <= 'Z') || (c >= 'a' && c <= 'z') || (c >= '0' && c <= '9') || c == '_' || c == '-';
+            kept.append(plain ? c : '_');
+        }
+        String safe = kept.toString();
         String suffix = safe.equals(key) ? "" : "_" + Long.toString(stableHash(key), 36);
         return "ntf_" + safe + suffix + ".json";
     }
