@@ -20,6 +20,11 @@ export const appName = 'KELURVANA';
 /** @type {CapacitorConfig['webDir']} */
 export const webDir = 'dist';
 
+// The bridge logs every plugin call with its arguments (tokens among them, on their way to the
+// secure storage and the notification channel) whenever logging is on, so it is off in every build.
+/** @type {CapacitorConfig['loggingBehavior']} */
+export const loggingBehavior = 'none';
+
 /** @type {CapacitorConfig['server']} */
 export const server = {
   // The bundle is served from https://localhost inside the app; nothing is loaded over http.

@@ -34,6 +34,8 @@ test('the synced project carries the app id, its settings and the web build', ()
   assert.equal(config.appId, appId);
   assert.equal(config.appName, 'KELURVANA');
   assert.equal(config.server.cleartext, false);
+  // The bridge would log every plugin call's arguments, tokens included.
+  assert.equal(config.loggingBehavior, 'none');
   const debugging = process.env.KELURVANA_ANDROID_WEB_DEBUG === '1';
   assert.equal(config.android.webContentsDebuggingEnabled, debugging);
   assert.match(read(android, 'app', 'build.gradle'), /applicationId "com\.kelurvana\.kelurvana"/);
