@@ -71,6 +71,13 @@ test('the two channels are registered under the names the web layer calls', () =
   for (const method of ['setAuth', 'getLaunchRoute', 'clearConv', 'answer']) {
     assert.match(notif, new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`));
   }
+  const shortcuts = read(java, 'shortcuts', 'KelurvanaShortcutsPlugin.java');
+  for (const method of ['push', 'clear']) {
+    assert.match(
+      shortcuts,
+      new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`),
+    );
+  }
 });
 
 test('the manifest verifies App Links for the web host, forbids cleartext and owns the pushes', () => {

@@ -12,11 +12,14 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import com.kelurvana.kelurvana.MainActivity;
 import com.kelurvana.kelurvana.R;
+import java.util.ArrayList;
+import java.util.List;
 
 /**
- * The channel "kelurvana/shortcuts": "push" adds or updates a conversation's launcher shortcut.
- * Its id is the conversation key, so the conversation notification of the same key is shown with
- * it; opening it hands its link to the page as a route, like an App Link.
+ * The channel "kelurvana/shortcuts": "push" adds or updates a conversation's launcher shortcut,
+ * "clear" takes them all away (at sign-out). A shortcut's id is the conversation key, so the
+ * conversation notification of the same key is shown with it; opening it hands its link to the
+ * page as a route, like an App Link.
  */
 @CapacitorPlugin(name = "KelurvanaShortcuts")
 public class KelurvanaShortcutsPlugin extends Plugin {
@@ -50,6 +53,24 @@ public class KelurvanaShortcutsPlugin extends Plugin {
             call.resolve();
         } catch (RuntimeException e) {
             call.reject("The launcher refused the shortcut");
+        }
+    }
+
+    /** Takes every conversation shortcut away, the ones the system keeps for conversations too. */
+    @PluginMethod
+    public void clear(PluginCall call) {
+        Context context = getContext();
+        try {
+            List<String> ids = new ArrayList<>();
+            int kept = ShortcutManagerCompat.FLAG_MATCH_DYNAMIC | ShortcutManagerCompat.FLAG_MATCH_CACHED;
+            for (ShortcutInfoCompat shortcut : ShortcutManagerCompat.getShortcuts(context, kept)) {
+                ids.add(shortcut.getId());
+            }
+            if (!ids.isEmpty()) ShortcutManagerCompat.removeLongLivedShortcuts(context, ids);
+            ShortcutManagerCompat.removeAllDynamicShortcuts(context);
+            call.resolve();
+        } catch (RuntimeException e) {
+            call.reject("The launcher's shortcuts could not be cleared");
         }
     }
 }
