@@ -10,7 +10,7 @@ import {
   useRef,
 } from 'react';
 import type { ChatMessage } from '@/models/chat-message';
-import { animateScrollToEnd } from './chat-scroll';
+import { animateScrollToEnd } from '@/ui/motion/animate-scroll-to-end';
 
 interface ChatMessageScrollerProps {
   readonly messages: readonly ChatMessage[];
