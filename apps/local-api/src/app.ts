@@ -5,6 +5,7 @@ import type { AppEnv } from './http/app-env';
 import { failNext } from './http/fail-next';
 import { rawPath } from './http/raw-request';
 import { requestLogger } from './http/request-log';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
 import { communityRoutes } from './routes/communities';
@@ -81,6 +82,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', communityRoutes(rt));
   app.route('/v1', dmRoutes(rt));
+  app.route('/v1', assistantRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', pushRoutes(rt));
   app.route('/v1', storyRoutes(rt));
