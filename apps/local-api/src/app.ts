@@ -9,6 +9,7 @@ import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
 import { communityRoutes } from './routes/communities';
+import { communityActivityRoutes } from './routes/community-activities';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
@@ -81,6 +82,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', communityRoutes(rt));
+  app.route('/v1', communityActivityRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', assistantRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
