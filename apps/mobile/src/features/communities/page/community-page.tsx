@@ -23,6 +23,7 @@ import {
   EditIcon,
   VerifiedIcon,
 } from '@/features/communities/components/community-icons';
+import { CommunityEventsSection } from '@/features/communities/events/community-events-section';
 import type { Community } from '@/models/community';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
@@ -85,7 +86,7 @@ function InstagramChip({ link }: { link: string }) {
 }
 
 function EventsTab({ community }: { community: Community }) {
-  if (community.isMember) return null;
+  if (community.isMember) return <CommunityEventsSection community={community} />;
   return (
     <p style={{ color: brandColors.grey, fontSize: 12.5 }}>
       🔒 Join dulu buat lihat event community ini.
