@@ -40,7 +40,7 @@ interface CommunityActivitiesViewProps {
   readonly onBack: () => void;
 }
 
-export function CommunityActivitiesView(props: CommunityActivitiesViewProps) {
+function CommunityActivitiesView(props: CommunityActivitiesViewProps) {
   const { state, isOwner } = props;
   let body: ReactNode;
   if (state.kind === 'loading') {

@@ -62,7 +62,7 @@ function Thumbnail({ event }: { event: OrganizerEvent }) {
   );
 }
 
-export function CommunityEventsSectionView(props: CommunityEventsSectionViewProps) {
+function CommunityEventsSectionView(props: CommunityEventsSectionViewProps) {
   const { events, owner, canScan, now, onNavigate } = props;
   if (events.length === 0 && !owner) return null;
   return (

@@ -9,14 +9,14 @@ import { ObservableValue } from '@/core/realtime/observable-value';
 import { perApiClient } from '@/core/services/per-api-client';
 import { type AssistantMessage, readAssistantReply } from '@/models/assistant-message';
 
-export interface AssistantChatState {
+interface AssistantChatState {
   /** Oldest first. */
   readonly messages: readonly AssistantMessage[];
   /** A question is being answered. */
   readonly thinking: boolean;
 }
 
-export const initialAssistantChatState: AssistantChatState = { messages: [], thinking: false };
+const initialAssistantChatState: AssistantChatState = { messages: [], thinking: false };
 
 /** The city sent when the device gives no position. */
 const fallbackCity = 'Pangkalpinang';

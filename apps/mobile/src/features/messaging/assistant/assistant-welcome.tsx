@@ -5,7 +5,7 @@ import { withAlpha } from '@/ui/theme/brand-colors';
 import { assistantGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const assistantSuggestions = [
+const assistantSuggestions = [
   'Cafe mana yang lagi hype di sekitar sini?',
   'Ada table yang lagi live di sekitar gw?',
   'Ada event apa nih di kotaku?',
