@@ -8,7 +8,6 @@ import { attachRouter } from '@/core/navigation/app-navigator';
 import type { AppServices } from '@/core/services/app-services';
 import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
-import { assistantChatProvider } from '@/features/messaging/assistant/assistant-chat-controller';
 import { buildAppTheme } from '@/ui/theme/app-theme';
 import { onSignOut } from './app-services';
 import { AppErrorBoundary } from './root/app-error-boundary';
@@ -33,8 +32,6 @@ export function RootApp({ services, router }: RootAppProps) {
       onSignOut(services.tokenStore, () => {
         queryClient.clear();
         tabStackMemory.forget();
-        // The next user must not find this user's questions.
-        assistantChatProvider(services.apiClient).reset();
       }),
     [services, queryClient],
   );
