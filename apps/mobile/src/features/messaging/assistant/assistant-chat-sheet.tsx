@@ -1,7 +1,7 @@
 // The assistant's bottom sheet: header, the welcome view or the conversation, and the question
 // field. The conversation itself lives in the controller, so it outlives the sheet.
 import { InputBase } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AssistantMessageBubble } from '@/features/discovery/components/assistant/assistant-message-bubble';
 import { useKeyboardInset } from '@/ui/components/use-keyboard-inset';
 import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
@@ -38,7 +38,7 @@ function IconButton(props: {
   onClick: () => void;
   color: string;
   size: number;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <button
