@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
 import { communityRoutes } from './routes/communities';
 import { communityActivityRoutes } from './routes/community-activities';
+import { communityMessageControlRoutes, communityMessageRoutes } from './routes/community-messages';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
@@ -83,6 +84,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', communityRoutes(rt));
   app.route('/v1', communityActivityRoutes(rt));
+  app.route('/v1', communityMessageRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', assistantRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
@@ -107,6 +109,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
   app.route('/', pushControlRoutes(rt));
+  app.route('/', communityMessageControlRoutes(rt));
   app.route('/', ticketControlRoutes(rt));
   app.route('/', testTileRoutes(rt));
 

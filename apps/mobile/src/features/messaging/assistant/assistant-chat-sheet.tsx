@@ -3,9 +3,9 @@
 import { InputBase } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AssistantMessageBubble } from '@/features/discovery/components/assistant/assistant-message-bubble';
+import { useChatScrollToEnd } from '@/ui/chat/chat-scroll';
 import { useKeyboardInset } from '@/ui/components/use-keyboard-inset';
 import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
-import { animateScrollToEnd } from '@/ui/motion/animate-scroll-to-end';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { assistantGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -72,22 +72,14 @@ export function AssistantChatSheet({ controller, onClose, onOpen }: AssistantCha
   const [draft, setDraft] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLInputElement>(null);
-  const list = useRef<HTMLDivElement>(null);
+  const { scrollRef: list, scrollToEnd } = useChatScrollToEnd(scrollMs);
   const keyboard = useKeyboardInset(true);
   const hasMessages = state.messages.length > 0;
 
   // Every change of the conversation brings its end into view, once the new rows are laid out.
   useEffect(() => {
-    if (state.messages.length === 0) return;
-    let stop: () => void = () => undefined;
-    const frame = requestAnimationFrame(() => {
-      if (list.current) stop = animateScrollToEnd(list.current, scrollMs);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, [state]);
+    if (state.messages.length > 0) scrollToEnd();
+  }, [state, scrollToEnd]);
 
   const ask = (text: string) => {
     if (state.thinking || text.trim() === '') return;
