@@ -238,7 +238,13 @@ export const appLocations: readonly AppLocation[] = [
       (await import('@/features/communities/members/community-members-screen'))
         .CommunityMembersScreen,
   },
-  { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
+  {
+    path: appPaths.communityActivities,
+    title: 'Aktivitas komunitas',
+    screen: async () =>
+      (await import('@/features/communities/activities/community-activities-screen'))
+        .CommunityActivitiesScreen,
+  },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },
   { path: appPaths.scan, title: 'Scan QR' },
