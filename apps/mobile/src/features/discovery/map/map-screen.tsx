@@ -34,7 +34,7 @@ export interface MapScreenContext {
 }
 
 /** The header's place: the picked city, else the city nearest the user, else Pangkalpinang. */
-export function mapPlaceLabel(
+function mapPlaceLabel(
   state: Pick<MapScreenState, 'focus' | 'userPosition'>,
   feeds: Pick<MapFeeds, 'cities'>,
 ): string {

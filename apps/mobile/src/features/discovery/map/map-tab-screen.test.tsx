@@ -156,3 +156,98 @@ describe('MapTabScreen taps', () => {
     expect(screen.queryByText('Kopi Senja')).toBeNull();
   });
 });
+
+const hour = 3_600_000;
+const inHours = (hours: number) => new Date(Date.now() + hours * hour).toISOString();
+
+describe('MapTabScreen list sheets', () => {
+  it('the tables sheet groups by day and notes a venue beyond the join radius', async () => {
+    const now = new Date();
+    const tomorrowNoon = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12);
+    renderMapTab({
+      'GET /rooms?strict=1': jsonReply(200, {
+        rooms: [
+          {
+            id: 'r_far',
+            title: 'Ngopi di Bandung',
+            venue_id: 'v_bdg',
+            venue_name: 'Kopi Braga',
+            lat: -6.917,
+            lng: 107.619,
+            starts_at: tomorrowNoon.toISOString(),
+          },
+          {
+            id: 'r_near',
+            title: 'Nobar di Kemang',
+            venue_id: 'v_1',
+            venue_name: 'Kopi Senja',
+            lat: -6.26,
+            lng: 106.81,
+            starts_at: new Date(tomorrowNoon.getTime() + 2 * hour).toISOString(),
+          },
+        ],
+      }),
+      'GET /client-config': jsonReply(200, { join_radius_km: 25 }),
+    });
+    await waitFor(() => expect(pill('rooms')).toBe('2 table'));
+    await userEvent.click(screen.getByText('2 table'));
+    expect(await screen.findByText('Table Pangkalpinang 🍻')).toBeTruthy();
+    expect(screen.getByText('2 table upcoming & live — tap buat gabung')).toBeTruthy();
+    const headers = [...document.querySelectorAll('[data-map-day-header]')].map(
+      (h) => h.textContent,
+    );
+    expect(headers).toEqual(['Besok']);
+    const note = await screen.findByText(/terlalu jauh buat gabung$/);
+    expect(note.textContent).toBe('📍 ±115 km — terlalu jauh buat gabung');
+    expect(screen.getAllByText(/terlalu jauh buat gabung/)).toHaveLength(1);
+    // A row closes the list first, then shows the table's card.
+    await userEvent.click(screen.getByText('Nobar di Kemang'));
+    await waitFor(() => expect(screen.queryByText('Table Pangkalpinang 🍻')).toBeNull());
+    expect(await screen.findByText('Nobar di Kemang')).toBeTruthy();
+  });
+
+  it('the events sheet opened while its list loads shows the empty state with 0', async () => {
+    renderMapTab({ 'GET /events': () => new Promise<Response>(() => {}) as unknown as Response });
+    await waitFor(() => expect(pill('people')).toBe('1 orang'));
+    expect(pill('events')).toBe('…');
+    await userEvent.click(screen.getByText('…', { selector: '[data-count-pill="events"] *' }));
+    expect(await screen.findByText('Event Pangkalpinang 🎫')).toBeTruthy();
+    expect(screen.getByText('0 event upcoming — tap buat lihat & beli tiket')).toBeTruthy();
+    expect(screen.getByText(/Belum ada event upcoming di sini\./)).toBeTruthy();
+  });
+
+  it('an event row opens its page; rows are sorted with a header per day', async () => {
+    const { shown } = renderMapTab({
+      'GET /events': jsonReply(200, {
+        events: [
+          {
+            id: 'e_2',
+            slug: 'nanti',
+            title: 'Jazz Nanti',
+            organizer_name: 'Komunitas',
+            starts_at: inHours(72),
+            price_from: 50,
+          },
+          {
+            id: 'e_1',
+            slug: 'jazz-senja',
+            title: 'Jazz Senja',
+            organizer_name: 'Kopi Senja',
+            starts_at: inHours(0.01),
+            price_from: 120,
+          },
+        ],
+      }),
+    });
+    await waitFor(() => expect(pill('events')).toBe('2 event'));
+    await userEvent.click(screen.getByText('2 event'));
+    const rows = [...document.querySelectorAll('[data-map-sheet-row]')].map(
+      (row) => row.querySelector('[data-row-title]')?.textContent,
+    );
+    expect(rows[0]).toBe('Jazz Senja');
+    expect(document.querySelectorAll('[data-map-day-header]')).toHaveLength(2);
+    expect(screen.getByText(/ · Kopi Senja · mulai 120 🪙$/)).toBeTruthy();
+    await userEvent.click(screen.getByText('Jazz Senja'));
+    await waitFor(() => expect(shown()).toBe('/e/jazz-senja'));
+  });
+});

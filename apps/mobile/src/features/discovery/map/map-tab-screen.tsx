@@ -1,16 +1,29 @@
 // "/map" as the tab shows it: the map screen with its taps, sheets, city picker and globe.
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { MapScreen, type MapScreenSlots } from './map-screen';
+import { showEventsHereSheet } from './sheets/events-here-sheet';
+import { eventsHere, tablesHere } from './sheets/map-sheet-lists';
+import { showTablesHereSheet } from './sheets/tables-here-sheet';
 import { openMapTap } from './taps/open-map-tap';
 
 export function MapTabScreen() {
   const navigation = useAppNavigation();
+  const queryClient = useQueryClient();
   const slots = useMemo<MapScreenSlots>(
     () => ({
       onMapTap: (screen, tap) => openMapTap(screen, tap, navigation),
+      openEvents: (screen) =>
+        void showEventsHereSheet(
+          eventsHere(queryClient, screen.state.focus),
+          screen.placeLabel,
+          navigation,
+        ),
+      openTables: (screen) =>
+        void showTablesHereSheet(tablesHere(queryClient, screen.state.focus), screen.placeLabel),
     }),
-    [navigation],
+    [navigation, queryClient],
   );
   return <MapScreen slots={slots} />;
 }
