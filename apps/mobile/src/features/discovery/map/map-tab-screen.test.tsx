@@ -251,3 +251,55 @@ describe('MapTabScreen list sheets', () => {
     await waitFor(() => expect(shown()).toBe('/e/jazz-senja'));
   });
 });
+
+describe('MapTabScreen people sheet', () => {
+  it('counts anonymous people by gender only and lists Mode Kelur by name', async () => {
+    renderMapTab({
+      'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () =>
+        jsonReply(200, {
+          venues: [],
+          users: [
+            { mode: 'default', gender: 'female', lat: -6.27, lng: 106.82, display_name: 'Rahasia' },
+            { mode: 'hidden', lat: -6.27, lng: 106.82 },
+            { mode: 'default', gender: 'male', lat: -6.27, lng: 106.82 },
+            {
+              user_id: 'u_sari',
+              mode: 'kelur',
+              display_name: 'Sari Wulandari',
+              vip_active: true,
+              lat: -6.26,
+              lng: 106.81,
+            },
+            { mode: 'kelur', lat: -6.26, lng: 106.81 },
+          ],
+        }),
+    });
+    await waitFor(() => expect(pill('people')).toBe('5 orang'));
+    await userEvent.click(screen.getByText('5 orang'));
+    expect(await screen.findByText('5 orang di sekitar 👀')).toBeTruthy();
+    const tile = (label: string) =>
+      document.querySelector(`[data-gender-tile="${label}"]`)?.textContent;
+    expect(tile('Cewek')).toBe('1Cewek anonim');
+    expect(tile('Cowok')).toBe('2Cowok anonim');
+    // Nothing of an anonymous person but the gender: not even a name it happened to carry.
+    expect(screen.queryByText(/Rahasia/)).toBeNull();
+    expect(screen.getByText('Mode Kelur ✨ (2)')).toBeTruthy();
+    const rows = [...document.querySelectorAll('[data-kelur-row]')].map((row) => row.textContent);
+    expect(rows[0]).toContain('Sari Wulandari 👑');
+    expect(rows[1]).toContain('?');
+    // A row without a user id opens nothing; the sheet stays.
+    await userEvent.click(document.querySelectorAll('[data-kelur-row]')[1] as HTMLElement);
+    expect(screen.getByText('5 orang di sekitar 👀')).toBeTruthy();
+  });
+
+  it('nobody around: 0 in the title and both tiles, no Mode Kelur section', async () => {
+    renderMapTab({
+      'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () => jsonReply(200, { venues: [], users: [] }),
+    });
+    await waitFor(() => expect(pill('people')).toBe('0 orang'));
+    await userEvent.click(screen.getByText('0 orang'));
+    expect(await screen.findByText('0 orang di sekitar 👀')).toBeTruthy();
+    expect(screen.getByText('Yang anonim cuma keliatan gendernya — privasi kejaga')).toBeTruthy();
+    expect(screen.queryByText(/Mode Kelur ✨/)).toBeNull();
+  });
+});

@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { MapScreen, type MapScreenSlots } from './map-screen';
 import { showEventsHereSheet } from './sheets/events-here-sheet';
-import { eventsHere, tablesHere } from './sheets/map-sheet-lists';
+import { eventsHere, peopleHere, tablesHere } from './sheets/map-sheet-lists';
+import { showPeopleNearbySheet } from './sheets/people-nearby-sheet';
 import { showTablesHereSheet } from './sheets/tables-here-sheet';
 import { openMapTap } from './taps/open-map-tap';
 
@@ -20,6 +21,7 @@ export function MapTabScreen() {
           screen.placeLabel,
           navigation,
         ),
+      openPeople: () => void showPeopleNearbySheet(peopleHere(queryClient)),
       openTables: (screen) =>
         void showTablesHereSheet(tablesHere(queryClient, screen.state.focus), screen.placeLabel),
     }),
