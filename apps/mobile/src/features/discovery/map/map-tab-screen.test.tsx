@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setAppGeolocation } from '@/core/platform/app-geolocation';
 import { MemoryGeolocation } from '@/core/platform/geolocation-memory';
 import { answersByLine, jsonReply } from '@/testing/fake-api-client';
+import { withLayoutSizes } from '@/testing/layout-sizes';
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
 import type { MapCamera, MapController, MapTap, MapViewProps } from '@/ui/map/map-view-types';
@@ -301,5 +302,77 @@ describe('MapTabScreen people sheet', () => {
     expect(await screen.findByText('0 orang di sekitar 👀')).toBeTruthy();
     expect(screen.getByText('Yang anonim cuma keliatan gendernya — privasi kejaga')).toBeTruthy();
     expect(screen.queryByText(/Mode Kelur ✨/)).toBeNull();
+  });
+});
+
+const pickerCities = [
+  {
+    id: 3171,
+    name: 'Jakarta Selatan',
+    kind: 'kota',
+    province: 'DKI Jakarta',
+    lat: -6.2615,
+    lng: 106.8106,
+  },
+  { id: 3273, name: 'Bandung', kind: 'kota', province: 'Jawa Barat', lat: -6.9147, lng: 107.6098 },
+  { id: 3204, name: 'Bandung', kind: 'kabupaten', province: 'Jawa Barat', lat: -7.1, lng: 107.5 },
+  { id: 3578, name: 'Surabaya', kind: 'kota', province: 'Jawa Timur', lat: -7.2575, lng: 112.7521 },
+  { id: 5171, name: 'Denpasar', kind: 'kota', province: 'Bali', lat: -8.65, lng: 115.2167 },
+];
+
+describe('MapTabScreen city picker', () => {
+  it('marks the nearest city, searches provinces, and a pick refetches and flies there', async () => {
+    withLayoutSizes({ viewport: 2000, row: 50 });
+    const { app } = renderMapTab({
+      'GET /cities': jsonReply(200, pickerCities),
+      'GET /rooms?near=107.6098%2C-6.9147&strict=1': jsonReply(200, { rooms: [] }),
+      'GET /events?city=3273': jsonReply(200, { events: [] }),
+    });
+    await mapLoaded();
+    await userEvent.click(await screen.findByText('LIVE · Jakarta Selatan'));
+    expect(await screen.findByText('Live Indonesia 🇮🇩')).toBeTruthy();
+    const here = document.querySelector('[data-city-here]');
+    expect(here?.textContent).toBe('Lokasi lo sekarangJakarta Selatan');
+    const current = [...document.querySelectorAll('[data-city-row][data-current]')];
+    expect(current.map((row) => row.getAttribute('data-city-row'))).toEqual(['Jakarta Selatan']);
+
+    await userEvent.type(screen.getByLabelText('Cari kota / kabupaten / provinsi…'), '  JAWA ');
+    const headings = () =>
+      [...document.querySelectorAll('[data-province-heading]')].map((h) => h.textContent);
+    await waitFor(() => expect(headings()).toEqual(['JAWA BARAT', 'JAWA TIMUR']));
+    expect(document.querySelector('[data-city-here]')).toBeNull();
+    expect([...document.querySelectorAll('[data-city-row]')].map((row) => row.textContent)).toEqual(
+      ['📍Bandung›', '🏞️Bandung›', '📍Surabaya›'],
+    );
+
+    const before = app.lines().length;
+    await userEvent.click(document.querySelector('[data-city-row="Bandung"]') as HTMLElement);
+    await waitFor(() => expect(screen.getByText('LIVE · Bandung')).toBeTruthy());
+    await waitFor(() =>
+      expect(app.lines().slice(before)).toEqual(
+        expect.arrayContaining([
+          'GET /rooms?near=107.6098%2C-6.9147&strict=1',
+          'GET /events?city=3273',
+        ]),
+      ),
+    );
+    // More than 80 km away: a jump close at zoom 4.8, then the flight in over 2000 ms.
+    await waitFor(() =>
+      expect(fakeMap.calls.slice(-2)).toEqual([
+        'jump -6.9147,107.6098 4.8',
+        'fly -6.9147,107.6098 12.5 2000',
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByText('Live Indonesia 🇮🇩')).toBeNull());
+  });
+
+  it('says so when the city list cannot be had; the search field stays', async () => {
+    renderMapTab({
+      'GET /cities': () => jsonReply(500, { error: { code: 'INTERNAL', message: 'x' } }),
+    });
+    await mapLoaded();
+    await userEvent.click(await screen.findByText('LIVE · Pangkalpinang'));
+    expect(await screen.findByText('Gagal muat kota')).toBeTruthy();
+    expect(screen.getByLabelText('Cari kota / kabupaten / provinsi…')).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
+import { showCityPickerSheet } from './city-picker/city-picker-sheet';
+import { applyCityPick } from './city-picker/pick-city';
 import { MapScreen, type MapScreenSlots } from './map-screen';
 import { showEventsHereSheet } from './sheets/events-here-sheet';
 import { eventsHere, peopleHere, tablesHere } from './sheets/map-sheet-lists';
@@ -20,6 +22,10 @@ export function MapTabScreen() {
           eventsHere(queryClient, screen.state.focus),
           screen.placeLabel,
           navigation,
+        ),
+      openCityPicker: (screen) =>
+        void showCityPickerSheet(screen.placeLabel, screen.state.userPosition).then((pick) =>
+          applyCityPick(pick, screen.state, queryClient),
         ),
       openPeople: () => void showPeopleNearbySheet(peopleHere(queryClient)),
       openTables: (screen) =>

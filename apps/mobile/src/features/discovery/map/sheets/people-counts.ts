@@ -1,7 +1,7 @@
 // The people sheet's counts: anonymous people only by gender, people in Mode Kelur by name.
 import type { NearbyPerson } from '@/models/nearby-person';
 
-export interface PeopleCounts {
+interface PeopleCounts {
   readonly total: number;
   readonly anonymousWomen: number;
   /** Anyone anonymous who is not "female", an absent gender included. */
