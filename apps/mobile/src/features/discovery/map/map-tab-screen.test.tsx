@@ -8,6 +8,7 @@ import { withLayoutSizes } from '@/testing/layout-sizes';
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
 import type { MapCamera, MapController, MapTap, MapViewProps } from '@/ui/map/map-view-types';
+import { MapScreen, type MapScreenContext } from './map-screen';
 import { MapTabScreen } from './map-tab-screen';
 
 // The map cannot run in jsdom: a stand-in view that keeps its props, and a controller that
@@ -374,5 +375,73 @@ describe('MapTabScreen city picker', () => {
     await userEvent.click(await screen.findByText('LIVE · Pangkalpinang'));
     expect(await screen.findByText('Gagal muat kota')).toBeTruthy();
     expect(screen.getByLabelText('Cari kota / kabupaten / provinsi…')).toBeTruthy();
+  });
+});
+
+describe('the globe hand-over', () => {
+  // A stand-in globe: the real one needs WebGL; these tests drive the screen's side of it.
+  function renderWithGlobe() {
+    const seen: { screen: MapScreenContext | null } = { screen: null };
+    const kemang = { latitude: -6.2607, longitude: 106.8133, accuracyMeters: 5, mocked: false };
+    const geolocation = new MemoryGeolocation(kemang);
+    onTestFinished(setAppGeolocation(geolocation));
+    const app = scriptedAppServices(
+      answersByLine({
+        'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () => jsonReply(200, mapAnswer),
+        'GET /rooms?strict=1': jsonReply(200, { rooms: [] }),
+        'GET /events': jsonReply(200, { events: [] }),
+        'GET /cities': jsonReply(200, []),
+      }),
+    );
+    renderWithApp(
+      <MapScreen
+        slots={{
+          globe: (screen) => {
+            seen.screen = screen;
+            return <div data-globe-view="" data-fading={String(screen.state.globeFading)} />;
+          },
+          openGlobe: (screen) => screen.state.openGlobeAtCamera(),
+        }}
+      />,
+      { services: app.services },
+    );
+    return seen;
+  }
+  const globe = () => document.querySelector('[data-globe-view]');
+
+  it.each([
+    [
+      '0.2 degrees from the user flies to the user at zoom 15',
+      -6.4607,
+      'fly -6.2607,106.8133 15 2600',
+    ],
+    ['0.5 degrees away flies to the place at zoom 12.5', -6.7607, 'fly -6.7607,106.8133 12.5 2600'],
+  ])('entering %s, then the globe goes', async (_name, lat, flight) => {
+    const seen = renderWithGlobe();
+    await waitFor(() => expect(pill('people')).toBe('1 orang'));
+    act(() => fakeMap.props?.onMapCreated?.(controller));
+    expect(globe()).not.toBeNull();
+    act(() => seen.screen?.state.jumpCamera(lat, 106.8133));
+    act(() => seen.screen?.state.flyTo(lat, 106.8133));
+    expect(fakeMap.calls).toEqual([`jump ${lat},106.8133 4.6`, flight]);
+    expect(globe()?.getAttribute('data-fading')).toBe('true');
+    await waitFor(() => expect(globe()).toBeNull());
+  });
+
+  it('zooming out to 3.6 after entering brings the globe back at the camera; not before', async () => {
+    const seen = renderWithGlobe();
+    await waitFor(() => expect(pill('people')).toBe('1 orang'));
+    act(() => fakeMap.props?.onMapCreated?.(controller));
+    act(() => fakeMap.props?.onStyleLoaded?.());
+    const far = { lat: -1.5, lng: 120.5, zoom: 3.5 };
+    // Still on the first globe: a far-out camera changes nothing.
+    act(() => fakeMap.props?.onCameraIdle?.(far));
+    act(() => seen.screen?.state.flyTo(-6.2607, 106.8133));
+    await waitFor(() => expect(globe()).toBeNull());
+    act(() => fakeMap.props?.onCameraIdle?.({ ...far, zoom: 3.7 }));
+    expect(globe()).toBeNull();
+    act(() => fakeMap.props?.onCameraIdle?.({ ...far, zoom: 3.6 }));
+    expect(globe()).not.toBeNull();
+    expect(seen.screen?.state.globeAt).toEqual({ lat: -1.5, lng: 120.5 });
   });
 });

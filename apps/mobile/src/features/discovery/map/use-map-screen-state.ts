@@ -21,7 +21,13 @@ const mapTimings = {
   dirtyDebounceMs: 300,
   glowTickMs: 90,
   firstMoveDelayMs: 450,
+  globeRemoveMs: 460,
 } as const;
+
+/** Zooming the map out this far (after having entered it) brings the globe back. */
+const globeZoom = 3.6;
+/** A place this near the user (in both degrees) enters onto the user's own position. */
+const nearUserDegrees = 0.35;
 
 export interface MapScreenState {
   readonly styleLoaded: boolean;
@@ -35,6 +41,16 @@ export interface MapScreenState {
   readonly userPosition: LatLng | null;
   readonly locationDenied: boolean;
   readonly globeVisible: boolean;
+  /** The globe plays its fade-out; it goes 460 ms after the hand-over began. */
+  readonly globeFading: boolean;
+  /** The map's centre when the globe was reopened from it; null on the first globe. */
+  readonly globeAt: LatLng | null;
+  /** The globe's jump: the map camera moves at once, hidden under the globe. */
+  readonly jumpCamera: (lat: number, lng: number) => void;
+  /** The globe's hand-over: the map flies in and the globe fades out. */
+  readonly flyTo: (lat: number, lng: number) => void;
+  /** The globe button: the globe again, facing the map's centre. */
+  readonly openGlobeAtCamera: () => void;
   readonly focus: MapFocus | null;
   /** The controller of the map view shown now; null while none exists. */
   readonly controller: () => MapController | null;
@@ -61,7 +77,9 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   const [mapGeneration, setMapGeneration] = useState(0);
   const [userPosition, setUserPosition] = useState<LatLng | null>(null);
   const [locationDenied, setLocationDenied] = useState(false);
-  const [globeVisible] = useState(opensOnGlobe);
+  const [globeVisible, setGlobeVisible] = useState(opensOnGlobe);
+  const [globeFading, setGlobeFading] = useState(false);
+  const [globeAt, setGlobeAt] = useState<LatLng | null>(null);
   const [focus, setFocus] = useState<MapFocus | null>(null);
 
   const controller = useRef<MapController | null>(null);
@@ -71,6 +89,9 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   const mapEntered = useRef(false);
   const globeVisibleNow = useRef(globeVisible);
   globeVisibleNow.current = globeVisible;
+  const globeFadingNow = useRef(globeFading);
+  globeFadingNow.current = globeFading;
+  const globeRemove = useRef<number | undefined>(undefined);
   const focusNow = useRef(focus);
   focusNow.current = focus;
   const userPositionNow = useRef(userPosition);
@@ -164,8 +185,55 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   }, []);
 
   const startCamera = useCallback(() => lastCamera.current ?? initialCamera, []);
-  const onCameraIdle = useCallback((camera: MapCamera) => {
-    lastCamera.current = camera;
+  const openGlobeAt = useCallback((camera: MapCamera | null) => {
+    window.clearTimeout(globeRemove.current);
+    globeVisibleNow.current = true;
+    globeFadingNow.current = false;
+    setGlobeAt(camera === null ? null : { lat: camera.lat, lng: camera.lng });
+    setGlobeVisible(true);
+    setGlobeFading(false);
+  }, []);
+
+  const openGlobeAtCamera = useCallback(() => {
+    openGlobeAt(controller.current?.camera() ?? null);
+  }, [openGlobeAt]);
+
+  const onCameraIdle = useCallback(
+    (camera: MapCamera) => {
+      lastCamera.current = camera;
+      if (globeVisibleNow.current || globeFadingNow.current) return;
+      if (!styleLoadedNow.current || !mapEntered.current) return;
+      // Zoomed far out: back to the globe, facing where the map was.
+      if (camera.zoom <= globeZoom) openGlobeAt(camera);
+    },
+    [openGlobeAt],
+  );
+
+  const jumpCamera = useCallback((lat: number, lng: number) => {
+    void controller.current?.jumpTo({ ...cameraTarget(lat, lng), zoom: 4.6 });
+  }, []);
+
+  const flyTo = useCallback((lat: number, lng: number) => {
+    mapEntered.current = true;
+    cameraPlaced.current = true;
+    const user = userPositionNow.current;
+    const nearUser =
+      user !== null &&
+      Math.abs(user.lat - lat) < nearUserDegrees &&
+      Math.abs(user.lng - lng) < nearUserDegrees;
+    globeFadingNow.current = true;
+    setGlobeFading(true);
+    if (nearUser) void flyCamera(controller.current, user, 2600, 15);
+    else void flyCamera(controller.current, cameraTarget(lat, lng), 2600, 12.5);
+    window.clearTimeout(globeRemove.current);
+    globeRemove.current = window.setTimeout(() => {
+      if (!shown.current) return;
+      globeVisibleNow.current = false;
+      globeFadingNow.current = false;
+      setGlobeVisible(false);
+      setGlobeFading(false);
+      setGlobeAt(null);
+    }, mapTimings.globeRemoveMs);
   }, []);
 
   // Initialisation: the first fix, the watchdog, the 30 s refresh and the "map.dirty" listener.
@@ -192,6 +260,7 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
       window.clearTimeout(watchdog.current);
       window.clearInterval(glowTimer.current);
       window.clearTimeout(firstMove.current);
+      window.clearTimeout(globeRemove.current);
       stopListening();
     };
   }, [locateMe, startLoadWatchdog, queryClient, realtimeClient]);
@@ -210,6 +279,11 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
     userPosition,
     locationDenied,
     globeVisible,
+    globeFading,
+    globeAt,
+    jumpCamera,
+    flyTo,
+    openGlobeAtCamera,
     focus,
     controller: currentController,
     pixelRatio,
