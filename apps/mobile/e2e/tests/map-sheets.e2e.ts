@@ -41,7 +41,7 @@ type ProbeElement = HTMLElement & {
   };
 };
 
-async function openMap(): Promise<Page> {
+async function openMap(enterMap = true): Promise<Page> {
   await resetStandIn();
   const context = await e2e.newContext({
     viewport: { width: 390, height: 844 },
@@ -52,6 +52,10 @@ async function openMap(): Promise<Page> {
   await signIn(page, 'u_budi');
   await page.goto(appAt('/map'));
   await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
+  if (enterMap) {
+    await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
+    await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
+  }
   return page;
 }
 
@@ -227,4 +231,50 @@ test('city search "  JAWA " lists the Jawa provinces; picking Bandung refetches 
     'the camera over Bandung',
     10_000,
   );
+});
+
+test('the map opens on the globe; its button hands over near the user; zooming out brings it back', async () => {
+  const page = await openMap(false);
+  const globe = page.locator('[data-globe-view]');
+  await globe.waitFor({ timeout: 10_000 });
+  const button = page.locator('[data-globe-enter]');
+  await button.waitFor({ timeout: 20_000 });
+  // The user is in Jakarta Selatan: the button enters there.
+  await until(
+    async () => (await button.innerText()) === '🚀 Masuk Jakarta Selatan',
+    'the place',
+    10_000,
+  );
+  assert.ok(await page.getByText('Puter bumi-nya 🌏 · pinch buat zoom').isVisible());
+  await button.click();
+  await globe.waitFor({ state: 'detached', timeout: 10_000 });
+  // The place is the user's own city: the flight ends on the user at zoom 15.
+  await until(
+    async () => {
+      const camera = await mapCamera(page);
+      return (
+        camera !== null &&
+        Math.abs(camera.lat - nearKemang.latitude) < 0.001 &&
+        Math.abs(camera.lng - nearKemang.longitude) < 0.001 &&
+        Math.abs(camera.zoom - 15) < 0.05
+      );
+    },
+    'the map on the user',
+    10_000,
+  );
+  // Zoom the map far out with the wheel: at 3.6 or less the globe comes back.
+  const box = await page.locator('[data-map-screen] [data-map-view]').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(
+    async () => {
+      if ((await globe.count()) > 0) return true;
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(250);
+      return false;
+    },
+    'the globe after zooming out',
+    20_000,
+  );
+  await page.locator('[data-globe-enter]').waitFor({ timeout: 10_000 });
 });
