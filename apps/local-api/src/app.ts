@@ -7,6 +7,7 @@ import { rawPath } from './http/raw-request';
 import { requestLogger } from './http/request-log';
 import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
+import { communityRoutes } from './routes/communities';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
@@ -78,6 +79,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', userSearchRoutes(rt));
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
+  app.route('/v1', communityRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', pushRoutes(rt));

@@ -63,14 +63,17 @@ export function serviceOrigins(apiBase: string | undefined): ServiceOrigins | nu
 }
 
 /**
- * The origins of the map's own settings (VITE_MAP_TILES_BASE, VITE_MAP_STYLE_URL) that are not
+ * The origins of the map's own settings (VITE_MAP_TILES_BASE, VITE_MAP_STYLE_URL or else the web
+ * host VITE_WEB_BASE) that are not
  * the page's: the map fetches its style, data and fonts there, and draws its pictures from there.
  * A setting that is not an http(s) URL fails the build. A hosted style must keep its tiles on one
  * of these origins.
  */
 export function mapOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
   const origins = new Set<string>();
-  for (const name of ['VITE_MAP_TILES_BASE', 'VITE_MAP_STYLE_URL']) {
+  // Without a style of its own the map loads the web host's.
+  const styleFrom = env.VITE_MAP_STYLE_URL?.trim() ? 'VITE_MAP_STYLE_URL' : 'VITE_WEB_BASE';
+  for (const name of ['VITE_MAP_TILES_BASE', styleFrom]) {
     const value = env[name]?.trim();
     if (!value) continue;
     let url: URL;

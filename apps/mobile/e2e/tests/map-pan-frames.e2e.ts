@@ -33,6 +33,42 @@ function venues(count: number) {
   }));
 }
 
+// Headless Chromium paces animation frames at 60 Hz, so the interval between them reads 16.7 ms
+// for any map that keeps up and says nothing about its work. What is compared instead is each
+// frame's own cost: the time an animation-frame callback that draws into a WebGL context takes,
+// with the GPU's share included by waiting for the context to finish its commands.
+// A string, so the test's compiler adds no helpers the page does not have.
+const frameWorkProbe = `(() => {
+  const contexts = new Set();
+  let draws = 0;
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, options) {
+    const context = getContext.call(this, kind, options);
+    if (context && String(kind).startsWith('webgl') && !contexts.has(context)) {
+      contexts.add(context);
+      for (const name of ['drawElements', 'drawArrays']) {
+        const draw = context[name];
+        context[name] = function (...args) {
+          draws += 1;
+          return draw.apply(this, args);
+        };
+      }
+    }
+    return context;
+  };
+  window.frameWork_ = [];
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    raf((time) => {
+      const before = draws;
+      const start = performance.now();
+      callback(time);
+      if (draws === before) return;
+      for (const context of contexts) context.finish();
+      window.frameWork_.push(performance.now() - start);
+    });
+})()`;
+
 async function openMapWith(count: number): Promise<Page> {
   await resetStandIn();
   const context = await e2e.newContext({
@@ -41,6 +77,7 @@ async function openMapWith(count: number): Promise<Page> {
     geolocation: kemang,
   });
   const page = await context.newPage();
+  await page.addInitScript(frameWorkProbe);
   const body = JSON.stringify({ venues: venues(count), users: [] });
   await page.route(/\/v1\/map\?/, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -66,8 +103,33 @@ async function openMapWith(count: number): Promise<Page> {
   return page;
 }
 
-/** Drags the map back and forth a step per frame for `ms`; the median frame time. */
-async function panMedianMs(page: Page, ms: number): Promise<number> {
+interface PanFrames {
+  /** Median interval between animation frames (capped by the 60 Hz pacing). */
+  readonly intervalMs: number;
+  /** Median cost of a frame the map drew. */
+  readonly workMs: number;
+  /**
+   * Mean cost of the middle 80 % of drawn frames. The page's clock reads in 0.1 ms steps and a
+   * frame costs under 2 ms, so a median moves a whole step on noise; this one does not.
+   */
+  readonly trimmedWorkMs: number;
+  readonly drawnFrames: number;
+}
+
+const trimmedMean = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const cut = Math.floor(sorted.length / 10);
+  const middle = sorted.slice(cut, sorted.length - cut);
+  return middle.reduce((sum, value) => sum + value, 0) / Math.max(1, middle.length);
+};
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+/** Drags the map back and forth a step per frame for `ms`; the median frame interval and cost. */
+async function panFrames(page: Page, ms: number): Promise<PanFrames> {
   const box = await page.locator('[data-map-view]').boundingBox();
   if (!box) throw new Error('no map');
   // E2E_MAP_PAN_CPU=4 slows the page like a mid-range phone (not part of the check).
@@ -78,6 +140,7 @@ async function panMedianMs(page: Page, ms: number): Promise<number> {
   const cy = box.y + box.height / 2;
   // A string, so the test's compiler adds no helpers the page does not have.
   await page.evaluate(`(() => {
+    window.frameWork_ = [];
     window.frames_ = [];
     window.stop_ = false;
     const tick = (time) => {
@@ -97,29 +160,43 @@ async function panMedianMs(page: Page, ms: number): Promise<number> {
     step += 1;
   }
   await page.mouse.up();
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { frames_: number[]; stop_: boolean };
+  const { times, work } = await page.evaluate(() => {
+    const w = window as unknown as { frames_: number[]; frameWork_: number[]; stop_: boolean };
     w.stop_ = true;
-    return w.frames_;
+    return { times: w.frames_, work: w.frameWork_ };
   });
-  const gaps = times
-    .slice(1)
-    .map((t, i) => t - (times[i] ?? t))
-    .sort((a, b) => a - b);
-  return gaps[Math.floor(gaps.length / 2)] ?? Number.NaN;
+  const gaps = times.slice(1).map((t, i) => t - (times[i] ?? t));
+  return {
+    intervalMs: median(gaps),
+    workMs: median(work),
+    trimmedWorkMs: trimmedMean(work),
+    drawnFrames: work.length,
+  };
 }
 
+async function panRun(pinCount: number): Promise<PanFrames> {
+  const page = await openMapWith(pinCount);
+  const frames = await panFrames(page, 3000);
+  await page.context().close();
+  return frames;
+}
+
+// Three runs of each, interleaved, so a slow moment of the machine falls on both maps alike;
+// the median of the three ratios is compared.
+const pairs = 3;
+
 test(`the map pans with ${pins} venue pins within ${allowedRatio}x the frame time of none`, async () => {
-  const empty = await openMapWith(0);
-  const emptyMedian = await panMedianMs(empty, 4000);
-  await empty.context().close();
-  const full = await openMapWith(pins);
-  const fullMedian = await panMedianMs(full, 4000);
-  console.log(
-    `map pan median frame: ${emptyMedian.toFixed(1)} ms without pins, ${fullMedian.toFixed(1)} ms with ${pins} (x${(fullMedian / emptyMedian).toFixed(2)})`,
-  );
-  assert.ok(
-    fullMedian <= emptyMedian * allowedRatio,
-    `${fullMedian.toFixed(1)} ms against ${emptyMedian.toFixed(1)} ms`,
-  );
+  const ratios: number[] = [];
+  for (let run = 0; run < pairs; run++) {
+    const none = await panRun(0);
+    const all = await panRun(pins);
+    assert.ok(none.drawnFrames > 20 && all.drawnFrames > 20, 'the map drew while it was dragged');
+    ratios.push(all.trimmedWorkMs / none.trimmedWorkMs);
+    console.log(
+      `map pan run ${run + 1}: frame interval ${none.intervalMs.toFixed(1)} / ${all.intervalMs.toFixed(1)} ms, median work ${none.workMs.toFixed(2)} / ${all.workMs.toFixed(2)} ms, trimmed mean work ${none.trimmedWorkMs.toFixed(2)} / ${all.trimmedWorkMs.toFixed(2)} ms (none / ${pins} pins)`,
+    );
+  }
+  const ratio = median(ratios);
+  console.log(`map pan frame work with ${pins} pins: x${ratio.toFixed(2)} (median of ${pairs})`);
+  assert.ok(ratio <= allowedRatio, `x${ratio.toFixed(2)} the frame work of the map without pins`);
 });

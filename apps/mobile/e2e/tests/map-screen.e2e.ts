@@ -29,7 +29,15 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 
-async function openMap(): Promise<{ page: Page; access: string; external: string[] }> {
+interface OpenMap {
+  page: Page;
+  access: string;
+  external: string[];
+  /** Status of each answer for the night style document. */
+  styleAnswers: number[];
+}
+
+async function openMap(): Promise<OpenMap> {
   await resetStandIn();
   const context = await e2e.newContext({
     viewport: { width: 390, height: 844 },
@@ -38,7 +46,13 @@ async function openMap(): Promise<{ page: Page; access: string; external: string
   });
   const page = await context.newPage();
   const external: string[] = [];
+  const styleAnswers: number[] = [];
   const { appUrl, apiUrl } = e2eUrls();
+  page.on('response', (response) => {
+    if (response.url() === `${appUrl}/tiles/styles/kelurvana-night.json`) {
+      styleAnswers.push(response.status());
+    }
+  });
   page.on('request', (request) => {
     const url = request.url();
     if (!url.startsWith(appUrl) && !url.startsWith(apiUrl) && !url.startsWith('data:')) {
@@ -51,7 +65,7 @@ async function openMap(): Promise<{ page: Page; access: string; external: string
   // The map opens under its globe; the globe's button enters the map.
   await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
   await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
-  return { page, access: tokens.access, external };
+  return { page, access: tokens.access, external, styleAnswers };
 }
 
 async function mapRequests(): Promise<LoggedRequest[]> {
@@ -86,7 +100,7 @@ async function standInCount(access: string, path: string, key: string): Promise<
 }
 
 test('the map tab shows the stand-in’s counts and draws every pin layer from its own files', async () => {
-  const { page, access, external } = await openMap();
+  const { page, access, external, styleAnswers } = await openMap();
   const near = `${kemang.longitude},${kemang.latitude}`;
   const people = await standInCount(access, `/map?bbox=94.0,-11.5,141.5,6.5&near=${near}`, 'users');
   const rooms = await standInCount(access, `/rooms?near=${near}&strict=1`, 'rooms');
@@ -97,8 +111,16 @@ test('the map tab shows the stand-in’s counts and draws every pin layer from i
     'the events count',
     15_000,
   );
-  assert.equal(await pillText(page, 'people'), `${people} orang`);
-  assert.equal(await pillText(page, 'rooms'), `${rooms} table`);
+  // The first counts may still be those asked before the position came in.
+  const pillSettles = async (kind: string, text: string) => {
+    await until(
+      async () => (await pillText(page, kind)) === text,
+      `the ${kind} count`,
+      15_000,
+    ).catch(async () => assert.equal(await pillText(page, kind), text));
+  };
+  await pillSettles('people', `${people} orang`);
+  await pillSettles('rooms', `${rooms} table`);
   // The area pill names the city nearest the fix, and turns green once the socket is up.
   await page.locator('[data-live="true"]').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('[data-live]').innerText(), 'LIVE · Jakarta Selatan');
@@ -108,15 +130,20 @@ test('the map tab shows the stand-in’s counts and draws every pin layer from i
   await until(
     async () => {
       counts = await renderedByLayer(page);
-      return pinLayers.every((id) => (counts[id] ?? 0) > 0);
+      // While tiles are replaced a point can be found in two of them for a frame or so.
+      const settled = counts['me-core'] === 1 && counts['kelur-sym'] === 2;
+      return settled && pinLayers.every((id) => (counts[id] ?? 0) > 0);
     },
     'features on every layer',
     20_000,
-  ).catch(() => assert.fail(`layers without features: ${JSON.stringify(counts)}`));
+  ).catch(() =>
+    assert.fail(`the layers never showed what was expected: ${JSON.stringify(counts)}`),
+  );
   assert.equal(counts['me-core'], 1);
   // Two people in Mode Kelur near Kemang, one anonymous.
   assert.equal(counts['kelur-sym'], 2);
   assert.deepEqual(external, [], 'nothing is fetched from outside the app and the stand-in');
+  assert.deepEqual(styleAnswers, [200], 'the night style document, once, from the app’s host');
 });
 
 test('ten "map.dirty" events in 100 ms make one more GET /map, for the people', async () => {

@@ -22,6 +22,8 @@ const quietShell = answersByLine({
   'GET /rooms?strict=1': () => jsonReply(200, { rooms: [] }),
   'GET /cities': () => jsonReply(200, []),
   'GET /stories': () => jsonReply(200, { venues: [] }),
+  // The community tab's first list.
+  'GET /communities?scope=discover': () => jsonReply(200, []),
 });
 
 /** `script` first; the shell's own calls it leaves unanswered get the empty answers. */

@@ -110,7 +110,12 @@ export const appLocations: readonly AppLocation[] = [
         title: 'Map',
         screen: async () => (await import('@/features/discovery/map/map-tab-screen')).MapTabScreen,
       },
-      { path: appPaths.communities, title: 'Komunitas' },
+      {
+        path: appPaths.communities,
+        title: 'Komunitas',
+        screen: async () =>
+          (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
+      },
       {
         path: appPaths.ownProfile,
         title: 'Profil',
@@ -208,10 +213,26 @@ export const appLocations: readonly AppLocation[] = [
   },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
-  { path: appPaths.createCommunity, title: 'Bikin komunitas' },
-  { path: appPaths.community, title: 'Halaman komunitas' },
+  {
+    path: appPaths.createCommunity,
+    title: 'Bikin komunitas',
+    screen: async () =>
+      (await import('@/features/communities/create/create-community-screen')).CreateCommunityScreen,
+  },
+  {
+    path: appPaths.community,
+    title: 'Halaman komunitas',
+    screen: async () =>
+      (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
+  },
   { path: appPaths.communityChat, title: 'Chat komunitas' },
-  { path: appPaths.communityMembers, title: 'Anggota komunitas' },
+  {
+    path: appPaths.communityMembers,
+    title: 'Anggota komunitas',
+    screen: async () =>
+      (await import('@/features/communities/members/community-members-screen'))
+        .CommunityMembersScreen,
+  },
   { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },

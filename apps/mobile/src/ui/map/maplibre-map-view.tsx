@@ -10,9 +10,9 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 // The worker is built as its own file of the app and started from our origin, never from a CDN.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import { useEffect, useRef } from 'react';
+import { appMapStyleUrl } from './app-map-style';
 import type { MapCamera, MapController, MapGeoJsonSource, MapViewProps } from './map-view-types';
 import { exposeRenderedFeatures, styleOperationsOf } from './maplibre-style-operations';
-import { appNightMapStyle } from './night-map-style';
 
 setWorkerUrl(workerUrl);
 
@@ -80,7 +80,7 @@ export function MaplibreMapView(props: MapViewProps) {
     try {
       map = new MaplibreMap({
         container: element,
-        style: initial.mapStyle ?? appNightMapStyle(),
+        style: initial.mapStyle ?? appMapStyleUrl(),
         ...cameraOptions(initial.initialCamera),
         minZoom: initial.minZoom,
         maxZoom: initial.maxZoom,

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { NotificationItem } from '@/models/notification';
@@ -34,7 +34,7 @@ describe('NotificationRow', () => {
         now={now}
       />,
     );
-    expect(container.querySelectorAll('[data-unread-dot]')).toHaveLength(dots);
+    expect(screen.queryAllByRole('img', { name: 'Belum dibaca' })).toHaveLength(dots);
     expect(container).toHaveTextContent('45m lalu');
     expect(container).toHaveTextContent('Bayar seat fee 50 token biar kursi lo aman.');
   });

@@ -27,7 +27,7 @@ const rowBorder = horizontalGradient(
 
 export function NotificationRow({ item, unread, icon, color, onTap, now }: NotificationRowProps) {
   return (
-    <div data-notification-row={item.id} data-unread={unread ? 'true' : 'false'}>
+    <div data-notification={item.id} data-unread={unread ? 'true' : 'false'}>
       <GradientBorderCard borderGradient={rowBorder} padding={8} onTap={onTap}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
           <span
@@ -71,7 +71,8 @@ export function NotificationRow({ item, unread, icon, color, onTap, now }: Notif
               </span>
               {unread && (
                 <span
-                  data-unread-dot=""
+                  role="img"
+                  aria-label="Belum dibaca"
                   style={{
                     width: 8,
                     height: 8,

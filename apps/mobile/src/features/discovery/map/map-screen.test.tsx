@@ -84,9 +84,11 @@ function renderMap(
     accuracyMeters: 5,
     mocked: false,
   },
+  prepare: (geolocation: MemoryGeolocation) => void = () => {},
 ) {
   const geolocation = new MemoryGeolocation(position ?? new Error('no fix'));
   if (!position) geolocation.serviceEnabled = false;
+  prepare(geolocation);
   onTestFinished(setAppGeolocation(geolocation));
   const app = scriptedAppServices(
     answersByLine({
@@ -94,6 +96,13 @@ function renderMap(
       'GET /rooms?strict=1': jsonReply(200, {
         rooms: [{ id: 'r_1', venue_id: 'v_1', lat: -6.26, lng: 106.81, is_boosted: true }],
       }),
+      'GET /rooms?near=106.8133%2C-6.2607&strict=1': () =>
+        jsonReply(200, {
+          rooms: [
+            { id: 'r_1', venue_id: 'v_1', lat: -6.26, lng: 106.81, is_boosted: true },
+            { id: 'r_2', venue_id: 'v_2', lat: -6.22, lng: 106.85 },
+          ],
+        }),
       'GET /events': jsonReply(200, {
         events: [{ id: 'e_1', slug: 'jazz', lat: -6.9, lng: 107.6 }],
       }),
@@ -122,6 +131,23 @@ describe('MapScreen', () => {
     expect(pill('rooms')).toBe('1 table');
     expect(pill('events')).toBe('1 event');
     expect(await screen.findByText('LIVE · Jakarta Selatan')).toBeTruthy();
+  });
+
+  it('asks for the tables again around the first fix when the first ask had no position', async () => {
+    const view = renderMap({}, undefined, (geolocation) => {
+      // As a phone does, the fresh fix becomes the last known one.
+      const fresh = geolocation.currentPosition.bind(geolocation);
+      geolocation.currentPosition = async (settings) => {
+        const fix = await fresh(settings);
+        geolocation.lastKnown = fix;
+        return fix;
+      };
+    });
+    await waitFor(() => expect(pill('rooms')).toBe('2 table'));
+    expect(view.app.lines().filter((line) => line.startsWith('GET /rooms'))).toEqual([
+      'GET /rooms?strict=1',
+      'GET /rooms?near=106.8133%2C-6.2607&strict=1',
+    ]);
   });
 
   it('shows "…" for a failed list, Pangkalpinang and the location banner without a position', async () => {

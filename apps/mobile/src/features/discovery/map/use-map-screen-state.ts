@@ -118,6 +118,15 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
         return;
       }
       const position = cameraTarget(fix.latitude, fix.longitude);
+      // The default table list asked before any fix went without "near"; the first fix asks again
+      // so the map shows the tables around the user, not the country's.
+      if (userPositionNow.current === null && focusNow.current === null) {
+        // An ask still under way would be joined, not replaced: call it off first.
+        const tables = mapRoomKeys.place(null);
+        void queryClient
+          .cancelQueries({ queryKey: tables })
+          .then(() => queryClient.invalidateQueries({ queryKey: tables }));
+      }
       userPositionNow.current = position;
       setUserPosition(position);
       setLocationDenied(false);

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import {
@@ -10,6 +10,7 @@ import {
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { NotificationInboxScreen } from './notification-inbox-screen';
+import { ChatBubbleIcon, MoneyOffIcon } from './notification-kind-icons';
 
 const at = new Date(Date.now() - 5 * 60_000).toISOString();
 
@@ -106,6 +107,21 @@ describe('NotificationInboxScreen', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(await screen.findByText('Belum ada notifikasi.')).toBeInTheDocument();
+  });
+
+  it("draws each row with its kind's icon and colour", async () => {
+    const { container } = renderInbox({
+      'GET /notifications': jsonReply(200, {
+        items: [json('n2', 'new_dm', read), json('n1', 'joiner_noshow_forfeit', read)],
+        unread_count: 0,
+      }),
+    });
+    await screen.findByText('Judul n1');
+    const markup = (Icon: () => React.JSX.Element) => render(<Icon />).container.innerHTML;
+    const kindIcon = (id: string) => container.querySelector(`[data-notification="${id}"] svg`);
+    expect(kindIcon('n2')?.outerHTML).toBe(markup(ChatBubbleIcon));
+    expect(kindIcon('n1')?.outerHTML).toBe(markup(MoneyOffIcon));
+    expect(kindIcon('n2')?.parentElement).toHaveStyle({ color: '#0EA5E9' });
   });
 
   it('opens a row by its kind', async () => {

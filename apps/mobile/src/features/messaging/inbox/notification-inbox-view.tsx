@@ -1,4 +1,5 @@
 import { Button, CircularProgress } from '@mui/material';
+import { NotificationRow } from '@/features/discovery/components/notification-row';
 import type { NotificationItem } from '@/models/notification';
 import { BackButton } from '@/ui/components/back-button';
 import { IconSlot } from '@/ui/components/icon-slot';
@@ -7,7 +8,7 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { BellIcon } from '@/ui/indicators/indicator-icons';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { NotificationRow } from './notification-row';
+import { kindIconAndColor } from './notification-kind';
 
 /** Where the first page stands. */
 export type InboxLoad =
@@ -76,16 +77,21 @@ function InboxBody(props: NotificationInboxViewProps) {
   return (
     <PullToRefresh onRefresh={props.onRefresh} style={{ flex: 1 }}>
       <ul style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 8 }}>
-        {items.map((item) => (
-          <li key={item.id}>
-            <NotificationRow
-              item={item}
-              unread={props.unreadIds.has(item.id)}
-              now={props.now}
-              onTap={() => props.onOpen(item)}
-            />
-          </li>
-        ))}
+        {items.map((item) => {
+          const kind = kindIconAndColor(item.template);
+          return (
+            <li key={item.id}>
+              <NotificationRow
+                item={item}
+                unread={props.unreadIds.has(item.id)}
+                icon={<kind.icon />}
+                color={kind.color}
+                now={props.now}
+                onTap={() => props.onOpen(item)}
+              />
+            </li>
+          );
+        })}
         {!props.noMore && (
           <li style={{ textAlign: 'center' }}>
             <Button
