@@ -367,6 +367,43 @@ describe('MapTabScreen city picker', () => {
     await waitFor(() => expect(screen.queryByText('Live Indonesia 🇮🇩')).toBeNull());
   });
 
+  it.each([
+    ['the locate button', async () => userEvent.click(screen.getByLabelText('Lokasi gue'))],
+    [
+      'the current-location row',
+      async () => {
+        await userEvent.click(screen.getByText('LIVE · Bandung'));
+        await userEvent.click(
+          (await screen.findByText('Lokasi lo sekarang')).closest(
+            '[data-city-here]',
+          ) as HTMLElement,
+        );
+      },
+    ],
+  ])('%s clears the pick: the lists and the camera go back to the user', async (_way, locate) => {
+    withLayoutSizes({ viewport: 2000, row: 50 });
+    const { app } = renderMapTab({
+      'GET /cities': jsonReply(200, pickerCities),
+      'GET /rooms?near=107.6098%2C-6.9147&strict=1': jsonReply(200, { rooms: [] }),
+      'GET /events?city=3273': jsonReply(200, { events: [] }),
+    });
+    await mapLoaded();
+    await userEvent.click(await screen.findByText('LIVE · Jakarta Selatan'));
+    await userEvent.click(
+      (await screen.findAllByText('Bandung'))[0]?.closest('[data-city-row]') as HTMLElement,
+    );
+    await waitFor(() => expect(screen.getByText('LIVE · Bandung')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByText('Live Indonesia 🇮🇩')).toBeNull());
+    const before = app.lines().length;
+    await locate();
+    await waitFor(() => expect(screen.getByText('LIVE · Jakarta Selatan')).toBeTruthy());
+    await waitFor(() => expect(fakeMap.calls.at(-1)).toBe('fly -6.2607,106.8133 15 900'));
+    // The default lists are asked again, so the pills count the user's surroundings.
+    await waitFor(() =>
+      expect(app.lines().slice(before)).toEqual(expect.arrayContaining(['GET /events'])),
+    );
+  });
+
   it('says so when the city list cannot be had; the search field stays', async () => {
     renderMapTab({
       'GET /cities': () => jsonReply(500, { error: { code: 'INTERNAL', message: 'x' } }),

@@ -14,10 +14,12 @@ import { showPeopleNearbySheet } from './sheets/people-nearby-sheet';
 import { showTablesHereSheet } from './sheets/tables-here-sheet';
 import { openMapTap } from './taps/open-map-tap';
 
-/** The region the globe's button enters: the picked city, else the user's, else Pangkalpinang. */
+/**
+ * The region the globe's button enters: the city nearest the user, else Pangkalpinang, whatever
+ * city is picked; the globe always names the user's own region.
+ */
 function globePlace(screen: MapScreenContext) {
-  const { focus, userPosition } = screen.state;
-  const place = focus ?? nearestCityTo(screen.feeds.cities, userPosition) ?? homePlace;
+  const place = nearestCityTo(screen.feeds.cities, screen.state.userPosition) ?? homePlace;
   return { label: place.name, lat: place.lat, lng: place.lng };
 }
 
@@ -27,7 +29,7 @@ function MapGlobe({ screen }: { screen: MapScreenContext }) {
   // A globe reopened elsewhere starts with a fresh state.
   return (
     <GlobeView
-      key={at === null ? 'globe' : `globe ${at.lat} ${at.lng}`}
+      key={at === null ? 'g-false' : `g-true-${at.lat}-${at.lng}`}
       place={globePlace(screen)}
       reopenedAt={at}
       onJump={state.jumpCamera}

@@ -1,5 +1,6 @@
 // The place pill's sheet: every city and regency of the server's list, searchable and grouped by
 // province, in a virtual list; the first row goes back to the user's own position.
+import { CircularProgress } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useRef, useState } from 'react';
@@ -171,8 +172,8 @@ function CityPicker(props: {
   let list: ReactNode;
   if (cities.isPending) {
     list = (
-      <div role="progressbar" aria-label="Memuat kota" style={{ textAlign: 'center', padding: 24 }}>
-        ⏳
+      <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+        <CircularProgress aria-label="Memuat kota" size={28} sx={{ color: brandColors.brandSky }} />
       </div>
     );
   } else if (cities.isError) {
@@ -216,7 +217,7 @@ function CityPicker(props: {
           background: '#F3F4F6',
         }}
       >
-        <span aria-hidden>🔍</span>
+        <MapIconSvg icon="search" size={20} color={brandColors.grey} />
         <input
           type="search"
           value={search}

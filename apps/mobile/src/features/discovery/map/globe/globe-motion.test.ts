@@ -7,6 +7,7 @@ import {
   startGlobeMotion,
   tapsGlobeMarker,
   tickGlobe,
+  wheelGlobe,
 } from './globe-motion';
 
 const pangkalpinang = { label: 'Pangkalpinang', lat: -2.131, lng: 106.1175 };
@@ -105,5 +106,30 @@ describe('a drag', () => {
     moveGlobeGesture(motion, 3, 0, 1);
     expect(motion.spin).toBeCloseTo(-0.6, 9);
     expect(motion.intro).toBe(1);
+  });
+});
+
+describe('the mouse wheel', () => {
+  it('zooms without touching the spin, ends the intro, and enters once zoomed in to 1.5', () => {
+    const motion = startGlobeMotion(pangkalpinang, null);
+    run(motion, 0.3);
+    const spin = motion.spin;
+    expect(wheelGlobe(motion, 100)).toBe(false);
+    expect(motion.intro).toBe(1);
+    expect(motion.spin).toBe(spin);
+    // Zoomed out it stops at 0.55; the intro no longer resets the zoom.
+    for (let i = 0; i < 20; i += 1) wheelGlobe(motion, 100);
+    run(motion, 0.1);
+    expect(motion.camera.zoom).toBeCloseTo(0.55, 9);
+    let enters = false;
+    let notches = 0;
+    while (!enters && notches < 50) {
+      enters = wheelGlobe(motion, -100);
+      notches += 1;
+    }
+    expect(enters).toBe(true);
+    expect(notches).toBeLessThan(10);
+    expect(enterGlobe(motion, pangkalpinang)).not.toBeNull();
+    expect(wheelGlobe(motion, -100)).toBe(false);
   });
 });

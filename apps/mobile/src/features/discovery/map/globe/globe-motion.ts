@@ -44,6 +44,10 @@ const restTilt = cameraFacing(-0.06 / toRad, 0).tilt;
 const minSpin = 0.03;
 /** Pinching this far in enters. */
 const enterZoom = 1.5;
+const minZoom = 0.55;
+const maxZoom = 1.55;
+/** A wheel notch (100 px) zooms by about a fifth. */
+const wheelZoomPerPx = 0.002;
 const markerTapPx = 52;
 
 const diveTurn = cubicBezier(0.55, 0.055, 0.675, 0.19);
@@ -172,11 +176,26 @@ export function moveGlobeGesture(
   camera.yaw -= (dx * 0.0042) / camera.zoom;
   camera.tilt = clamp(camera.tilt - (dy * 0.0032) / camera.zoom, -1.1, 1.1);
   motion.spin = -0.2 * dx;
-  if (scale !== 1) {
-    camera.zoom = clamp(camera.zoom * (1 + 0.06 * (scale - 1)), 0.55, 1.55);
-    if (camera.zoom >= enterZoom) return true;
-  }
-  return false;
+  if (scale === 1) return false;
+  return zoomGlobeBy(motion, 1 + 0.06 * (scale - 1));
+}
+
+/** Multiplies the zoom (within 0.55..1.55); true when it reached the zoom that enters. */
+function zoomGlobeBy(motion: GlobeMotion, factor: number): boolean {
+  const { camera } = motion;
+  camera.zoom = clamp(camera.zoom * factor, minZoom, maxZoom);
+  return camera.zoom >= enterZoom;
+}
+
+/**
+ * A mouse wheel or a trackpad pinch (`deltaY` in CSS px, up zooms in) stands for the pinch a
+ * browser without touch cannot make; it ends the intro but leaves the spin alone. True when it
+ * zoomed in far enough to enter.
+ */
+export function wheelGlobe(motion: GlobeMotion, deltaY: number): boolean {
+  if (motion.entering || !Number.isFinite(deltaY) || deltaY === 0) return false;
+  motion.intro = 1;
+  return zoomGlobeBy(motion, Math.exp(-deltaY * wheelZoomPerPx));
 }
 
 export function endGlobeGesture(motion: GlobeMotion): void {

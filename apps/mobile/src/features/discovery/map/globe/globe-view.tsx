@@ -2,7 +2,7 @@
 // from which they enter Indonesia. Entering dives into the point in 1.15 s, with the map camera
 // already jumped there underneath, then hands over to the map's flight.
 import { CircularProgress } from '@mui/material';
-import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useMemo, useRef, useState, type WheelEvent } from 'react';
 import '@/ui/motion/motion.css';
 import { PressScale } from '@/ui/components/press-scale';
 import { useGlobeAssets } from '@/ui/globe/globe-assets';
@@ -21,6 +21,7 @@ import {
   startGlobeMotion,
   tapsGlobeMarker,
   tickGlobe,
+  wheelGlobe,
 } from './globe-motion';
 
 interface GlobeViewProps {
@@ -135,6 +136,12 @@ export function GlobeView({ place, reopenedAt, onJump, onFly, fading }: GlobeVie
     }
   };
 
+  const onWheel = (event: WheelEvent<HTMLDivElement>) => {
+    // Lines (some mice) count as 16 px each.
+    const deltaY = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
+    if (wheelGlobe(motion, deltaY)) enter(null);
+  };
+
   const ready = assets.status === 'ready' ? assets.assets : null;
   return (
     <div
@@ -167,6 +174,7 @@ export function GlobeView({ place, reopenedAt, onJump, onFly, fading }: GlobeVie
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
             onPointerCancel={onPointerUp}
+            onWheel={onWheel}
             style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
           >
             <GlobePainter

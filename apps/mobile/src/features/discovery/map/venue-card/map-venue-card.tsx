@@ -59,14 +59,11 @@ export function MapVenueCard({ venue, onClose, onOpenVenue, onOpenTable }: MapVe
                 height: 32,
                 borderRadius: '50%',
                 background: withAlpha(brandColors.black, 0.5 * 255),
-                color: brandColors.white,
                 display: 'grid',
                 placeItems: 'center',
-                fontSize: 18,
-                lineHeight: 1,
               }}
             >
-              ✕
+              <MapIconSvg icon="close" size={18} color={brandColors.white} />
             </div>
           </PressScale>
         </div>
