@@ -415,6 +415,21 @@ describe('MapTabScreen city picker', () => {
   });
 });
 
+describe('MapTabScreen globe', () => {
+  it('without its picture the globe still lets the user in: the button enters the place', async () => {
+    // jsdom cannot fetch the night texture, so the globe's assets fail here as offline they would.
+    renderMapTab({ 'GET /cities': jsonReply(200, pickerCities) });
+    await mapLoaded();
+    const button = await screen.findByText('🚀 Masuk Jakarta Selatan');
+    expect(screen.getByText('Globe-nya gagal dimuat — langsung masuk map aja')).toBeTruthy();
+    await userEvent.click(button);
+    await waitFor(() => expect(document.querySelector('[data-globe-view]')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(fakeMap.calls).toEqual(['jump -6.2615,106.8106 4.6', 'fly -6.2607,106.8133 15 2600']);
+  });
+});
+
 describe('the globe hand-over', () => {
   // A stand-in globe: the real one needs WebGL; these tests drive the screen's side of it.
   function renderWithGlobe() {

@@ -59,6 +59,59 @@ function spanOf(points: Map<number, { x: number; y: number }>): number {
   return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
 }
 
+/** The hint over the globe's button, which enters the place. */
+function GlobeEntry(props: {
+  readonly hint: string;
+  readonly label: string;
+  readonly onEnter: () => void;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 16,
+        right: 16,
+        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 34px)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 10,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          ...textCss(bodyTextStyle(11.5, { color: withAlpha(brandColors.white, 0.38 * 255) })),
+          textAlign: 'center',
+        }}
+      >
+        {props.hint}
+      </div>
+      <div
+        style={{
+          pointerEvents: 'auto',
+          animation: 'kv-scale-in 700ms cubic-bezier(0.34, 1.8, 0.64, 1) both',
+        }}
+      >
+        <PressScale onTap={props.onEnter} pressedScale={0.95}>
+          <div
+            data-globe-enter=""
+            style={{
+              ...textCss(bodyTextStyle(14, { weight: 800, color: brandColors.white })),
+              padding: '13px 26px',
+              borderRadius: 30,
+              background: `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.headerBlue})`,
+              boxShadow: `0 0 18px ${withAlpha(brandColors.brandSky, 0.5 * 255)}`,
+            }}
+          >
+            {`🚀 Masuk ${props.label}`}
+          </div>
+        </PressScale>
+      </div>
+    </div>
+  );
+}
+
 export function GlobeView({ place, reopenedAt, onJump, onFly, fading }: GlobeViewProps) {
   const assets = useGlobeAssets();
   const motion = useRef(startGlobeMotion(place, reopenedAt)).current;
@@ -157,9 +210,19 @@ export function GlobeView({ place, reopenedAt, onJump, onFly, fading }: GlobeVie
       }}
     >
       {ready === null ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Memuat globe" sx={{ color: brandColors.brandSky }} />
-        </div>
+        <>
+          <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Memuat globe" sx={{ color: brandColors.brandSky }} />
+          </div>
+          {/* Without its picture the globe would hold the map back for good: the way in stays. */}
+          {assets.status === 'failed' && !entering ? (
+            <GlobeEntry
+              hint="Globe-nya gagal dimuat — langsung masuk map aja"
+              label={place.label}
+              onEnter={() => enter({ lat: place.lat, lng: place.lng })}
+            />
+          ) : null}
+        </>
       ) : (
         <div
           style={{
@@ -188,54 +251,11 @@ export function GlobeView({ place, reopenedAt, onJump, onFly, fading }: GlobeVie
             />
           </div>
           {entering ? null : (
-            <div
-              style={{
-                position: 'absolute',
-                left: 16,
-                right: 16,
-                bottom: 'calc(env(safe-area-inset-bottom, 0px) + 34px)',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 10,
-                pointerEvents: 'none',
-              }}
-            >
-              <div
-                style={{
-                  ...textCss(
-                    bodyTextStyle(11.5, { color: withAlpha(brandColors.white, 0.38 * 255) }),
-                  ),
-                  textAlign: 'center',
-                }}
-              >
-                Puter bumi-nya 🌏 · pinch buat zoom
-              </div>
-              <div
-                style={{
-                  pointerEvents: 'auto',
-                  animation: 'kv-scale-in 700ms cubic-bezier(0.34, 1.8, 0.64, 1) both',
-                }}
-              >
-                <PressScale
-                  onTap={() => enter({ lat: place.lat, lng: place.lng })}
-                  pressedScale={0.95}
-                >
-                  <div
-                    data-globe-enter=""
-                    style={{
-                      ...textCss(bodyTextStyle(14, { weight: 800, color: brandColors.white })),
-                      padding: '13px 26px',
-                      borderRadius: 30,
-                      background: `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.headerBlue})`,
-                      boxShadow: `0 0 18px ${withAlpha(brandColors.brandSky, 0.5 * 255)}`,
-                    }}
-                  >
-                    {`🚀 Masuk ${place.label}`}
-                  </div>
-                </PressScale>
-              </div>
-            </div>
+            <GlobeEntry
+              hint="Puter bumi-nya 🌏 · pinch buat zoom"
+              label={place.label}
+              onEnter={() => enter({ lat: place.lat, lng: place.lng })}
+            />
           )}
         </div>
       )}
