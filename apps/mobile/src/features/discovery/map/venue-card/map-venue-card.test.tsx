@@ -25,6 +25,7 @@ describe('MapVenueCard', () => {
     render(<MapVenueCard venue={venue} onClose={noop} onOpenVenue={noop} onOpenTable={noop} />);
     const picture = document.querySelector('[data-map-venue-card] img');
     expect(picture?.getAttribute('src')).toBe(venueCategoryPicture('lounge'));
+    expect(screen.getByText('Lounge')).toBeTruthy();
     expect(document.querySelector('[data-venue-rating]')).toBeNull();
     expect(screen.getByText('$$')).toBeTruthy();
     expect(screen.queryByText(/table aktif/)).toBeNull();
