@@ -8,6 +8,7 @@ import { useAppServices } from '@/core/services/app-services-context';
 import { eventsByCityKeys } from '@/features/discovery/api/events-by-city';
 import { nearbyPeopleKeys } from '@/features/discovery/api/map-people';
 import { mapRoomKeys } from '@/features/discovery/api/map-rooms';
+import { mapVenueKeys } from '@/features/discovery/api/map-venues';
 import type { MapCamera, MapController } from '@/ui/map/map-view-types';
 import { cameraTarget, flyCamera, homePlace, initialCamera, type LatLng } from './map-camera';
 import { meGlowPaint } from './map-layers';
@@ -118,14 +119,20 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
         return;
       }
       const position = cameraTarget(fix.latitude, fix.longitude);
-      // The default table list asked before any fix went without "near"; the first fix asks again
-      // so the map shows the tables around the user, not the country's.
-      if (userPositionNow.current === null && focusNow.current === null) {
-        // An ask still under way would be joined, not replaced: call it off first.
-        const tables = mapRoomKeys.place(null);
-        void queryClient
-          .cancelQueries({ queryKey: tables })
-          .then(() => queryClient.invalidateQueries({ queryKey: tables }));
+      // The default table list and the venues asked before any fix went without "near"; the
+      // first fix asks again so the map shows the tables around the user, not the country's, and
+      // the venue cards can tell their distance.
+      if (userPositionNow.current === null) {
+        const askedWithoutFix = [
+          mapVenueKeys.all,
+          ...(focusNow.current === null ? [mapRoomKeys.place(null)] : []),
+        ];
+        for (const queryKey of askedWithoutFix) {
+          // An ask still under way would be joined, not replaced: call it off first.
+          void queryClient
+            .cancelQueries({ queryKey })
+            .then(() => queryClient.invalidateQueries({ queryKey }));
+        }
       }
       userPositionNow.current = position;
       setUserPosition(position);
