@@ -29,12 +29,16 @@ async function openPastStartup(location: string): Promise<Page> {
 
 test('"/community/create" opens the create form, not a community called "create"', async () => {
   const page = await openPastStartup('/community/create');
-  await page.getByRole('heading', { name: 'Bikin komunitas' }).waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Halaman komunitas' }).count(), 0);
+  const createForm = page.getByRole('heading', { name: 'Bikin Community' });
+  await createForm.waitFor();
+  // The community page (here without a session: loading, then its failure) is not shown.
+  const communityPage = page.locator('[role="alert"], [aria-label="Memuat"]');
+  assert.equal(await communityPage.count(), 0);
   await page.evaluate(() => {
     window.location.hash = '/community/kopi-lovers';
   });
-  await page.getByRole('heading', { name: 'Halaman komunitas' }).waitFor();
+  await communityPage.first().waitFor();
+  assert.equal(await createForm.count(), 0);
   await page.close();
 });
 
