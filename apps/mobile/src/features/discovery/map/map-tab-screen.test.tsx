@@ -480,6 +480,17 @@ describe('the globe hand-over', () => {
     await waitFor(() => expect(globe()).toBeNull());
   });
 
+  it('entered before the map library loaded, the map starts where the flight would end', async () => {
+    const seen = renderWithGlobe();
+    await waitFor(() => expect(pill('people')).toBe('1 orang'));
+    act(() => seen.screen?.state.jumpCamera(-6.4607, 106.8133));
+    act(() => seen.screen?.state.flyTo(-6.4607, 106.8133));
+    await waitFor(() => expect(globe()).toBeNull());
+    expect(fakeMap.calls).toEqual([]);
+    act(() => fakeMap.props?.onMapCreated?.(controller));
+    expect(fakeMap.calls).toEqual(['jump -6.2607,106.8133 15']);
+  });
+
   it('zooming out to 3.6 after entering brings the globe back at the camera; not before', async () => {
     const seen = renderWithGlobe();
     await waitFor(() => expect(pill('people')).toBe('1 orang'));

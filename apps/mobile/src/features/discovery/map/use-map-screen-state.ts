@@ -101,6 +101,8 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   const watchdog = useRef<number | undefined>(undefined);
   const glowTimer = useRef<number | undefined>(undefined);
   const firstMove = useRef<number | undefined>(undefined);
+  /** Where the globe sent the camera while no map existed yet; the map starts there. */
+  const pendingCamera = useRef<MapCamera | null>(null);
 
   const startLoadWatchdog = useCallback(() => {
     setSlowLoading(false);
@@ -195,6 +197,9 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
 
   const onMapCreated = useCallback((created: MapController) => {
     controller.current = created;
+    const pending = pendingCamera.current;
+    pendingCamera.current = null;
+    if (pending !== null) void created.jumpTo(pending);
     styleLoadedNow.current = false;
     setStyleLoaded(false);
     setMapGeneration((generation) => generation + 1);
@@ -225,32 +230,45 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
     [openGlobeAt],
   );
 
-  const jumpCamera = useCallback((lat: number, lng: number) => {
-    void controller.current?.jumpTo({ ...cameraTarget(lat, lng), zoom: 4.6 });
+  // The globe can be entered before the map library has loaded: the move waits for the map.
+  const moveOrKeep = useCallback((camera: MapCamera, move: (map: MapController) => unknown) => {
+    if (controller.current === null) pendingCamera.current = camera;
+    else void move(controller.current);
   }, []);
 
-  const flyTo = useCallback((lat: number, lng: number) => {
-    mapEntered.current = true;
-    cameraPlaced.current = true;
-    const user = userPositionNow.current;
-    const nearUser =
-      user !== null &&
-      Math.abs(user.lat - lat) < nearUserDegrees &&
-      Math.abs(user.lng - lng) < nearUserDegrees;
-    globeFadingNow.current = true;
-    setGlobeFading(true);
-    if (nearUser) void flyCamera(controller.current, user, 2600, 15);
-    else void flyCamera(controller.current, cameraTarget(lat, lng), 2600, 12.5);
-    window.clearTimeout(globeRemove.current);
-    globeRemove.current = window.setTimeout(() => {
-      if (!shown.current) return;
-      globeVisibleNow.current = false;
-      globeFadingNow.current = false;
-      setGlobeVisible(false);
-      setGlobeFading(false);
-      setGlobeAt(null);
-    }, mapTimings.globeRemoveMs);
-  }, []);
+  const jumpCamera = useCallback(
+    (lat: number, lng: number) => {
+      const camera = { ...cameraTarget(lat, lng), zoom: 4.6 };
+      moveOrKeep(camera, (map) => map.jumpTo(camera));
+    },
+    [moveOrKeep],
+  );
+
+  const flyTo = useCallback(
+    (lat: number, lng: number) => {
+      mapEntered.current = true;
+      cameraPlaced.current = true;
+      const user = userPositionNow.current;
+      const nearUser =
+        user !== null &&
+        Math.abs(user.lat - lat) < nearUserDegrees &&
+        Math.abs(user.lng - lng) < nearUserDegrees;
+      globeFadingNow.current = true;
+      setGlobeFading(true);
+      const camera = nearUser ? { ...user, zoom: 15 } : { ...cameraTarget(lat, lng), zoom: 12.5 };
+      moveOrKeep(camera, (map) => flyCamera(map, camera, 2600, camera.zoom));
+      window.clearTimeout(globeRemove.current);
+      globeRemove.current = window.setTimeout(() => {
+        if (!shown.current) return;
+        globeVisibleNow.current = false;
+        globeFadingNow.current = false;
+        setGlobeVisible(false);
+        setGlobeFading(false);
+        setGlobeAt(null);
+      }, mapTimings.globeRemoveMs);
+    },
+    [moveOrKeep],
+  );
 
   // Initialisation: the first fix, the watchdog, the 30 s refresh and the "map.dirty" listener.
   useEffect(() => {
