@@ -225,7 +225,12 @@ export const appLocations: readonly AppLocation[] = [
     screen: async () =>
       (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
   },
-  { path: appPaths.communityChat, title: 'Chat komunitas' },
+  {
+    path: appPaths.communityChat,
+    title: 'Chat komunitas',
+    screen: async () =>
+      (await import('@/features/communities/chat/community-chat-screen')).CommunityChatScreen,
+  },
   {
     path: appPaths.communityMembers,
     title: 'Anggota komunitas',

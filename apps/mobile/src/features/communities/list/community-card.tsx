@@ -56,7 +56,8 @@ export function CommunityCard({ community, index, onOpen }: CommunityCardProps) 
   const c = community;
   return (
     <FadeRiseIn delay={cardEntranceDelayMs(index)}>
-      <PressScale pressedScale={0.97} onTap={() => onOpen(c)} aria-label={c.name}>
+      {/* Named by what it shows (badges, name, counts, "Lihat"), so a spoken name matches the card. */}
+      <PressScale pressedScale={0.97} onTap={() => onOpen(c)}>
         <article
           data-testid="community-card"
           style={{
