@@ -108,7 +108,7 @@ export const appLocations: readonly AppLocation[] = [
       {
         path: appPaths.map,
         title: 'Map',
-        screen: async () => (await import('@/features/discovery/map/map-screen')).MapScreen,
+        screen: async () => (await import('@/features/discovery/map/map-tab-screen')).MapTabScreen,
       },
       {
         path: appPaths.communities,
