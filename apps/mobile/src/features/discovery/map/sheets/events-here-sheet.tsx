@@ -4,17 +4,12 @@ import type { AppNavigation } from '@/core/navigation/app-navigator';
 import { MapIconSvg } from '@/features/discovery/map/map-icons';
 import type { EventSummary } from '@/models/event-summary';
 import { formatClockTime } from '@/ui/format/clock-time';
-import { dayGroupedRows } from './map-day-groups';
-import {
-  MapDayHeader,
-  MapSheetEmpty,
-  MapSheetHeader,
-  MapSheetRow,
-  showMapListSheet,
-} from './map-list-sheet';
+import { accentColors } from '@/ui/theme/accent-colors';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { MapDayGroupedList, MapSheetRow, showMapListSheet } from './map-list-sheet';
 
-const eventAccent = '#0EA5E9';
-const eventDayGradient = { from: '#8B5CF6', to: '#6D28D9' } as const;
+const eventAccent = brandColors.brandSky;
+const eventDayGradient = { from: accentColors.violet, to: '#6D28D9' } as const;
 
 function EventsHereList(props: {
   readonly events: readonly EventSummary[];
@@ -24,30 +19,25 @@ function EventsHereList(props: {
 }) {
   const { events } = props;
   return (
-    <>
-      <MapSheetHeader
-        title={`Event ${props.placeLabel} 🎫`}
-        subtitle={`${events.length} event upcoming — tap buat lihat & beli tiket`}
-      />
-      {events.length === 0 ? (
-        <MapSheetEmpty emoji="🎪" text={'Belum ada event upcoming di sini.\nCek lagi nanti ya!'} />
-      ) : (
-        dayGroupedRows(events, (event) => event.startsAt, props.today).map((row) =>
-          row.kind === 'day' ? (
-            <MapDayHeader key={`day ${row.label}`} label={row.label} {...eventDayGradient} />
-          ) : (
-            <MapSheetRow
-              key={row.item.id}
-              accent={eventAccent}
-              icon={<MapIconSvg icon="ticket" size={20} color={eventAccent} />}
-              title={row.item.title}
-              subtitle={`${formatClockTime(row.item.startsAt)} · ${row.item.organizerName} · mulai ${row.item.priceFrom} 🪙`}
-              onTap={() => props.onPick(row.item)}
-            />
-          ),
-        )
+    <MapDayGroupedList
+      items={events}
+      title={`Event ${props.placeLabel} 🎫`}
+      subtitle={`${events.length} event upcoming — tap buat lihat & beli tiket`}
+      empty={{ emoji: '🎪', text: 'Belum ada event upcoming di sini.\nCek lagi nanti ya!' }}
+      dayGradient={eventDayGradient}
+      today={props.today}
+      startOf={(event) => event.startsAt}
+      keyOf={(event) => event.id}
+      row={(event) => (
+        <MapSheetRow
+          accent={eventAccent}
+          icon={<MapIconSvg icon="ticket" size={20} color={eventAccent} />}
+          title={event.title}
+          subtitle={`${formatClockTime(event.startsAt)} · ${event.organizerName} · mulai ${event.priceFrom} 🪙`}
+          onTap={() => props.onPick(event)}
+        />
       )}
-    </>
+    />
   );
 }
 

@@ -1,9 +1,10 @@
-// The frame, header, row and day header the map's list sheets share.
-import type { ReactNode } from 'react';
+// The frame, header, row, day header and day-grouped body the map's list sheets share.
+import { Fragment, type ReactNode } from 'react';
 import { PressScale } from '@/ui/components/press-scale';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
+import { dayGroupedRows } from './map-day-groups';
 
 type CloseSheet<T> = (value?: T) => void;
 
@@ -152,5 +153,38 @@ export function MapSheetEmpty(props: { readonly emoji: string; readonly text: st
         {props.text}
       </div>
     </div>
+  );
+}
+
+/**
+ * A sheet's body of items grouped under day headers, or its empty line: the events and the tables
+ * here lay out the same way and differ in their texts, colours and rows.
+ */
+export function MapDayGroupedList<T>(props: {
+  readonly items: readonly T[];
+  readonly title: string;
+  readonly subtitle: string;
+  readonly empty: { readonly emoji: string; readonly text: string };
+  readonly dayGradient: { readonly from: string; readonly to: string };
+  readonly today: Date;
+  readonly startOf: (item: T) => Date;
+  readonly keyOf: (item: T) => string;
+  readonly row: (item: T) => ReactNode;
+}) {
+  return (
+    <>
+      <MapSheetHeader title={props.title} subtitle={props.subtitle} />
+      {props.items.length === 0 ? (
+        <MapSheetEmpty emoji={props.empty.emoji} text={props.empty.text} />
+      ) : (
+        dayGroupedRows(props.items, props.startOf, props.today).map((entry) =>
+          entry.kind === 'day' ? (
+            <MapDayHeader key={`day ${entry.label}`} label={entry.label} {...props.dayGradient} />
+          ) : (
+            <Fragment key={props.keyOf(entry.item)}>{props.row(entry.item)}</Fragment>
+          ),
+        )
+      )}
+    </>
   );
 }

@@ -4,18 +4,12 @@ import { MapIconSvg } from '@/features/discovery/map/map-icons';
 import { TooFarToJoinPill } from '@/features/tables/components/too-far-to-join-pill';
 import type { Room } from '@/models/room';
 import { formatClockTime } from '@/ui/format/clock-time';
-import { dayGroupedRows } from './map-day-groups';
-import {
-  MapDayHeader,
-  MapSheetEmpty,
-  MapSheetHeader,
-  MapSheetRow,
-  showMapListSheet,
-} from './map-list-sheet';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { MapDayGroupedList, MapSheetRow, showMapListSheet } from './map-list-sheet';
 import { showRoomCardSheet } from './room-card-sheet';
 
-const tableAccent = '#F2A93B';
-const tableDayGradient = { from: '#0EA5E9', to: '#2563EB' } as const;
+const tableAccent = brandColors.gold;
+const tableDayGradient = { from: brandColors.brandSky, to: brandColors.headerBlue } as const;
 
 function TablesHereList(props: {
   readonly rooms: readonly Room[];
@@ -25,33 +19,26 @@ function TablesHereList(props: {
 }) {
   const { rooms } = props;
   return (
-    <>
-      <MapSheetHeader
-        title={`Table ${props.placeLabel} 🍻`}
-        subtitle={`${rooms.length} table upcoming & live — tap buat gabung`}
-      />
-      {rooms.length === 0 ? (
-        <MapSheetEmpty emoji="🌙" text={'Belum ada table.\nJadi yang pertama buka table! 🎉'} />
-      ) : (
-        dayGroupedRows(rooms, (room) => room.startsAt, props.today).map((row) =>
-          row.kind === 'day' ? (
-            <MapDayHeader key={`day ${row.label}`} label={row.label} {...tableDayGradient} />
-          ) : (
-            <MapSheetRow
-              key={row.item.id}
-              accent={tableAccent}
-              icon={<MapIconSvg icon="tableBar" size={20} color={tableAccent} />}
-              title={row.item.title}
-              subtitle={`${formatClockTime(row.item.startsAt)} · ${row.item.venue.name}`}
-              extra={
-                <TooFarToJoinPill venueLat={row.item.venue.lat} venueLng={row.item.venue.lng} />
-              }
-              onTap={() => props.onPick(row.item)}
-            />
-          ),
-        )
+    <MapDayGroupedList
+      items={rooms}
+      title={`Table ${props.placeLabel} 🍻`}
+      subtitle={`${rooms.length} table upcoming & live — tap buat gabung`}
+      empty={{ emoji: '🌙', text: 'Belum ada table.\nJadi yang pertama buka table! 🎉' }}
+      dayGradient={tableDayGradient}
+      today={props.today}
+      startOf={(room) => room.startsAt}
+      keyOf={(room) => room.id}
+      row={(room) => (
+        <MapSheetRow
+          accent={tableAccent}
+          icon={<MapIconSvg icon="tableBar" size={20} color={tableAccent} />}
+          title={room.title}
+          subtitle={`${formatClockTime(room.startsAt)} · ${room.venue.name}`}
+          extra={<TooFarToJoinPill venueLat={room.venue.lat} venueLng={room.venue.lng} />}
+          onTap={() => props.onPick(room)}
+        />
       )}
-    </>
+    />
   );
 }
 
