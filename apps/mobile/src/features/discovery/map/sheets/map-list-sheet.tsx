@@ -112,7 +112,7 @@ export function MapSheetRow(props: {
 }
 
 /** A day's chip on a two-colour gradient, then a thin grey line. */
-export function MapDayHeader(props: {
+function MapDayHeader(props: {
   readonly label: string;
   readonly from: string;
   readonly to: string;
@@ -139,7 +139,7 @@ export function MapDayHeader(props: {
 }
 
 /** A sheet's empty state: a large emoji over a grey note. */
-export function MapSheetEmpty(props: { readonly emoji: string; readonly text: string }) {
+function MapSheetEmpty(props: { readonly emoji: string; readonly text: string }) {
   return (
     <div style={{ textAlign: 'center', padding: '24px 0' }}>
       <div style={{ fontSize: 44, lineHeight: 1.2 }}>{props.emoji}</div>
