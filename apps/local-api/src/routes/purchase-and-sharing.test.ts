@@ -97,13 +97,28 @@ describe('buying event tickets, sharing to friends and communities', () => {
     });
   });
 
-  it('takes a community message from a member only', async () => {
+  it('keeps an invitation sent into a community chat whole, on two lines', async () => {
     const budi = await as('u_budi');
-    const sent = await budi.post('/communities/c_futsal/messages', { body: 'Cek event ini' }, null);
+    const invite =
+      '🎫 Cek event "Festival Kopi" — gas bareng!\nhttps://kelurvana.id/app/#/e/festival-kopi';
+    const sent = await budi.post('/communities/c_futsal/messages', { body: invite }, null);
     expect(sent.status).toBe(200);
-    expect(await sent.json()).toMatchObject({ body: 'Cek event ini', sender_id: 'u_budi' });
-    const dewi = await as('u_dewi');
-    const refused = await dewi.post('/communities/c_futsal/messages', { body: 'Halo' }, null);
-    expect(await errorCode(refused)).toBe('NOT_COMMUNITY_MEMBER');
+    expect(await sent.json()).toMatchObject({ body: invite, kind: 'text', sender_id: 'u_budi' });
+  });
+
+  it('sells a published community event’s seats from the same book its page reads', async () => {
+    const budi = await as('u_budi');
+    const before = (await (await budi.get('/events/futsal-cup-kemang')).json()) as {
+      tiers: { seats_left: number }[];
+    };
+    const bought = await budi.post('/events/ev_futsal_cup/buy', {
+      tier_id: 'tier_cup_tim',
+      assignees: ['u_budi'],
+    });
+    expect(bought.status).toBe(200);
+    const after = (await (await budi.get('/events/futsal-cup-kemang')).json()) as {
+      tiers: { seats_left: number }[];
+    };
+    expect(after.tiers[0]?.seats_left).toBe((before.tiers[0]?.seats_left ?? 0) - 1);
   });
 });

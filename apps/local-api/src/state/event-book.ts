@@ -1,3 +1,4 @@
+import { publishedCommunityEvents } from '../seed/community-events';
 import { type EventSeed, seedEvents } from '../seed/events';
 import type { TicketRecord } from '../seed/tickets';
 import type { State } from './records';
@@ -6,8 +7,14 @@ import { addTickets, ticketsOfEvent } from './ticket-book';
 import { spendTokens, walletOf } from './wallet-ops';
 
 // The events of one scenario, kept beside the state and built from it on first use, so a
-// purchase's seats stay sold until the next reset.
-const books = new WeakMap<State, EventSeed[]>();
+// purchase's seats stay sold until the next reset. Published community events have their pages
+// (and their tickets) too, though the public feed does not list them.
+interface EventBook {
+  readonly feed: EventSeed[];
+  readonly community: EventSeed[];
+}
+
+const books = new WeakMap<State, EventBook>();
 
 // Who organises which event, for the organiser's own list.
 const ORGANIZERS: Readonly<Record<string, string>> = {
@@ -16,18 +23,24 @@ const ORGANIZERS: Readonly<Record<string, string>> = {
 
 const MAX_TICKETS_PER_PURCHASE = 10;
 
-export function eventsOf(state: State): EventSeed[] {
-  let events = books.get(state);
-  if (!events) {
-    events = seedEvents(state.now);
-    books.set(state, events);
+function bookOf(state: State): EventBook {
+  let book = books.get(state);
+  if (!book) {
+    book = { feed: seedEvents(state.now), community: publishedCommunityEvents(state.now) };
+    books.set(state, book);
   }
-  return events;
+  return book;
 }
 
-/** An event by its id or its slug, whole. */
+/** The events the public feeds list. */
+export function eventsOf(state: State): EventSeed[] {
+  return bookOf(state).feed;
+}
+
+/** An event by its id or its slug, whole: a feed event or a published community one. */
 export function findEvent(state: State, idOrSlug: string): EventSeed | undefined {
-  return eventsOf(state).find((e) => e.id === idOrSlug || e.slug === idOrSlug);
+  const { feed, community } = bookOf(state);
+  return [...feed, ...community].find((e) => e.id === idOrSlug || e.slug === idOrSlug);
 }
 
 export function organizedBy(state: State, userId: string): EventSeed[] {

@@ -9,9 +9,10 @@ export const eventKeys = {
   /** An event's page by the id or the slug it was asked for: each is its own entry. */
   detail: (idOrSlug: string) => [...eventKeys.details(), idOrSlug] as const,
   myOrganizerEvents: () => [...eventKeys.all, 'organizer', 'mine'] as const,
-  communityOrganizerEventsAll: () => [...eventKeys.all, 'organizer', 'community'] as const,
-  communityOrganizerEvents: (communityId: string) =>
-    [...eventKeys.communityOrganizerEventsAll(), communityId] as const,
+  /** Every community's organiser list: creating or cancelling an event refetches them all. */
+  communityOrganizerLists: () => [...eventKeys.all, 'organizer', 'community'] as const,
+  communityOrganizerList: (communityId: string) =>
+    [...eventKeys.communityOrganizerLists(), communityId] as const,
   stories: (eventId: string) => [...eventKeys.all, 'stories', eventId] as const,
   scannable: () => [...eventKeys.all, 'scannable'] as const,
   venueSpaces: (venueId: string) => [...eventKeys.all, 'venue-spaces', venueId] as const,

@@ -29,10 +29,10 @@ export function myOrganizerEventsProvider(service: EventsService) {
   });
 }
 
-/** A community's events for its organisers, with whether the viewer owns it. */
+/** A community's events with their sales and venue state, and whether the viewer owns it. */
 export function communityOrganizerEventsProvider(service: EventsService, communityId: string) {
   return queryOptions({
-    queryKey: eventKeys.communityOrganizerEvents(communityId),
+    queryKey: eventKeys.communityOrganizerList(communityId),
     queryFn: () => service.fetchCommunityOrganizerEvents(communityId),
   });
 }

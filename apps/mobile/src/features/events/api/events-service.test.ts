@@ -203,6 +203,16 @@ describe('organiser changes refresh the event page by id and by slug', () => {
     expect(stale(client, eventKeys.detail('jazz-senja-braga'))).toBe(true);
     expect(stale(client, eventKeys.list('3273'))).toBe(true);
   });
+
+  it('after a cancellation, with every community’s event list', async () => {
+    const client = seeded();
+    client.setQueryData(eventKeys.communityOrganizerList('c_futsal'), { events: [] });
+    await cancelOrganizerEvent(serviceAnswering({}).service, client, {
+      id: 'ev_1',
+      slug: 'jazz-senja-braga',
+    });
+    expect(stale(client, eventKeys.communityOrganizerList('c_futsal'))).toBe(true);
+  });
 });
 
 describe('the organiser providers', () => {

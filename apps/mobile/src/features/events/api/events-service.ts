@@ -4,6 +4,7 @@ import { apiPostBytes } from '@/core/api/post-bytes';
 import { perApiClient } from '@/core/services/per-api-client';
 import { asInt } from '@/core/values/json-coerce';
 import { asObject, isJsonObject, type JsonObject, objectsOf } from '@/core/values/json-fields';
+import { CommunityOrganizerEvents } from '@/models/community-organizer-events';
 import { CreatedEvent } from '@/models/created-event';
 import { EventDetail } from '@/models/event-detail';
 import { EventSpace } from '@/models/event-space';
@@ -14,12 +15,6 @@ import { NewTicketTier } from '@/models/new-ticket-tier';
 import { OrganizerEvent } from '@/models/organizer-event';
 import { ScannableEvent } from '@/models/scannable-event';
 import { TicketPurchase } from '@/models/ticket-purchase';
-
-/** A community's events as its organisers see them, and whether the viewer owns the community. */
-interface CommunityOrganizerEvents {
-  readonly events: readonly OrganizerEvent[];
-  readonly isOwner: boolean;
-}
 
 /** What the create-event form sends; absent optional values are left out of the body. */
 export interface NewEvent {
@@ -88,15 +83,10 @@ export class EventsService {
     return EventDetail.fromJson(answerObject(answer, 'event answer'));
   }
 
+  /** GET "/eo/events/community/" + id: the community's events, for its members. */
   async fetchCommunityOrganizerEvents(communityId: string): Promise<CommunityOrganizerEvents> {
-    const answer = answerObject(
-      await this.api.get(`/eo/events/community/${seg(communityId)}`),
-      'community events answer',
-    );
-    return {
-      events: objectsOf(answer, 'events', OrganizerEvent.fromJson),
-      isOwner: answer.is_owner === true,
-    };
+    const answer = await this.api.get(`/eo/events/community/${seg(communityId)}`);
+    return CommunityOrganizerEvents.fromJson(answerObject(answer, 'community events answer'));
   }
 
   async fetchMyOrganizerEvents(): Promise<OrganizerEvent[]> {

@@ -67,6 +67,6 @@ export async function cancelOrganizerEvent(
     invalidateEventPages(client, event),
     invalidate(client, eventKeys.lists()),
     invalidate(client, eventKeys.myOrganizerEvents()),
-    invalidate(client, eventKeys.communityOrganizerEventsAll()),
+    invalidate(client, eventKeys.communityOrganizerLists()),
   ]);
 }
