@@ -9,35 +9,24 @@ import {
   seedCommunityEvents,
 } from '../seed/community-events';
 import { findCommunity, requireMember } from '../state/community-book';
+import { findEvent } from '../state/event-book';
 import type { State } from '../state/records';
 import { Refusal } from '../state/refusal';
+import { organizerEventJson } from '../views/organizer-event-json';
 import { answerRule } from './table-answer';
 
 // What a community organised: its activities page (tables and public events, as bare maps) and
 // the organiser list of its events with their sales. Both are for members only; the organiser list
 // says whether the viewer owns the community, which only the owner's screens act on.
 
+// A published event's seats come from the event book, so what was bought shows in the list.
 function communityEvents(state: State, communityId: string): CommunityEventSeed[] {
-  return seedCommunityEvents(state.now).filter((e) => e.community_id === communityId);
-}
-
-function organizerEventJson(event: CommunityEventSeed) {
-  const sum = (pick: (tier: CommunityEventSeed['tiers'][number]) => number) =>
-    event.tiers.reduce((total, tier) => total + pick(tier), 0);
-  return {
-    id: event.id,
-    slug: event.slug,
-    title: event.title,
-    status: event.status,
-    starts_at: event.starts_at,
-    ends_at: event.ends_at,
-    sold: sum((tier) => tier.sold),
-    capacity: sum((tier) => tier.capacity),
-    revenue_tokens: sum((tier) => tier.sold * tier.price_tokens),
-    poster_url: event.poster_url,
-    cover_url: event.banners[0]?.url ?? null,
-    venue_status: event.venue_status,
-  };
+  return seedCommunityEvents(state.now)
+    .filter((e) => e.community_id === communityId)
+    .map((e) => {
+      const booked = e.status === 'draft' ? undefined : findEvent(state, e.id);
+      return booked ? { ...e, tiers: booked.tiers } : e;
+    });
 }
 
 function activitiesOf(state: State, communityId: string) {

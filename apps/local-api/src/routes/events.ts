@@ -7,6 +7,7 @@ import { idempotent } from '../http/idempotency';
 import type { Runtime } from '../runtime';
 import type { EventSeed } from '../seed/events';
 import { buyTickets, eventsOf, findEvent, organizedBy } from '../state/event-book';
+import { organizerEventJson } from '../views/organizer-event-json';
 import { nearestCity } from './cities';
 import { answerRule } from './table-answer';
 
@@ -26,25 +27,6 @@ function eventSummaryJson(event: EventSeed) {
     price_from: Math.min(...tiers.map((tier) => tier.price_tokens)),
     seats_left: tiers.reduce((sum, tier) => sum + Math.max(0, tier.capacity - tier.sold), 0),
     cover_url: banners[0]?.url ?? null,
-  };
-}
-
-// An event in its organiser's list: what sold and what it earned.
-function organizerEventJson(event: EventSeed) {
-  const sold = event.tiers.reduce((sum, tier) => sum + tier.sold, 0);
-  return {
-    id: event.id,
-    slug: event.slug,
-    title: event.title,
-    status: event.status,
-    starts_at: event.starts_at,
-    ends_at: event.ends_at,
-    sold,
-    capacity: event.tiers.reduce((sum, tier) => sum + tier.capacity, 0),
-    revenue_tokens: event.tiers.reduce((sum, tier) => sum + tier.sold * tier.price_tokens, 0),
-    poster_url: event.poster_url,
-    cover_url: event.banners[0]?.url ?? null,
-    venue_status: event.venue_status,
   };
 }
 

@@ -106,7 +106,7 @@ describe('buying event tickets, sharing to friends and communities', () => {
     expect(await sent.json()).toMatchObject({ body: invite, kind: 'text', sender_id: 'u_budi' });
   });
 
-  it('sells a published community event’s seats from the same book its page reads', async () => {
+  it('sells a published community event’s seats from the same book its page and its organiser list read', async () => {
     const budi = await as('u_budi');
     const before = (await (await budi.get('/events/futsal-cup-kemang')).json()) as {
       tiers: { seats_left: number }[];
@@ -120,5 +120,9 @@ describe('buying event tickets, sharing to friends and communities', () => {
       tiers: { seats_left: number }[];
     };
     expect(after.tiers[0]?.seats_left).toBe((before.tiers[0]?.seats_left ?? 0) - 1);
+    const listed = (await (await budi.get('/eo/events/community/c_futsal')).json()) as {
+      events: { id: string; sold: number }[];
+    };
+    expect(listed.events.find((e) => e.id === 'ev_futsal_cup')?.sold).toBe(25);
   });
 });
