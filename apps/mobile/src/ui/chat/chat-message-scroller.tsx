@@ -9,12 +9,16 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import type { ChatMessage } from '@/models/chat-message';
 import { animateScrollToEnd } from './chat-scroll';
 
-interface ChatMessageScrollerProps {
-  readonly messages: readonly ChatMessage[];
-  readonly renderMessage: (message: ChatMessage) => ReactNode;
+/** What the list needs of a message: its server id (null for a live notice without one). */
+interface Keyed {
+  readonly id: string | null;
+}
+
+interface ChatMessageScrollerProps<T extends Keyed> {
+  readonly messages: readonly T[];
+  readonly renderMessage: (message: T) => ReactNode;
   /** A row's height before it is measured. */
   readonly estimateRowHeight: number;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
@@ -23,18 +27,18 @@ interface ChatMessageScrollerProps {
 }
 
 /** A message's key: the server's id, else its place (live notices come without one). */
-function messageKey(message: ChatMessage | undefined, index: number): string {
+function messageKey(message: Keyed | undefined, index: number): string {
   return message?.id != null ? `id:${message.id}` : `at:${index}`;
 }
 
-export function ChatMessageScroller({
+export function ChatMessageScroller<T extends Keyed>({
   messages,
   renderMessage,
   estimateRowHeight,
   scrollRef,
   label,
   style,
-}: ChatMessageScrollerProps) {
+}: ChatMessageScrollerProps<T>) {
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
