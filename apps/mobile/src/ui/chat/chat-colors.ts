@@ -12,6 +12,10 @@ export const chatColors = {
   skyMist: accentColors.skyMist,
   /** The gold end of the table card's gradient. */
   deepGold: '#E8890C',
+  /** The gallery choice of the attachment sheet. */
+  galleryViolet: '#7C3AED',
+  /** The sheet's grab handle. */
+  sheetHandle: '#DDE3EC',
 } as const;
 
 /** Brand sky to blue, top left to bottom right: own community bubbles. */

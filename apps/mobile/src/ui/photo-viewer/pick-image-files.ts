@@ -4,6 +4,8 @@
 interface PickImageOptions {
   /** Lets the user choose several photos at once. */
   readonly multiple?: boolean;
+  /** The rear camera instead of the gallery, where the device offers it. */
+  readonly source?: 'gallery' | 'camera';
 }
 
 /**
@@ -16,6 +18,7 @@ export function pickImageFiles(options: PickImageOptions = {}): Promise<File[]> 
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = options.multiple === true;
+    if (options.source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('aria-hidden', 'true');
     input.tabIndex = -1;
@@ -39,7 +42,50 @@ export function pickImageFiles(options: PickImageOptions = {}): Promise<File[]> 
 }
 
 /** One photo, or null when the choice is cancelled. */
-export async function pickImageFile(): Promise<File | null> {
-  const [file] = await pickImageFiles();
+export async function pickImageFile(
+  options: Pick<PickImageOptions, 'source'> = {},
+): Promise<File | null> {
+  const [file] = await pickImageFiles(options);
   return file ?? null;
+}
+
+interface ScaleOptions {
+  readonly maxWidth: number;
+  /** JPEG quality, 0 to 1. */
+  readonly quality: number;
+}
+
+/**
+ * The photo narrowed to `maxWidth` and re-encoded as JPEG, for an upload that need not carry a
+ * camera's full size. A photo already narrow enough, or one this browser cannot decode, goes as
+ * it was picked.
+ */
+export async function scaleDownPicture(file: File, { maxWidth, quality }: ScaleOptions): Promise<File> {
+  if (typeof createImageBitmap !== 'function') return file;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    return file;
+  }
+  try {
+    if (bitmap.width <= maxWidth) return file;
+    const canvas = document.createElement('canvas');
+    canvas.width = maxWidth;
+    canvas.height = Math.round((bitmap.height * maxWidth) / bitmap.width);
+    const context = canvas.getContext('2d');
+    if (context === null) return file;
+    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality),
+    );
+    return blob === null ? file : new File([blob], file.name, { type: 'image/jpeg' });
+  } finally {
+    bitmap.close();
+  }
+}
+
+/** The bytes of a picked photo, for a raw-byte upload. */
+export async function readPickedFileBytes(file: Blob): Promise<Uint8Array<ArrayBuffer>> {
+  return new Uint8Array(await file.arrayBuffer());
 }

@@ -104,15 +104,29 @@ describe('UserPreviewSheet', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
-  it('tells the user when the DM needs a mutual follow after all', async () => {
+  it.each<[string, Response | Error, string]>([
+    [
+      'needs a mutual follow after all',
+      errorReply(403, 'NOT_MUTUAL', 'not mutual'),
+      'Harus saling follow (mutual) dulu buat DM.',
+    ],
+    [
+      'is refused otherwise',
+      errorReply(403, 'BLOCKED', 'Nggak bisa DM orang ini.'),
+      'Nggak bisa DM orang ini.',
+    ],
+    ['finds no connection', lostConnection(), 'Koneksi bermasalah — coba lagi ya.'],
+  ])('tells the user when the DM %s, and the button works again', async (_, answer, text) => {
     const mutual = { ...dimas, follow_state: { mutual: true } };
     const { onClose } = openSheet({
       [previewLine]: jsonReply(200, mutual),
-      'POST /dm/u_212': errorReply(403, 'NOT_MUTUAL', 'not mutual'),
+      'POST /dm/u_212': answer,
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'DM' }));
-    expect(await snackbar()).toHaveTextContent('Harus saling follow (mutual) dulu buat DM.');
+    const dm = await screen.findByRole('button', { name: 'DM' });
+    await userEvent.click(dm);
+    expect(await snackbar()).toHaveTextContent(text);
     expect(onClose).not.toHaveBeenCalled();
+    await waitFor(() => expect(dm).toBeEnabled());
   });
 });
 
