@@ -24,6 +24,8 @@ interface ChatMessageScrollerProps<T extends Keyed> {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly label: string;
   readonly style?: CSSProperties;
+  /** Each scroll of the list (the DM thread pages older messages in near its top). */
+  readonly onScroll?: () => void;
 }
 
 /** A message's key: the server's id, else its place (live notices come without one). */
@@ -38,6 +40,7 @@ export function ChatMessageScroller<T extends Keyed>({
   scrollRef,
   label,
   style,
+  onScroll,
 }: ChatMessageScrollerProps<T>) {
   const virtualizer = useVirtualizer({
     count: messages.length,
@@ -51,6 +54,7 @@ export function ChatMessageScroller<T extends Keyed>({
       ref={scrollRef}
       role="log"
       aria-label={label}
+      onScroll={onScroll}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, ...style }}
     >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
@@ -88,6 +92,8 @@ export function ChatMessageScroller<T extends Keyed>({
 export function useChatScrollToEnd(durationMs: number): {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly scrollToEnd: () => void;
+  /** Straight to the end, after this frame and once more after the next (rows measured late). */
+  readonly jumpToEnd: () => void;
 } {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const cancel = useRef<(() => void) | null>(null);
@@ -105,5 +111,17 @@ export function useChatScrollToEnd(durationMs: number): {
     });
     cancel.current = () => cancelAnimationFrame(frame);
   }, [durationMs]);
-  return { scrollRef, scrollToEnd };
+  const jumpToEnd = useCallback(() => {
+    cancel.current?.();
+    const toEnd = () => {
+      const element = scrollRef.current;
+      if (element !== null) element.scrollTop = element.scrollHeight;
+    };
+    let frame = requestAnimationFrame(() => {
+      toEnd();
+      frame = requestAnimationFrame(toEnd);
+    });
+    cancel.current = () => cancelAnimationFrame(frame);
+  }, []);
+  return { scrollRef, scrollToEnd, jumpToEnd };
 }

@@ -60,7 +60,10 @@ interface ScaleOptions {
  * camera's full size. A photo already narrow enough, or one this browser cannot decode, goes as
  * it was picked.
  */
-export async function scaleDownPicture(file: File, { maxWidth, quality }: ScaleOptions): Promise<File> {
+export async function scaleDownPicture(
+  file: File,
+  { maxWidth, quality }: ScaleOptions,
+): Promise<File> {
   if (typeof createImageBitmap !== 'function') return file;
   let bitmap: ImageBitmap;
   try {
