@@ -7,7 +7,7 @@ import { chatColors } from './chat-colors';
 import { CameraIcon, GalleryIcon, PinIcon } from './chat-icons';
 import { ChatAttachmentOption } from './chat-pieces';
 
-export type ChatAttachmentChoice = 'gallery' | 'camera' | 'location';
+type ChatAttachmentChoice = 'gallery' | 'camera' | 'location';
 
 interface ChatAttachmentCallbacks {
   readonly onCamera: () => void;

@@ -10,7 +10,7 @@ import { dmKeys, dmRepositoryFor, dmThreadsProvider } from '@/features/messaging
 import { type DmInboxLoad, DmInboxView } from './dm-inbox-view';
 
 /** Whether an event of the socket may change the inbox's rows. */
-export function refreshesDmInbox(event: string): boolean {
+function refreshesDmInbox(event: string): boolean {
   return event === 'ready' || event.startsWith('dm.');
 }
 

@@ -41,7 +41,7 @@ export function markOwnRead(list: readonly DmMessage[], myId: string, now: Date)
   return changed ? next : (list as DmMessage[]);
 }
 
-export type DmThreadEvent =
+type DmThreadEvent =
   | { readonly kind: 'ready' }
   | { readonly kind: 'new'; readonly message: DmMessage }
   | { readonly kind: 'typing'; readonly userId: string }

@@ -14,7 +14,7 @@ import { brandColors, disabledOpacity, withAlpha } from '@/ui/theme/brand-colors
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { AttachIcon, CloseIcon, SendIcon, WarningIcon } from './dm-icons';
 
-export const dmScamWarningText =
+const dmScamWarningText =
   'Hati-hati: ada pesan terindikasi penipuan. Jangan pernah transfer duit ke siapa pun di sini.';
 
 export type DmThreadBody =
@@ -22,7 +22,7 @@ export type DmThreadBody =
   | { readonly kind: 'error'; readonly text: string }
   | { readonly kind: 'messages'; readonly messages: readonly DmMessage[] };
 
-export interface DmThreadViewProps {
+interface DmThreadViewProps {
   /** The other user as the inbox shows them; null until known. */
   readonly other: { readonly name: string; readonly photo: string | null } | null;
   readonly otherTyping: boolean;

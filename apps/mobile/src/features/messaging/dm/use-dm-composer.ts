@@ -48,7 +48,7 @@ interface DmComposerOptions {
   readonly platform?: DmComposerPlatform;
 }
 
-export interface DmComposer {
+interface DmComposer {
   readonly text: string;
   readonly onTextChange: (text: string) => void;
   readonly replyTarget: DmMessage | null;

@@ -39,7 +39,7 @@ interface DmThreadOptions {
   readonly scroller: DmThreadScroller;
 }
 
-export interface DmThread {
+interface DmThread {
   readonly messages: readonly DmMessage[];
   readonly myId: string;
   /** The thread's inbox row: the other user's name, id and photo; null while unknown. */
