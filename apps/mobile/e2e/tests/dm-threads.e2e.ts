@@ -68,6 +68,17 @@ async function openSariThread(): Promise<Page> {
   await page.waitForURL(new RegExp(`#/dm/t/${sariThread}$`));
   await page.getByRole('heading', { name: 'Sari Wulandari' }).waitFor();
   await bubble(page, 'Sip, gue tahan kursi deket layar ya').waitFor();
+  // Opened at its newest message, the list's end in view.
+  await until(async () => {
+    const newest = await bubble(page, 'Sip, gue tahan kursi deket layar ya').boundingBox();
+    const list = await thread(page).boundingBox();
+    return (
+      newest !== null &&
+      list !== null &&
+      newest.y >= list.y &&
+      newest.y + newest.height <= list.y + list.height + 1
+    );
+  }, 'the newest message in view');
   await until(async () => {
     const answer = (await control('/__ws/emit', {
       event: 'shell.ping',
@@ -165,6 +176,39 @@ test('a thread with a flagged message warns; a one-way thread refuses a message 
   await page.getByText('Harus saling follow dulu buat DM.').waitFor();
   assert.equal(await field(page).inputValue(), 'Oke kak');
   assert.equal(await bubble(page, 'Oke kak').count(), 0);
+});
+
+test('scrolled to its top, the thread pages older messages in and keeps the one read in place', async () => {
+  const page = await openSariThread();
+  // A reload on the socket's "ready" goes back to the newest message: let it pass first.
+  await page.waitForTimeout(1200);
+  const olderAsked = async () => {
+    const log = (await control('/__log')) as { path: string; query: Record<string, string> }[];
+    return log.some(
+      (r) => r.path === `/v1/dm/${sariThread}/messages` && r.query.cursor !== undefined,
+    );
+  };
+  await until(async () => {
+    await thread(page).evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    return olderAsked();
+  }, 'the older page asked for');
+  await until(async () => (await bubble(page, '(#9)').count()) === 1, 'the older page drawn');
+  // The oldest message of the first page was at the top when the list reached it; it stays.
+  const list = await thread(page).boundingBox();
+  const read = await bubble(page, '(#10)').boundingBox();
+  assert.ok(list !== null && read !== null);
+  const moved = read.y - list.y;
+  assert.ok(moved >= 0 && moved < 60, `the message read is ${moved} px below the list's top`);
+});
+
+test('a one-way thread still shows its photo and pin, and the pin opens the location page', async () => {
+  const page = await budiAt('/dm/t/th_budi_andi');
+  await page.getByRole('heading', { name: /Andi/ }).waitFor({ timeout: 15_000 });
+  await thread(page).getByText('Ketuk buat lihat').waitFor();
+  await thread(page).getByLabel('Lokasi dibagikan, ketuk buka peta').click();
+  await page.waitForURL(/#\/shared-location\?lat=-6\.2297&lng=106\.8089/);
 });
 
 const harnessPath = '/__e2e_preview__';

@@ -92,7 +92,7 @@ export function ChatMessageScroller<T extends Keyed>({
 export function useChatScrollToEnd(durationMs: number): {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly scrollToEnd: () => void;
-  /** Straight to the end, after this frame and once more after the next (rows measured late). */
+  /** Straight to the end after this frame, following the end while late-measured rows move it. */
   readonly jumpToEnd: () => void;
 } {
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -113,15 +113,64 @@ export function useChatScrollToEnd(durationMs: number): {
   }, [durationMs]);
   const jumpToEnd = useCallback(() => {
     cancel.current?.();
-    const toEnd = () => {
+    // Rows are measured as they are drawn, which moves the end: keep to it on each frame (the
+    // list may not be in the page yet on the first) until it has held for a few frames, for a
+    // second at most.
+    let frame = 0;
+    let steady = 0;
+    let left = 60;
+    const step = () => {
       const element = scrollRef.current;
-      if (element !== null) element.scrollTop = element.scrollHeight;
+      left -= 1;
+      if (element !== null) {
+        const end = element.scrollHeight - element.clientHeight;
+        if (end - element.scrollTop > 1) {
+          element.scrollTop = end;
+          steady = 0;
+        } else {
+          steady += 1;
+        }
+      }
+      if (steady < 6 && left > 0) frame = requestAnimationFrame(step);
     };
-    let frame = requestAnimationFrame(() => {
-      toEnd();
-      frame = requestAnimationFrame(toEnd);
-    });
+    frame = requestAnimationFrame(step);
     cancel.current = () => cancelAnimationFrame(frame);
   }, []);
   return { scrollRef, scrollToEnd, jumpToEnd };
+}
+
+/**
+ * Keeps the row the user reads in place while older rows go in above it. Call the answer just
+ * before the list grows at its top: the first row in view is taken as the anchor, and for the next
+ * frames the list is scrolled by however far that row drifted (rows above it are measured late).
+ */
+export function useHoldRowInPlace(scrollRef: RefObject<HTMLElement | null>): () => void {
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      cancel.current?.();
+    },
+    [],
+  );
+  return useCallback(() => {
+    cancel.current?.();
+    const list = scrollRef.current;
+    if (list === null) return;
+    const listTop = () => list.getBoundingClientRect().top;
+    const rows = [...list.querySelectorAll<HTMLElement>('[data-index]')];
+    const anchor = rows.find((row) => row.getBoundingClientRect().bottom > listTop());
+    if (anchor === undefined) return;
+    const offset = anchor.getBoundingClientRect().top - listTop();
+    let left = 20;
+    let frame = 0;
+    const correct = () => {
+      if (!anchor.isConnected) return;
+      const drift = anchor.getBoundingClientRect().top - listTop() - offset;
+      if (Math.abs(drift) > 0.5) list.scrollTop += drift;
+      left -= 1;
+      if (left > 0) frame = requestAnimationFrame(correct);
+    };
+    frame = requestAnimationFrame(correct);
+    cancel.current = () => cancelAnimationFrame(frame);
+  }, [scrollRef]);
 }

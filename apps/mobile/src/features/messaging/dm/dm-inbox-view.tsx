@@ -31,7 +31,7 @@ const greyLine = (size: number) => textCss(bodyTextStyle(size, { color: brandCol
 function InboxHeader() {
   return (
     <p style={{ ...greyLine(12), margin: 0, textAlign: 'center' }}>
-      🔒 Obrolan pribadi, cuma antara lo dan teman mutual.
+      Obrolan pribadi, cuma antara lo dan teman mutual.
     </p>
   );
 }
@@ -91,7 +91,14 @@ function InboxBody(props: DmInboxViewProps) {
     <PullToRefresh onRefresh={props.onRefresh} style={{ flex: 1 }}>
       <ul
         aria-label="Daftar DM"
-        style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 8 }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 16,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 8,
+        }}
       >
         <li>
           <InboxHeader />

@@ -2,7 +2,7 @@
 // scrolling to the view. Another thread's id starts afresh, so nothing of the previous one
 // (its messages, its reply, its typing line) carries over.
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { userProfileLocation } from '@/core/navigation/app-locations';
+import { sharedLocationLocation, userProfileLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { usePathParam } from '@/core/navigation/route-params';
 import { useAppServices } from '@/core/services/app-services-context';
@@ -10,7 +10,7 @@ import { dmRepositoryFor } from '@/features/messaging/api/dm-repository';
 import { DmMessageBubble } from '@/features/messaging/components/dm-message-bubble';
 import type { DmMessage } from '@/models/dm-message';
 import { showChatAttachmentSheet } from '@/ui/chat/chat-attachment-sheet';
-import { useChatScrollToEnd } from '@/ui/chat/chat-message-scroller';
+import { useChatScrollToEnd, useHoldRowInPlace } from '@/ui/chat/chat-message-scroller';
 import { type DmThreadBody, DmThreadView } from './dm-thread-view';
 import { type DmComposerPlatform, useDmComposer } from './use-dm-composer';
 import { type DmThreadScroller, useDmThread } from './use-dm-thread';
@@ -21,7 +21,8 @@ const toNewestMs = 250;
 
 /**
  * Keeps the messages the user reads in place while an older page goes in above them: the place is
- * taken just before, and put back once the longer list is laid out, by the growth of its height.
+ * taken just before, and put back once the longer list is laid out, by the growth of its height
+ * (the held row then corrects what late measuring moves).
  */
 function usePlaceHold(
   scrollRef: { readonly current: HTMLElement | null },
@@ -50,11 +51,13 @@ export function DmThreadPage({
   const navigation = useAppNavigation();
   const { scrollRef, scrollToEnd, jumpToEnd } = useChatScrollToEnd(toNewestMs);
   const heldPlace = useRef<{ height: number; top: number } | null>(null);
+  const holdRow = useHoldRowInPlace(scrollRef);
   const holdPlace = useCallback(() => {
     const element = scrollRef.current;
     heldPlace.current =
       element === null ? null : { height: element.scrollHeight, top: element.scrollTop };
-  }, [scrollRef]);
+    holdRow();
+  }, [scrollRef, holdRow]);
   const scroller = useMemo<DmThreadScroller>(
     () => ({
       toNewest: (jump) => (jump ? jumpToEnd() : scrollToEnd()),
@@ -82,9 +85,19 @@ export function DmThreadPage({
   const { setReplyTarget } = composer;
   const renderMessage = useCallback(
     (message: DmMessage) => (
-      <DmMessageBubble message={message} currentUserId={myId} onReply={setReplyTarget} />
+      <DmMessageBubble
+        message={message}
+        currentUserId={myId}
+        onReply={setReplyTarget}
+        onOpenLocation={(pin) => {
+          // A DM pin names no sender: its page is titled by the place alone.
+          if (pin.lat !== null && pin.lng !== null) {
+            navigation.push(sharedLocationLocation(pin.lat, pin.lng, null));
+          }
+        }}
+      />
     ),
-    [myId, setReplyTarget],
+    [myId, setReplyTarget, navigation],
   );
 
   const onScroll = () => {
