@@ -58,7 +58,12 @@ function Header(
   const { other } = props;
   const who = (
     <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, flex: 1 }}>
-      {other !== null && <UserAvatar name={other.name} radius={15} photoPath={other.photo} />}
+      {other !== null && (
+        // The name beside it already says who; the initials would only repeat it.
+        <span aria-hidden="true" style={{ display: 'flex' }}>
+          <UserAvatar name={other.name} radius={15} photoPath={other.photo} />
+        </span>
+      )}
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'left' }}>
         <h1 style={textCss(displayTextStyle(16), { margin: 0, ...oneLine })}>
           {other?.name ?? 'DM'}
@@ -88,7 +93,6 @@ function Header(
       ) : (
         <ButtonBase
           onClick={props.onOpenOther}
-          aria-label={`Profil ${other?.name ?? ''}`.trim()}
           sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', borderRadius: 2, py: 0.5 }}
         >
           {who}
