@@ -125,6 +125,10 @@ describe('a thread’s messages and what may be sent into it', () => {
     const stored = (await picture.json()) as Json;
     expect(stored).toMatchObject({ kind: 'image', sender_id: 'u_budi' });
     expect(stored.attachment_url).toBe(`/media/dm/th_budi_sari/${stored.id}.jpg`);
+    // Sari's inbox names what came, as there is no text to quote.
+    const inbox = await api.get('/v1/notifications', (await api.signIn('u_sari')).access);
+    const items = ((await inbox.json()) as { items: Json[] }).items;
+    expect(items.slice(0, 2).map((i) => i.body)).toEqual(['Budi: 📷 Foto', 'Budi: 📍 Lokasi']);
     const scam = await api.post(
       '/v1/dm/th_budi_sari/messages',
       { body: 'Transfer ke rekening gue aja' },

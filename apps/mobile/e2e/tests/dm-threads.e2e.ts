@@ -238,7 +238,8 @@ test('the person sheet’s DM opens the thread with a mutual follower', async ()
     .getByRole('button', { name: 'DM', exact: true })
     .click();
   await page.waitForURL(new RegExp(`#/dm/t/${sariThread}$`));
-  await page.getByRole('heading', { name: 'Sari Wulandari' }).waitFor();
+  // The sheet may still be closing over it, its own heading naming Sari too.
+  await bubble(page, 'Sip, gue tahan kursi deket layar ya').waitFor();
 });
 
 test('a follow ended while the sheet was open: the DM is refused with the mutual rule', async () => {
@@ -251,4 +252,17 @@ test('a follow ended while the sheet was open: the DM is refused with the mutual
   await page.getByText('Harus saling follow (mutual) dulu buat DM.').waitFor();
   assert.ok(!page.url().includes('/dm/t/'));
   assert.ok(await dm.isEnabled());
+});
+
+test('opening a DM without a connection says so, and the DM button works again', async () => {
+  const page = await sariSheet();
+  const dm = page.locator('[data-user-preview]').getByRole('button', { name: 'DM', exact: true });
+  await page.route('**/v1/dm/u_sari', (route) => route.abort('internetdisconnected'));
+  await dm.click();
+  await page.getByText('Koneksi bermasalah — coba lagi ya.').waitFor();
+  assert.ok(!page.url().includes('/dm/t/'));
+  await until(async () => dm.isEnabled(), 'the DM button enabled again');
+  await page.unroute('**/v1/dm/u_sari');
+  await dm.click();
+  await page.waitForURL(new RegExp(`#/dm/t/${sariThread}$`));
 });
