@@ -238,8 +238,11 @@ test('the person sheet’s DM opens the thread with a mutual follower', async ()
     .getByRole('button', { name: 'DM', exact: true })
     .click();
   await page.waitForURL(new RegExp(`#/dm/t/${sariThread}$`));
-  // The sheet may still be closing over it, its own heading naming Sari too.
   await bubble(page, 'Sip, gue tahan kursi deket layar ya').waitFor();
+  // The thread stays: closing the sheet does not take it back.
+  await page.waitForTimeout(800);
+  assert.match(page.url(), new RegExp(`#/dm/t/${sariThread}$`));
+  assert.equal(await page.locator('[data-user-preview]').count(), 0);
 });
 
 test('a follow ended while the sheet was open: the DM is refused with the mutual rule', async () => {
@@ -265,4 +268,5 @@ test('opening a DM without a connection says so, and the DM button works again',
   await page.unroute('**/v1/dm/u_sari');
   await dm.click();
   await page.waitForURL(new RegExp(`#/dm/t/${sariThread}$`));
+  await bubble(page, 'Sip, gue tahan kursi deket layar ya').waitFor();
 });

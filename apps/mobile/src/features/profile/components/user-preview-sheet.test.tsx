@@ -86,8 +86,8 @@ describe('UserPreviewSheet', () => {
   it('closes and opens the profile page', async () => {
     const { onClose } = openSheet({ [previewLine]: jsonReply(200, dimas) }, 'r_1');
     await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
-    expect(onClose).toHaveBeenCalled();
-    expect(screen.getByLabelText('lokasi')).toHaveTextContent('/u/u_212');
+    // The opener goes there once the sheet has closed.
+    expect(onClose).toHaveBeenCalledWith('/u/u_212');
   });
 
   it('opens the DM thread between mutual followers', async () => {
@@ -100,8 +100,7 @@ describe('UserPreviewSheet', () => {
       'POST /dm/u_212': jsonReply(200, { thread_id: 'dm_77' }),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'DM' }));
-    await waitFor(() => expect(screen.getByLabelText('lokasi')).toHaveTextContent('/dm/t/dm_77'));
-    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('/dm/t/dm_77'));
   });
 
   it.each<[string, Response | Error, string]>([
