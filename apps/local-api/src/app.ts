@@ -5,9 +5,12 @@ import type { AppEnv } from './http/app-env';
 import { failNext } from './http/fail-next';
 import { rawPath } from './http/raw-request';
 import { requestLogger } from './http/request-log';
+import { assistantRoutes } from './routes/assistant';
 import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
 import { communityRoutes } from './routes/communities';
+import { communityActivityRoutes } from './routes/community-activities';
+import { communityMessageControlRoutes, communityMessageRoutes } from './routes/community-messages';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
@@ -80,7 +83,10 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', communityRoutes(rt));
+  app.route('/v1', communityActivityRoutes(rt));
+  app.route('/v1', communityMessageRoutes(rt));
   app.route('/v1', dmRoutes(rt));
+  app.route('/v1', assistantRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', pushRoutes(rt));
   app.route('/v1', storyRoutes(rt));
@@ -103,6 +109,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
   app.route('/', pushControlRoutes(rt));
+  app.route('/', communityMessageControlRoutes(rt));
   app.route('/', ticketControlRoutes(rt));
   app.route('/', testTileRoutes(rt));
 

@@ -201,6 +201,22 @@ async function screenProblems(page: Page, screen: string): Promise<string[]> {
   return problems;
 }
 
+/** Waits until every entrance on the page has played, so colours are read at their final value. */
+async function entrancesPlayed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 async function go(page: Page, hash: string): Promise<void> {
   await page.evaluate((to) => {
     location.hash = to;
@@ -284,6 +300,8 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
     await go(page, hash);
     await page.waitForURL((url) => url.hash === hash);
     await page.waitForTimeout(300);
+    if (screen === 'communities') await page.getByTestId('community-card').first().waitFor();
+    await entrancesPlayed(page);
     problems.push(...(await screenProblems(page, screen)));
   }
 

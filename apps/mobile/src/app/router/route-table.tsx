@@ -108,7 +108,7 @@ export const appLocations: readonly AppLocation[] = [
       {
         path: appPaths.map,
         title: 'Map',
-        screen: async () => (await import('@/features/discovery/map/map-screen')).MapScreen,
+        screen: async () => (await import('@/features/discovery/map/map-tab-screen')).MapTabScreen,
       },
       {
         path: appPaths.communities,
@@ -225,7 +225,12 @@ export const appLocations: readonly AppLocation[] = [
     screen: async () =>
       (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
   },
-  { path: appPaths.communityChat, title: 'Chat komunitas' },
+  {
+    path: appPaths.communityChat,
+    title: 'Chat komunitas',
+    screen: async () =>
+      (await import('@/features/communities/chat/community-chat-screen')).CommunityChatScreen,
+  },
   {
     path: appPaths.communityMembers,
     title: 'Anggota komunitas',
@@ -233,7 +238,13 @@ export const appLocations: readonly AppLocation[] = [
       (await import('@/features/communities/members/community-members-screen'))
         .CommunityMembersScreen,
   },
-  { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
+  {
+    path: appPaths.communityActivities,
+    title: 'Aktivitas komunitas',
+    screen: async () =>
+      (await import('@/features/communities/activities/community-activities-screen'))
+        .CommunityActivitiesScreen,
+  },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },
   { path: appPaths.scan, title: 'Scan QR' },

@@ -22,6 +22,7 @@ interface NativeNotifPlugin {
 /** The app's "kelurvana/shortcuts" channel as the Android side registers it. */
 interface NativeShortcutsPlugin {
   push(options: { id: string; label: string; url: string }): Promise<void>;
+  clear(): Promise<void>;
 }
 
 function outcomeOfFailure(error: unknown): NativeChannelOutcome {
@@ -58,6 +59,10 @@ export class CapacitorNativeChannels implements NativeChannels {
 
   pushShortcut({ id, label, url }: ConversationShortcut): Promise<NativeChannelOutcome> {
     return call(() => this.shortcuts.push({ id, label, url }));
+  }
+
+  clearShortcuts(): Promise<NativeChannelOutcome> {
+    return call(() => this.shortcuts.clear());
   }
 
   setAuth(access: string, apiBase: string): Promise<NativeChannelOutcome> {

@@ -1,26 +1,20 @@
-// The chooser behind a chat's attach button: a floating white card with three choices. The sheet
-// closes before the chosen callback runs, so a picker or a permission prompt opens over the chat.
+// The chooser behind a chat's "+" button: a floating white card with the gallery, the camera and
+// the current location. A choice closes the sheet first and then runs; dismissing runs nothing.
 import { mediumImpact } from '@/core/platform/app-haptics';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { chatColors } from './chat-colors';
-import { CameraIcon, GalleryIcon, PinIcon } from './chat-icons';
+import { CameraIcon, GalleryIcon, MyLocationIcon } from './chat-icons';
 import { ChatAttachmentOption } from './chat-pieces';
 
-type ChatAttachmentChoice = 'gallery' | 'camera' | 'location';
+type AttachmentChoice = 'gallery' | 'camera' | 'location';
 
-interface ChatAttachmentCallbacks {
-  readonly onCamera: () => void;
-  readonly onGallery: () => void;
-  readonly onLocation: () => void;
-}
-
-function AttachmentCard({ choose }: { choose: (choice: ChatAttachmentChoice) => void }) {
+function AttachmentSheet({ choose }: { choose: (choice: AttachmentChoice) => void }) {
   return (
     <div
       style={{
         margin: '0 10px calc(10px + env(safe-area-inset-bottom, 0px))',
-        padding: '10px 0 12px',
+        padding: '10px 0 8px',
         borderRadius: 22,
         background: brandColors.white,
       }}
@@ -50,7 +44,7 @@ function AttachmentCard({ choose }: { choose: (choice: ChatAttachmentChoice) => 
         onTap={() => choose('camera')}
       />
       <ChatAttachmentOption
-        icon={<PinIcon />}
+        icon={<MyLocationIcon />}
         title="Lokasi terkini"
         subtitle="Bagikan titik lokasimu"
         color={chatColors.onlineGreen}
@@ -60,14 +54,18 @@ function AttachmentCard({ choose }: { choose: (choice: ChatAttachmentChoice) => 
   );
 }
 
-/** Shows the chooser; dismissing it calls nothing. */
-export async function showChatAttachmentSheet(callbacks: ChatAttachmentCallbacks): Promise<void> {
+/** Opens the chooser; the chosen callback runs once the sheet is closed. */
+export async function showChatAttachmentSheet(
+  onCamera: () => void,
+  onGallery: () => void,
+  onLocation: () => void,
+): Promise<void> {
   void mediumImpact();
-  const choice = await showAppBottomSheet<ChatAttachmentChoice>(
-    (close) => <AttachmentCard choose={close} />,
+  const choice = await showAppBottomSheet<AttachmentChoice>(
+    (close) => <AttachmentSheet choose={(picked) => close(picked)} />,
     { backgroundColor: 'transparent', topRadius: 0 },
   );
-  if (choice === 'gallery') callbacks.onGallery();
-  else if (choice === 'camera') callbacks.onCamera();
-  else if (choice === 'location') callbacks.onLocation();
+  if (choice === 'gallery') onGallery();
+  else if (choice === 'camera') onCamera();
+  else if (choice === 'location') onLocation();
 }

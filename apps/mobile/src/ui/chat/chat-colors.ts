@@ -12,9 +12,10 @@ export const chatColors = {
   skyMist: accentColors.skyMist,
   /** The gold end of the table card's gradient. */
   deepGold: '#E8890C',
-  /** The gallery choice of the attachment sheet. */
+  /** The gallery row of the attachment sheet. */
   galleryViolet: '#7C3AED',
-  /** The sheet's grab handle. */
+  /** A send button with nothing to send, and the sheet's grab handle. */
+  idleGrey: '#D7DDE6',
   sheetHandle: '#DDE3EC',
 } as const;
 

@@ -9,7 +9,6 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { animateScrollToEnd } from './chat-scroll';
 
 /** What the list needs of a message: its server id (null for a live notice without one). */
 interface Keyed {
@@ -83,60 +82,6 @@ export function ChatMessageScroller<T extends Keyed>({
       </div>
     </div>
   );
-}
-
-/**
- * The chat's scroll area and its "scroll to the end" (after the current frame, so the rows just
- * added are laid out); an animation still running when the chat goes is stopped.
- */
-export function useChatScrollToEnd(durationMs: number): {
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly scrollToEnd: () => void;
-  /** Straight to the end after this frame, following the end while late-measured rows move it. */
-  readonly jumpToEnd: () => void;
-} {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const cancel = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      cancel.current?.();
-    },
-    [],
-  );
-  const scrollToEnd = useCallback(() => {
-    cancel.current?.();
-    const frame = requestAnimationFrame(() => {
-      const element = scrollRef.current;
-      cancel.current = element === null ? null : animateScrollToEnd(element, durationMs);
-    });
-    cancel.current = () => cancelAnimationFrame(frame);
-  }, [durationMs]);
-  const jumpToEnd = useCallback(() => {
-    cancel.current?.();
-    // Rows are measured as they are drawn, which moves the end: keep to it on each frame (the
-    // list may not be in the page yet on the first) until it has held for a few frames, for a
-    // second at most.
-    let frame = 0;
-    let steady = 0;
-    let left = 60;
-    const step = () => {
-      const element = scrollRef.current;
-      left -= 1;
-      if (element !== null) {
-        const end = element.scrollHeight - element.clientHeight;
-        if (end - element.scrollTop > 1) {
-          element.scrollTop = end;
-          steady = 0;
-        } else {
-          steady += 1;
-        }
-      }
-      if (steady < 6 && left > 0) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    cancel.current = () => cancelAnimationFrame(frame);
-  }, []);
-  return { scrollRef, scrollToEnd, jumpToEnd };
 }
 
 /**

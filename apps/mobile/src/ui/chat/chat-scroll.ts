@@ -1,17 +1,87 @@
 // Scrolling a chat to its newest message: an animation to the list's end, whose end is read again
-// on every frame, since rows measured on the way (or a message arriving) move it.
-import { easeOut } from '@/ui/painters/easing';
+// on every frame, since rows measured on the way (or a message arriving) move it; or a jump there,
+// kept to the end while rows measured late (and pictures laid out late) move it.
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type Easing, easeOut } from '@/ui/painters/easing';
+
+function endOf(element: HTMLElement): number {
+  return Math.max(0, element.scrollHeight - element.clientHeight);
+}
 
 /** Animates `element` to the end of its scroll range over `durationMs`; answers a cancel. */
-export function animateScrollToEnd(element: HTMLElement, durationMs: number): () => void {
+function animateScrollToEnd(
+  element: HTMLElement,
+  durationMs: number,
+  curve: Easing = easeOut,
+): () => void {
   const from = element.scrollTop;
   let startedAt: number | null = null;
   let frame = requestAnimationFrame(function step(now) {
     startedAt ??= now;
     const t = durationMs <= 0 ? 1 : Math.min(1, (now - startedAt) / durationMs);
-    const end = Math.max(0, element.scrollHeight - element.clientHeight);
-    element.scrollTop = t >= 1 ? end : from + (end - from) * easeOut(t);
+    const end = endOf(element);
+    element.scrollTop = t >= 1 ? end : from + (end - from) * curve(t);
     if (t < 1) frame = requestAnimationFrame(step);
   });
   return () => cancelAnimationFrame(frame);
+}
+
+interface ChatScrollToEnd {
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** Animates to the end after the current frame, so the rows just added are laid out. */
+  readonly scrollToEnd: () => void;
+  /**
+   * Jumps to the end after the current frame and keeps to it on each frame until it has held for a
+   * few frames, for a second at most (the list may not be in the page yet on the first).
+   */
+  readonly jumpToEnd: () => void;
+}
+
+/**
+ * The chat's scroll area and its "scroll to the end"; a move still running when the chat goes
+ * (or when the next one starts) is stopped.
+ */
+export function useChatScrollToEnd(durationMs: number, curve: Easing = easeOut): ChatScrollToEnd {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      cancel.current?.();
+    },
+    [],
+  );
+  const afterFrame = useCallback((move: (element: HTMLElement) => () => void) => {
+    cancel.current?.();
+    const frame = requestAnimationFrame(() => {
+      const element = scrollRef.current;
+      cancel.current = element === null ? null : move(element);
+    });
+    cancel.current = () => cancelAnimationFrame(frame);
+  }, []);
+  const scrollToEnd = useCallback(
+    () => afterFrame((element) => animateScrollToEnd(element, durationMs, curve)),
+    [afterFrame, durationMs, curve],
+  );
+  const jumpToEnd = useCallback(() => {
+    cancel.current?.();
+    let frame = 0;
+    let steady = 0;
+    let left = 60;
+    const step = () => {
+      const element = scrollRef.current;
+      left -= 1;
+      if (element !== null) {
+        if (endOf(element) - element.scrollTop > 1) {
+          element.scrollTop = endOf(element);
+          steady = 0;
+        } else {
+          steady += 1;
+        }
+      }
+      if (steady < 6 && left > 0) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    cancel.current = () => cancelAnimationFrame(frame);
+  }, []);
+  return { scrollRef, scrollToEnd, jumpToEnd };
 }

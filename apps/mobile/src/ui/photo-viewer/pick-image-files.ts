@@ -1,10 +1,11 @@
-// Picking photos from the device. The browser build asks through a hidden file input; the
-// platform image picker takes this function's place later, with the same answer.
+// Picking photos from the device. The browser build (and the app's web view, which hands a file
+// input to the phone's own chooser) asks through a hidden file input: from the gallery, or from
+// the camera, the rear one preferred.
 
 interface PickImageOptions {
   /** Lets the user choose several photos at once. */
   readonly multiple?: boolean;
-  /** The rear camera instead of the gallery, where the device offers it. */
+  /** Where the photo comes from; the gallery unless told. */
   readonly source?: 'gallery' | 'camera';
 }
 
@@ -18,6 +19,7 @@ export function pickImageFiles(options: PickImageOptions = {}): Promise<File[]> 
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = options.multiple === true;
+    // A phone opens its rear camera for this; a desktop browser without one offers its files.
     if (options.source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('aria-hidden', 'true');
@@ -47,48 +49,4 @@ export async function pickImageFile(
 ): Promise<File | null> {
   const [file] = await pickImageFiles(options);
   return file ?? null;
-}
-
-interface ScaleOptions {
-  readonly maxWidth: number;
-  /** JPEG quality, 0 to 1. */
-  readonly quality: number;
-}
-
-/**
- * The photo narrowed to `maxWidth` and re-encoded as JPEG, for an upload that need not carry a
- * camera's full size. A photo already narrow enough, or one this browser cannot decode, goes as
- * it was picked.
- */
-export async function scaleDownPicture(
-  file: File,
-  { maxWidth, quality }: ScaleOptions,
-): Promise<File> {
-  if (typeof createImageBitmap !== 'function') return file;
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(file);
-  } catch {
-    return file;
-  }
-  try {
-    if (bitmap.width <= maxWidth) return file;
-    const canvas = document.createElement('canvas');
-    canvas.width = maxWidth;
-    canvas.height = Math.round((bitmap.height * maxWidth) / bitmap.width);
-    const context = canvas.getContext('2d');
-    if (context === null) return file;
-    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', quality),
-    );
-    return blob === null ? file : new File([blob], file.name, { type: 'image/jpeg' });
-  } finally {
-    bitmap.close();
-  }
-}
-
-/** The bytes of a picked photo, for a raw-byte upload. */
-export async function readPickedFileBytes(file: Blob): Promise<Uint8Array<ArrayBuffer>> {
-  return new Uint8Array(await file.arrayBuffer());
 }

@@ -56,8 +56,10 @@ export function CommunityCard({ community, index, onOpen }: CommunityCardProps) 
   const c = community;
   return (
     <FadeRiseIn delay={cardEntranceDelayMs(index)}>
-      <PressScale pressedScale={0.97} onTap={() => onOpen(c)} aria-label={c.name}>
-        <article
+      {/* Named by what it shows (badges, name, counts, "Lihat"), so a spoken name matches the card;
+          a plain box inside, since a browser leaves an article out of its button's name. */}
+      <PressScale pressedScale={0.97} onTap={() => onOpen(c)}>
+        <div
           data-testid="community-card"
           style={{
             background: brandColors.white,
@@ -150,7 +152,7 @@ export function CommunityCard({ community, index, onOpen }: CommunityCardProps) 
               </span>
             </span>
           </div>
-        </article>
+        </div>
       </PressScale>
     </FadeRiseIn>
   );

@@ -10,7 +10,8 @@ import { dmRepositoryFor } from '@/features/messaging/api/dm-repository';
 import { DmMessageBubble } from '@/features/messaging/components/dm-message-bubble';
 import type { DmMessage } from '@/models/dm-message';
 import { showChatAttachmentSheet } from '@/ui/chat/chat-attachment-sheet';
-import { useChatScrollToEnd, useHoldRowInPlace } from '@/ui/chat/chat-message-scroller';
+import { useHoldRowInPlace } from '@/ui/chat/chat-message-scroller';
+import { useChatScrollToEnd } from '@/ui/chat/chat-scroll';
 import { type DmThreadBody, DmThreadView } from './dm-thread-view';
 import { type DmComposerPlatform, useDmComposer } from './use-dm-composer';
 import { type DmThreadScroller, useDmThread } from './use-dm-thread';
@@ -136,11 +137,11 @@ export function DmThreadPage({
       onSend={composer.send}
       attaching={composer.attaching}
       onAttach={() =>
-        void showChatAttachmentSheet({
-          onGallery: () => void composer.sendPicture('gallery'),
-          onCamera: () => void composer.sendPicture('camera'),
-          onLocation: composer.sendLocation,
-        })
+        void showChatAttachmentSheet(
+          () => void composer.sendPicture('camera'),
+          () => void composer.sendPicture('gallery'),
+          composer.sendLocation,
+        )
       }
     />
   );

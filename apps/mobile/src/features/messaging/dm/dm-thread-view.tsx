@@ -4,7 +4,7 @@
 import { Button, ButtonBase, CircularProgress, IconButton, InputBase } from '@mui/material';
 import type { KeyboardEvent, ReactNode, RefObject } from 'react';
 import type { DmMessage } from '@/models/dm-message';
-import { ReplyIcon } from '@/ui/chat/chat-icons';
+import { CloseIcon, PlusIcon, ReplyIcon, SendIcon, WarningIcon } from '@/ui/chat/chat-icons';
 import { ChatMessageScroller } from '@/ui/chat/chat-message-scroller';
 import { BackButton } from '@/ui/components/back-button';
 import { IconSlot } from '@/ui/components/icon-slot';
@@ -12,7 +12,6 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { UserAvatar } from '@/ui/components/user-avatar';
 import { brandColors, disabledOpacity, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { AttachIcon, CloseIcon, SendIcon, WarningIcon } from './dm-icons';
 
 const dmScamWarningText =
   'Hati-hati: ada pesan terindikasi penipuan. Jangan pernah transfer duit ke siapa pun di sini.';
@@ -246,7 +245,7 @@ function Composer(props: DmThreadViewProps) {
         <RoundButton
           label="Lampirkan"
           busy={props.attaching}
-          icon={<AttachIcon />}
+          icon={<PlusIcon />}
           filled={false}
           onTap={props.onAttach}
         />

@@ -12,18 +12,12 @@ import { composerTextAfterSend } from '@/ui/chat/composer-after-send';
 import { dmReplyBody } from '@/ui/chat/quote-format';
 import { useTypingSignal } from '@/ui/chat/typing-signal';
 import { showToast } from '@/ui/feedback/snackbar-queue';
-import {
-  pickImageFile,
-  readPickedFileBytes,
-  scaleDownPicture,
-} from '@/ui/photo-viewer/pick-image-files';
+import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
+import { readPickedFileBytes } from '@/ui/photo-viewer/picked-image-bytes';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 
 const sendFailedText = 'Pesan gagal kekirim — cek koneksi 😔';
 const noPositionText = 'Lokasi gak kebaca. Nyalain GPS & izinin lokasi ya';
-
-/** Pictures go up at most this wide, at this JPEG quality. */
-const pictureUpload = { maxWidth: 1600, quality: 0.82 } as const;
 
 /** What the composer uses beyond the repository; tests give their own. */
 export interface DmComposerPlatform {
@@ -33,10 +27,7 @@ export interface DmComposerPlatform {
 
 const browserPlatform: DmComposerPlatform = {
   position: () => getCurrentPositionOrNull(),
-  async pickPicture(source) {
-    const file = await pickImageFile({ source });
-    return file === null ? null : scaleDownPicture(file, pictureUpload);
-  },
+  pickPicture: (source) => pickImageFile({ source }),
 };
 
 interface DmComposerOptions {

@@ -11,7 +11,7 @@ import { roomMessagesProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import type { ChatMessage } from '@/models/chat-message';
 import type { Room } from '@/models/room';
-import { useChatScrollToEnd } from '@/ui/chat/chat-message-scroller';
+import { useChatScrollToEnd } from '@/ui/chat/chat-scroll';
 import { composerTextAfterSend } from '@/ui/chat/composer-after-send';
 import { useChatRulesOnce } from '@/ui/chat/show-chat-rules-once';
 import { showToast } from '@/ui/feedback/snackbar-queue';
