@@ -340,3 +340,19 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   problems.push(...(await screenProblems(page, 'not found')));
   assert.deepEqual(problems, []);
 });
+
+test('the DM inbox and a thread with its scam warning', async () => {
+  await resetStandIn();
+  const problems: string[] = [];
+  const page = await openPage();
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/dm'));
+  await page.locator('[data-dm-thread]').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  problems.push(...(await screenProblems(page, 'DM inbox')));
+  await go(page, '#/dm/t/th_budi_dewi');
+  await page.getByRole('heading', { name: 'Dewi Lestari' }).waitFor();
+  await page.waitForTimeout(500);
+  problems.push(...(await screenProblems(page, 'DM thread')));
+  assert.deepEqual(problems, []);
+});
