@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errorCode, useTestApi } from '../testing/test-api';
+import { openSocket } from '../testing/test-socket';
 
 type Json = Record<string, unknown>;
 
@@ -21,6 +22,22 @@ describe('community routes', () => {
       send,
     };
   };
+
+  it('counts as online the members with the app open, and only for a member', async () => {
+    const budi = await api.signIn('u_budi');
+    const socket = await openSocket(api.url, budi.access);
+    try {
+      const sari = await as('u_sari');
+      expect(await sari.json('/communities/c_lari/online')).toEqual({ online: ['u_budi'] });
+      socket.close();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await sari.json('/communities/c_lari/online')).toEqual({ online: [] });
+      const outsider = await as('u_andi');
+      expect((await outsider.get('/communities/c_lari/online')).status).toBe(403);
+    } finally {
+      socket.close();
+    }
+  });
 
   it('lists discover and joined, filtered by the query', async () => {
     const budi = await as('u_budi');

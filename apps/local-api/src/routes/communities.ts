@@ -271,7 +271,11 @@ export function communityRoutes(rt: Runtime): Hono<AppEnv> {
     answerRule(c, () => {
       const record = community(c.req.param('id'));
       requireMember(rt.state, record, c.get('userId'));
-      return { online: [] };
+      // Online is having the app's socket open, as the service counts it.
+      const online = membersOf(rt.state, record.id)
+        .map((member) => member.user_id)
+        .filter((userId) => rt.sockets.isConnected(userId));
+      return { online };
     }),
   );
 

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { apiError } from '../http/api-error';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
@@ -6,6 +6,8 @@ import { bodyObject } from '../http/body-object';
 import { idempotent } from '../http/idempotency';
 import type { Runtime } from '../runtime';
 import { isoUtc } from '../state/clock';
+import { areMutual } from '../state/follow-queries';
+import { looksSuspicious } from '../state/message-flags';
 import { newDmNotice } from '../state/notices';
 import type { DmMessageRecord, DmThreadRecord, State } from '../state/records';
 import { refuse } from '../state/refusal';
@@ -15,6 +17,46 @@ import { announceDmMessage, announceDmRead, notifyUser } from '../ws/shell-event
 import { answerRule } from './table-answer';
 
 const MESSAGE_PAGE_SIZE = 50;
+const MAX_BODY = 1000;
+const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+
+type MessageFields = Pick<
+  DmMessageRecord,
+  'body' | 'kind' | 'flagged' | 'attachment_url' | 'lat' | 'lng'
+>;
+
+function isCoordinate(value: unknown, limit: number): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+}
+
+// Seeded messages are numbered below 2000, and messages are never deleted.
+function nextMessageId(state: State): string {
+  return `dm_${2000 + state.dmMessages.length}`;
+}
+
+function storeMessage(
+  state: State,
+  thread: DmThreadRecord,
+  senderId: string,
+  fields: MessageFields,
+): DmMessageRecord {
+  const message: DmMessageRecord = {
+    id: nextMessageId(state),
+    thread_id: thread.thread_id,
+    sender_id: senderId,
+    created_at: isoUtc(state.now),
+    ...fields,
+  };
+  state.dmMessages.push(message);
+  return message;
+}
+
+// What the inbox line of the other side says for a message without text.
+function noticeText(message: DmMessageRecord): string {
+  if (message.kind === 'image') return '📷 Foto';
+  if (message.kind === 'location') return '📍 Lokasi';
+  return message.body;
+}
 
 function threadsOf(state: State, viewerId: string): DmThreadRecord[] {
   return state.dmThreads.filter((t) => t.user_ids.includes(viewerId));
@@ -33,10 +75,53 @@ function otherOf(thread: DmThreadRecord, viewerId: string): string {
   return thread.user_ids[0] === viewerId ? thread.user_ids[1] : thread.user_ids[0];
 }
 
+// A thread the viewer may write into: theirs, no block between the two, and still mutual
+// followers (an unfollow after the thread opened ends the writing, not the reading).
+function writableThread(state: State, threadId: string, viewerId: string): DmThreadRecord {
+  const thread = ownThread(state, threadId, viewerId);
+  const otherId = otherOf(thread, viewerId);
+  if (isBlockedBetween(state, viewerId, otherId)) {
+    refuse(403, 'BLOCKED', 'Nggak bisa, salah satu dari kalian udah ngeblokir.');
+  }
+  if (!areMutual(state, viewerId, otherId)) {
+    refuse(403, 'NOT_MUTUAL', 'Harus saling follow dulu buat DM.');
+  }
+  return thread;
+}
+
 export function dmRoutes(rt: Runtime): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const auth = bearerAuth(rt);
   const keyOptional = idempotent(rt, { required: false });
+
+  // Stores one message the viewer sends; both sides hear "dm.new", the other one also gets it in
+  // the inbox. A refusal tells nobody.
+  const answerSend = (
+    c: Context<AppEnv>,
+    write: (thread: DmThreadRecord, senderId: string) => DmMessageRecord,
+  ) => {
+    let sent: { thread: DmThreadRecord; message: DmMessageRecord } | undefined;
+    return answerRule(
+      c,
+      () => {
+        const viewerId = c.get('userId');
+        const thread = writableThread(rt.state, c.req.param('threadId') ?? '', viewerId);
+        const message = write(thread, viewerId);
+        sent = { thread, message };
+        return dmMessageJson(message);
+      },
+      () => {
+        if (!sent) return;
+        const { thread, message } = sent;
+        announceDmMessage(rt, thread, message);
+        notifyUser(
+          rt,
+          otherOf(thread, message.sender_id),
+          newDmNotice(rt.state, thread.thread_id, message.sender_id, noticeText(message)),
+        );
+      },
+    );
+  };
 
   // The viewer's threads, the one that moved last first.
   routes.get('/dm', auth, (c) => {
@@ -63,11 +148,7 @@ export function dmRoutes(rt: Runtime): Hono<AppEnv> {
     if (otherId === viewerId || !rt.state.users.has(otherId)) {
       return apiError(c, 404, 'USER_NOT_FOUND', 'Pengguna nggak ketemu.');
     }
-    const follows = (from: string, to: string) =>
-      rt.state.follows.some(
-        (f) => f.follower_id === from && f.followee_id === to && f.status === 'accepted',
-      );
-    if (!follows(viewerId, otherId) || !follows(otherId, viewerId)) {
+    if (!areMutual(rt.state, viewerId, otherId)) {
       return apiError(c, 403, 'NOT_MUTUAL', 'Harus saling follow dulu buat DM.');
     }
     let thread = rt.state.dmThreads.find(
@@ -105,44 +186,49 @@ export function dmRoutes(rt: Runtime): Hono<AppEnv> {
   // A text message: both sides hear "dm.new", the other one also gets it in the inbox.
   routes.post('/dm/:threadId/messages', auth, keyOptional, async (c) => {
     const body = await bodyObject(c);
-    let sent: { thread: DmThreadRecord; message: DmMessageRecord } | undefined;
-    return answerRule(
-      c,
-      () => {
-        const viewerId = c.get('userId');
-        const thread = ownThread(rt.state, c.req.param('threadId'), viewerId);
-        const text = body()?.body;
-        if (typeof text !== 'string' || text.trim() === '') {
-          refuse(400, 'VALIDATION_ERROR', '"body" wajib teks yang nggak kosong.');
-        }
-        if (isBlockedBetween(rt.state, viewerId, otherOf(thread, viewerId))) {
-          refuse(403, 'BLOCKED', 'Nggak bisa, salah satu dari kalian udah ngeblokir.');
-        }
-        const message: DmMessageRecord = {
-          // Seeded messages are numbered below 2000, and messages are never deleted.
-          id: `dm_${2000 + rt.state.dmMessages.length}`,
-          thread_id: thread.thread_id,
-          sender_id: viewerId,
-          body: text,
-          kind: 'text',
-          created_at: isoUtc(rt.state.now),
-        };
-        rt.state.dmMessages.push(message);
-        sent = { thread, message };
-        return dmMessageJson(message);
-      },
-      () => {
-        if (!sent) return;
-        const { thread, message } = sent;
-        announceDmMessage(rt, thread, message);
-        const to = otherOf(thread, message.sender_id);
-        notifyUser(
-          rt,
-          to,
-          newDmNotice(rt.state, thread.thread_id, message.sender_id, message.body),
-        );
-      },
-    );
+    return answerSend(c, (thread, senderId) => {
+      const text = body()?.body;
+      if (typeof text !== 'string' || text.trim() === '') {
+        refuse(400, 'VALIDATION_ERROR', '"body" wajib teks yang nggak kosong.');
+      }
+      if (text.length > MAX_BODY) {
+        refuse(400, 'VALIDATION_ERROR', `Pesan maksimal ${MAX_BODY} karakter.`);
+      }
+      return storeMessage(rt.state, thread, senderId, {
+        body: text,
+        kind: 'text',
+        ...(looksSuspicious(text) ? { flagged: true } : {}),
+      });
+    });
+  });
+
+  // The sender's current position, as a pin the other side can open.
+  routes.post('/dm/:threadId/messages/location', auth, keyOptional, async (c) => {
+    const body = await bodyObject(c);
+    return answerSend(c, (thread, senderId) => {
+      const { lat, lng } = body() ?? {};
+      if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) {
+        refuse(400, 'VALIDATION_ERROR', '"lat" dan "lng" wajib angka koordinat.');
+      }
+      return storeMessage(rt.state, thread, senderId, { body: '', kind: 'location', lat, lng });
+    });
+  });
+
+  // A picture as the raw bytes of its file; the stand-in keeps only where it would be served.
+  routes.post('/dm/:threadId/messages/image', auth, async (c) => {
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    return answerSend(c, (thread, senderId) => {
+      if (bytes.length === 0) refuse(400, 'VALIDATION_ERROR', 'Gambarnya kosong.');
+      if (bytes.length > MAX_IMAGE_BYTES) {
+        refuse(413, 'IMAGE_TOO_LARGE', 'Fotonya kegedean, maksimal 8 MB.');
+      }
+      const id = nextMessageId(rt.state);
+      return storeMessage(rt.state, thread, senderId, {
+        body: '',
+        kind: 'image',
+        attachment_url: `/media/dm/${thread.thread_id}/${id}.jpg`,
+      });
+    });
   });
 
   // Marks what the other side sent as read; they hear "dm.read" only when something changed.

@@ -6,6 +6,7 @@ import { idempotent } from '../http/idempotency';
 import type { Runtime } from '../runtime';
 import { type RoomMessageRecord, seedRoomMessages } from '../seed/room-messages';
 import { isoUtc } from '../state/clock';
+import { looksSuspicious } from '../state/message-flags';
 import type { MemberStatusWire, RoomRecord, State } from '../state/records';
 import { refuse } from '../state/refusal';
 import { membershipOf } from '../state/room-queries';
@@ -21,9 +22,6 @@ const MAX_BODY = 1000;
 const READ_LIMIT = 200;
 
 const ENDED: readonly RoomRecord['status'][] = ['completed', 'cancelled', 'expired'];
-
-// What the service flags: money asked outside the app, or a phone number to take the talk away.
-const SUSPICIOUS = /transfer|rekening|no\.? ?rek|di luar app|wa\.me|whatsapp|(\+62|\b08)\d{8,}/i;
 
 // Each scenario's chats live beside its data and go with it on a reset; a chat is seeded on first
 // use, only for the tables the scenario has.
@@ -155,7 +153,7 @@ export function roomMessageRoutes(rt: Runtime): Hono<AppEnv> {
           sender_id: userId,
           body: text,
           created_at: nextInstant(chat, room.id, rt.state.now),
-          flagged: SUSPICIOUS.test(text),
+          flagged: looksSuspicious(text),
         };
         chat.push(message);
         sent = { room, message };

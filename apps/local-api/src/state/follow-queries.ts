@@ -18,6 +18,13 @@ export function followStateJson(state: State, viewerId: string, otherId: string)
   };
 }
 
+// Both follow each other, both follows accepted: the pair may write direct messages.
+export function areMutual(state: State, a: string, b: string): boolean {
+  return (
+    followOf(state, a, b)?.status === 'accepted' && followOf(state, b, a)?.status === 'accepted'
+  );
+}
+
 export function follow(state: State, viewerId: string, otherId: string): void {
   if (followOf(state, viewerId, otherId)) return;
   state.follows.push({

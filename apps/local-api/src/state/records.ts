@@ -130,6 +130,11 @@ export interface DmMessageRecord {
   kind: 'text' | 'image' | 'location';
   created_at: string;
   read_at?: string;
+  // Set when the service's scam check matched the body.
+  flagged?: boolean;
+  attachment_url?: string;
+  lat?: number;
+  lng?: number;
 }
 
 export interface NotificationRecord {

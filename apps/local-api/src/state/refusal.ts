@@ -1,4 +1,4 @@
-type RefusalStatus = 400 | 402 | 403 | 404 | 409 | 422;
+type RefusalStatus = 400 | 402 | 403 | 404 | 409 | 413 | 422;
 
 // A request the service turns down, with the code the app maps to its own text. Thrown by the
 // table rules and turned into {"error": {...}} by the routes.

@@ -46,7 +46,8 @@ export function lastActivityOf(state: State, thread: DmThreadRecord): string {
   return messagesOf(state, thread.thread_id).at(-1)?.created_at ?? thread.created_at;
 }
 
-// One message as the thread screen reads it; "read_at" is absent until the other side read it.
+// One message as the thread screen reads it; "read_at" is absent until the other side read it,
+// "flagged" unless the scam check matched, and the attachment keys unless its kind has them.
 export function dmMessageJson(message: DmMessageRecord): Json {
   return {
     id: message.id,
@@ -56,5 +57,10 @@ export function dmMessageJson(message: DmMessageRecord): Json {
     kind: message.kind,
     created_at: message.created_at,
     ...(message.read_at !== undefined ? { read_at: message.read_at } : {}),
+    ...(message.flagged ? { flagged: true } : {}),
+    ...(message.attachment_url !== undefined ? { attachment_url: message.attachment_url } : {}),
+    ...(message.lat !== undefined && message.lng !== undefined
+      ? { lat: message.lat, lng: message.lng }
+      : {}),
   };
 }

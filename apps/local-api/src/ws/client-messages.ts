@@ -40,8 +40,22 @@ const handlers: Record<string, ClientMessageHandler> = {
       ctx.socket,
     );
   },
-  // Direct-message threads arrive with messaging; until then the notice is only logged.
-  'dm.typing': () => undefined,
+  // Told to the other side of the thread only; the typist's own devices hear nothing.
+  'dm.typing': (data, ctx) => {
+    const threadId = data.thread_id;
+    const thread = ctx.rt.state.dmThreads.find((t) => t.thread_id === threadId);
+    if (!thread?.user_ids.includes(ctx.userId)) {
+      ctx.socket.send(
+        JSON.stringify({
+          event: 'error',
+          data: { code: 'THREAD_NOT_FOUND', thread_id: threadId ?? null },
+        }),
+      );
+      return;
+    }
+    const otherId = thread.user_ids[0] === ctx.userId ? thread.user_ids[1] : thread.user_ids[0];
+    ctx.rt.sockets.emit('dm.typing', { thread_id: thread.thread_id, user_id: ctx.userId }, otherId);
+  },
 };
 
 function parseFrame(raw: string): { event: string; data: JsonObject } | undefined {

@@ -20,6 +20,11 @@ export class SocketHub {
     if (sockets.size === 0) this.byUser.delete(userId);
   }
 
+  /** Whether the user has a socket open now. */
+  isConnected(userId: string): boolean {
+    return (this.byUser.get(userId)?.size ?? 0) > 0;
+  }
+
   subscribe(socket: WebSocket, roomId: string): void {
     const rooms = this.roomsBySocket.get(socket) ?? new Set<string>();
     rooms.add(roomId);

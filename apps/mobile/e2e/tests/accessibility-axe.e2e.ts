@@ -188,6 +188,7 @@ async function focusStops(page: Page, limit = 40): Promise<FocusStop[]> {
 
 /** What the screen breaks: axe's serious findings, the main landmark, controls without a ring. */
 async function screenProblems(page: Page, screen: string): Promise<string[]> {
+  await entrancesPlayed(page);
   const problems: string[] = [];
   for (const finding of await seriousFindings(page)) {
     const pairs = finding.pairs.map((pair) => ` ${pair.fg} on ${pair.bg} (${pair.ratio})`);
@@ -201,20 +202,25 @@ async function screenProblems(page: Page, screen: string): Promise<string[]> {
   return problems;
 }
 
-/** Waits until every entrance on the page has played, so colours are read at their final value. */
+/**
+ * Waits until every entrance on the page has played, so colours are read at their final value
+ * (looping animations are not waited for; one still running after 5 s is read as it stands).
+ */
 async function entrancesPlayed(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    undefined,
-    { timeout: 5000 },
-  );
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+          ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
 }
 
 async function go(page: Page, hash: string): Promise<void> {
@@ -301,7 +307,6 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
     await page.waitForURL((url) => url.hash === hash);
     await page.waitForTimeout(300);
     if (screen === 'communities') await page.getByTestId('community-card').first().waitFor();
-    await entrancesPlayed(page);
     problems.push(...(await screenProblems(page, screen)));
   }
 
@@ -359,5 +364,21 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   await go(page, '#/no/such/place');
   await page.waitForTimeout(300);
   problems.push(...(await screenProblems(page, 'not found')));
+  assert.deepEqual(problems, []);
+});
+
+test('the DM inbox and a thread with its scam warning', async () => {
+  await resetStandIn();
+  const problems: string[] = [];
+  const page = await openPage();
+  await signIn(page, 'u_budi');
+  await page.goto(appAt('/dm'));
+  await page.locator('[data-dm-thread]').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  problems.push(...(await screenProblems(page, 'DM inbox')));
+  await go(page, '#/dm/t/th_budi_dewi');
+  await page.getByRole('heading', { name: 'Dewi Lestari' }).waitFor();
+  await page.waitForTimeout(500);
+  problems.push(...(await screenProblems(page, 'DM thread')));
   assert.deepEqual(problems, []);
 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { issueSession, type SessionTokens, seedStoredSession } from '../support/seed-session';
@@ -104,6 +105,8 @@ test('tapping a card opens its table page location', async () => {
     accepted.id,
     { timeout: 10_000 },
   );
+  // The table's first opening shows the chat rules, which a back would close first.
+  await passTableChatRules(page);
   await page.goBack();
   await page.locator('[data-room-card]').first().waitFor();
   assert.match(page.url(), /#\/rooms$/);

@@ -20,6 +20,9 @@ vi.mock('@/features/discovery/home/home-screen', () => ({
 
 // The wallet loads its balance; these tests only need a screen that is reached.
 vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
+vi.mock('@/features/messaging/dm/dm-thread-screen', () => ({
+  DmThreadScreen: () => <h1>Obrolan uji</h1>,
+}));
 
 beforeAll(() => {
   markStartupDone();

@@ -267,8 +267,16 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Cari',
     screen: async () => (await import('@/features/discovery/search/search-screen')).SearchScreen,
   },
-  { path: appPaths.dmInbox, title: 'Pesan' },
-  { path: appPaths.dmThread, title: 'Obrolan' },
+  {
+    path: appPaths.dmInbox,
+    title: 'Pesan',
+    screen: async () => (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
+  },
+  {
+    path: appPaths.dmThread,
+    title: 'Obrolan',
+    screen: async () => (await import('@/features/messaging/dm/dm-thread-screen')).DmThreadScreen,
+  },
   {
     path: appPaths.sharedLocation,
     title: 'Lokasi dibagikan',

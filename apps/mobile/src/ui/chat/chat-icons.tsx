@@ -78,3 +78,5 @@ export const CloseIcon = () => (
 );
 
 export const PlusIcon = () => <Icon d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />;
+
+export const WarningIcon = () => <Icon d="M1 21h22L12 2zm12-3h-2v-2h2zm0-4h-2v-4h2z" />;

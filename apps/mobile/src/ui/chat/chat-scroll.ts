@@ -1,6 +1,6 @@
 // Scrolling a chat to its newest message: an animation to the list's end, whose end is read again
 // on every frame, since rows measured on the way (or a message arriving) move it; or a jump there,
-// repeated a frame later for pictures laid out late.
+// kept to the end while rows measured late (and pictures laid out late) move it.
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type Easing, easeOut } from '@/ui/painters/easing';
 
@@ -26,20 +26,14 @@ function animateScrollToEnd(
   return () => cancelAnimationFrame(frame);
 }
 
-/** Moves `element` to its end now and once more after the next frame; answers a cancel. */
-function jumpScrollToEnd(element: HTMLElement): () => void {
-  element.scrollTop = endOf(element);
-  const frame = requestAnimationFrame(() => {
-    element.scrollTop = endOf(element);
-  });
-  return () => cancelAnimationFrame(frame);
-}
-
 interface ChatScrollToEnd {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   /** Animates to the end after the current frame, so the rows just added are laid out. */
   readonly scrollToEnd: () => void;
-  /** Jumps to the end after the current frame. */
+  /**
+   * Jumps to the end after the current frame and keeps to it on each frame until it has held for a
+   * few frames, for a second at most (the list may not be in the page yet on the first).
+   */
   readonly jumpToEnd: () => void;
 }
 
@@ -68,6 +62,26 @@ export function useChatScrollToEnd(durationMs: number, curve: Easing = easeOut):
     () => afterFrame((element) => animateScrollToEnd(element, durationMs, curve)),
     [afterFrame, durationMs, curve],
   );
-  const jumpToEnd = useCallback(() => afterFrame(jumpScrollToEnd), [afterFrame]);
+  const jumpToEnd = useCallback(() => {
+    cancel.current?.();
+    let frame = 0;
+    let steady = 0;
+    let left = 60;
+    const step = () => {
+      const element = scrollRef.current;
+      left -= 1;
+      if (element !== null) {
+        if (endOf(element) - element.scrollTop > 1) {
+          element.scrollTop = endOf(element);
+          steady = 0;
+        } else {
+          steady += 1;
+        }
+      }
+      if (steady < 6 && left > 0) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    cancel.current = () => cancelAnimationFrame(frame);
+  }, []);
   return { scrollRef, scrollToEnd, jumpToEnd };
 }

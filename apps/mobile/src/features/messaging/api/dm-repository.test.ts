@@ -87,3 +87,56 @@ describe('DM providers', () => {
     expect(sent.map((r) => r.path)).toEqual(['/dm', '/dm/unread-count', '/dm', '/dm/unread-count']);
   });
 });
+
+describe('the DM thread calls', () => {
+  const page = { messages: [{ id: 3, thread_id: 'th_88' }, { id: 2 }, { id: 1 }] };
+
+  it.each<[string, (repo: DmRepository) => Promise<unknown>, string, unknown]>([
+    ['the newest page', (r) => r.fetchMessages('th_88'), 'GET /dm/th_88/messages', null],
+    [
+      'an older page',
+      (r) => r.fetchMessages('th_88', '7001'),
+      'GET /dm/th_88/messages?cursor=7001',
+      null,
+    ],
+    ['a text', (r) => r.sendMessage('th_88', 'Halo'), 'POST /dm/th_88/messages', { body: 'Halo' }],
+    [
+      'a pin',
+      (r) => r.sendLocation('th_88', -6.2, 106.8),
+      'POST /dm/th_88/messages/location',
+      { lat: -6.2, lng: 106.8 },
+    ],
+    ['a read mark', (r) => r.markRead('th_88'), 'POST /dm/th_88/read', {}],
+  ])('%s: %s', async (_, call, line, body) => {
+    const { api, sent } = fakeApiClient(() => jsonReply(200, { id: 9, ...page }));
+    await call(new DmRepository(api));
+    expect(sent.map((r) => r.line)).toEqual([line]);
+    expect(sent[0]?.body == null ? null : JSON.parse(sent[0].body)).toEqual(body);
+  });
+
+  it('turns the newest-first page oldest first, and reads a missing list as none', async () => {
+    const { api } = fakeApiClient((r) =>
+      r.search === '' ? jsonReply(200, page) : jsonReply(200, {}),
+    );
+    const repo = new DmRepository(api);
+    expect((await repo.fetchMessages('th_88')).map((m) => m.id)).toEqual(['1', '2', '3']);
+    await expect(repo.fetchMessages('th_88', '1')).resolves.toEqual([]);
+  });
+
+  it('posts a picture as its raw bytes and reads the created message', async () => {
+    const { api, sent } = fakeApiClient(() =>
+      jsonReply(200, { id: 7, kind: 'image', attachment_url: '/media/dm/th_88/7.jpg' }),
+    );
+    const bytes = new Uint8Array([0xff, 0xd8]);
+    const message = await new DmRepository(api).sendImage('th_88', bytes);
+    expect(sent.map((r) => [r.line, r.headers['content-type']])).toEqual([
+      ['POST /dm/th_88/messages/image', 'application/octet-stream'],
+    ]);
+    expect(sent[0]?.payload).toBe(bytes);
+    expect(message).toMatchObject({
+      id: '7',
+      kind: 'image',
+      attachmentUrl: '/media/dm/th_88/7.jpg',
+    });
+  });
+});

@@ -1,19 +1,11 @@
 import { Tooltip } from '@mui/material';
-import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-text';
 import { useAppServices } from '@/core/services/app-services-context';
-import { fetchDmThreadWith } from '@/features/profile/api/people-actions';
+import { openDmWithUser } from '@/features/messaging/components/open-dm-with-user';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
-import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { ChatIcon } from './profile-icons';
 
 const dmNeedsMutualTooltip = 'Harus mutual follow dulu';
-const dmNotMutualText = 'Harus saling follow (mutual) dulu buat DM.';
-
-function dmErrorText(error: unknown): string {
-  return apiErrorText(error, { NOT_MUTUAL: dmNotMutualText }, connectionProblemShortText);
-}
-
 interface DmButtonProps {
   readonly userId: string;
   readonly mutual: boolean;
@@ -24,17 +16,9 @@ interface DmButtonProps {
 /** "DM": only between mutual followers; opens (or starts) the thread with the person. */
 export function DmButton({ userId, mutual, onOpened }: DmButtonProps) {
   const { apiClient } = useAppServices();
-  const { busy, run } = useOneAtATime();
+  const { busy, isMounted, run } = useOneAtATime();
 
-  const open = () =>
-    run(async () => {
-      try {
-        const threadId = await fetchDmThreadWith(apiClient, userId);
-        onOpened(threadId);
-      } catch (error) {
-        showToast(dmErrorText(error));
-      }
-    });
+  const open = () => run(() => openDmWithUser(apiClient, userId, { onOpened, isShown: isMounted }));
 
   const button = (
     <AppButton

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { personSummaryJson } from '@/models/fixtures/profiles';
@@ -41,6 +42,15 @@ describe('openUserPreview', () => {
     await openFor('u_212', 'r_1');
     expect(await screen.findByRole('heading', { name: 'Dimas Pratama' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kick' })).toBeInTheDocument();
+  });
+
+  it('goes to the page the sheet leads to once the sheet has closed', async () => {
+    await openFor('u_212');
+    await userEvent.click(await screen.findByRole('button', { name: 'Lihat profil' }));
+    await waitFor(() => expect(screen.getByLabelText('lokasi')).toHaveTextContent('/u/u_212'));
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Dimas Pratama' })).toBeNull(),
+    );
   });
 
   it('sends the signed-in user to the own profile instead', async () => {

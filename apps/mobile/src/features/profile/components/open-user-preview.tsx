@@ -4,21 +4,30 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { ApiClient } from '@/core/api/api-client';
 import { myUserProfileLocation } from '@/core/navigation/app-locations';
-import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
+import {
+  type AppNavigation,
+  appNavigator,
+  useAppNavigation,
+} from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
 import { UserPreviewSheet } from './user-preview-sheet';
 
-/** Opens the sheet for `userId`; settles when it closes. */
+/**
+ * Opens the sheet for `userId`; settles when it closes. A page the sheet leads to (the profile,
+ * the DM thread) is pushed only then, after the sheet's history entry has gone.
+ */
 export async function showUserPreviewSheet(
   userId: string,
   roomId: string | null = null,
+  navigation: Pick<AppNavigation, 'push'> = appNavigator,
 ): Promise<void> {
-  await showAppBottomSheet<void>(
-    (close) => <UserPreviewSheet userId={userId} roomId={roomId} onClose={() => close()} />,
+  const then = await showAppBottomSheet<string>(
+    (close) => <UserPreviewSheet userId={userId} roomId={roomId} onClose={(to) => close(to)} />,
     { backgroundColor: 'transparent', scrollControlled: true },
   );
+  if (then) navigation.push(then);
 }
 
 interface UserPreviewContext {
@@ -46,7 +55,7 @@ async function openUserPreview(
     context.navigation.push(myUserProfileLocation);
     return;
   }
-  await showUserPreviewSheet(userId, roomId);
+  await showUserPreviewSheet(userId, roomId, context.navigation);
 }
 
 /** `openUserPreview` bound to the surrounding services, query client and router. */

@@ -86,8 +86,8 @@ describe('UserPreviewSheet', () => {
   it('closes and opens the profile page', async () => {
     const { onClose } = openSheet({ [previewLine]: jsonReply(200, dimas) }, 'r_1');
     await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
-    expect(onClose).toHaveBeenCalled();
-    expect(screen.getByLabelText('lokasi')).toHaveTextContent('/u/u_212');
+    // The opener goes there once the sheet has closed.
+    expect(onClose).toHaveBeenCalledWith('/u/u_212');
   });
 
   it('opens the DM thread between mutual followers', async () => {
@@ -100,19 +100,32 @@ describe('UserPreviewSheet', () => {
       'POST /dm/u_212': jsonReply(200, { thread_id: 'dm_77' }),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'DM' }));
-    await waitFor(() => expect(screen.getByLabelText('lokasi')).toHaveTextContent('/dm/t/dm_77'));
-    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith('/dm/t/dm_77'));
   });
 
-  it('tells the user when the DM needs a mutual follow after all', async () => {
+  it.each<[string, Response | Error, string]>([
+    [
+      'needs a mutual follow after all',
+      errorReply(403, 'NOT_MUTUAL', 'not mutual'),
+      'Harus saling follow (mutual) dulu buat DM.',
+    ],
+    [
+      'is refused otherwise',
+      errorReply(403, 'BLOCKED', 'Nggak bisa DM orang ini.'),
+      'Nggak bisa DM orang ini.',
+    ],
+    ['finds no connection', lostConnection(), 'Koneksi bermasalah — coba lagi ya.'],
+  ])('tells the user when the DM %s, and the button works again', async (_, answer, text) => {
     const mutual = { ...dimas, follow_state: { mutual: true } };
     const { onClose } = openSheet({
       [previewLine]: jsonReply(200, mutual),
-      'POST /dm/u_212': errorReply(403, 'NOT_MUTUAL', 'not mutual'),
+      'POST /dm/u_212': answer,
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'DM' }));
-    expect(await snackbar()).toHaveTextContent('Harus saling follow (mutual) dulu buat DM.');
+    const dm = await screen.findByRole('button', { name: 'DM' });
+    await userEvent.click(dm);
+    expect(await snackbar()).toHaveTextContent(text);
     expect(onClose).not.toHaveBeenCalled();
+    await waitFor(() => expect(dm).toBeEnabled());
   });
 });
 

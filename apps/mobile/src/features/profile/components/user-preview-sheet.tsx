@@ -3,7 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { dmThreadLocation, userProfileLocation } from '@/core/navigation/app-locations';
-import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
 import { userPreviewProvider } from '@/features/profile/api/user-preview';
 import type { PersonSummary } from '@/models/person-summary';
@@ -23,7 +22,11 @@ interface UserPreviewSheetProps {
   readonly userId: string;
   /** The table the viewer hosts where the person was tapped; enables "Kick". */
   readonly roomId: string | null;
-  readonly onClose: () => void;
+  /**
+   * Closes the sheet; with a location, the opener goes there once the sheet is gone (a page
+   * pushed while the sheet still holds its history entry would be taken back with that entry).
+   */
+  readonly onClose: (then?: string) => void;
 }
 
 function LoadedPreview({
@@ -32,18 +35,14 @@ function LoadedPreview({
   roomId,
   onClose,
 }: UserPreviewSheetProps & { person: PersonSummary }) {
-  const navigation = useAppNavigation();
   const actions = useUserPreviewActions({
     userId,
     roomId,
     name: previewName(person),
-    closeSheet: onClose,
+    closeSheet: () => onClose(),
   });
   // The sheet goes first: a page pushed under an open sheet would stay hidden behind it.
-  const closeAndPush = (location: string) => {
-    onClose();
-    navigation.push(location);
-  };
+  const closeAndPush = (location: string) => onClose(location);
   return (
     <UserPreviewContent
       person={person}
@@ -61,7 +60,7 @@ function LoadedPreview({
         <InviteToPrivateTableButton
           userId={userId}
           name={previewName(person)}
-          closeSheet={onClose}
+          closeSheet={() => onClose()}
         />
       }
       onOpenProfile={() => closeAndPush(userProfileLocation(userId))}

@@ -4,12 +4,11 @@ import { IconButton, InputBase } from '@mui/material';
 import type { KeyboardEvent, RefObject } from 'react';
 import { SendIcon } from '@/features/tables/components/room-icons';
 import type { ChatMessage } from '@/models/chat-message';
-import { ReplyIcon } from '@/ui/chat/chat-icons';
+import { CloseIcon, ReplyIcon } from '@/ui/chat/chat-icons';
 import { firstNameWord } from '@/ui/chat/quote-format';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { brandColors, disabledOpacity } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
-import { CloseIcon } from './room-chat-icons';
 
 function ReplyBar({ target, onClear }: { target: ChatMessage; onClear: () => void }) {
   return (

@@ -4,10 +4,10 @@ import { IconButton, InputBase } from '@mui/material';
 import type { KeyboardEvent, ReactNode, RefObject } from 'react';
 import { SendIcon } from '@/features/tables/components/room-icons';
 import type { ChatMessage } from '@/models/chat-message';
+import { ChatMessageScroller } from '@/ui/chat/chat-message-scroller';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
-import { ChatMessageScroller } from './chat-message-scroller';
 
 interface RoomChatEntryViewProps {
   readonly errorText: string | null;

@@ -4,13 +4,13 @@ import { CircularProgress, IconButton } from '@mui/material';
 import type { ReactNode, RefObject } from 'react';
 import { BackArrowIcon } from '@/features/tables/components/room-icons';
 import type { ChatMessage } from '@/models/chat-message';
+import { CloseIcon, WarningIcon } from '@/ui/chat/chat-icons';
+import { ChatMessageScroller } from '@/ui/chat/chat-message-scroller';
 import { typingLineFor } from '@/ui/chat/chat-pieces';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { ChatMessageScroller } from './chat-message-scroller';
-import { CloseIcon, WarningIcon } from './room-chat-icons';
 
 export type RoomChatMessagesView =
   | { readonly kind: 'loading' }
