@@ -191,3 +191,44 @@ export function drawStoryCardFrame(
 export function shownLink(link: string): string {
   return link.replace(/^https:\/\//, '');
 }
+
+/** One run of a card's detail text: its style, line limit and the gap under it. */
+interface DetailLine {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly maxLines: number;
+  readonly alpha?: number;
+  readonly after: number;
+}
+
+/**
+ * Draws the detail lines over a card's picture, 16 px in from its sides, laid out from the bottom
+ * up so the block sits 16 px above the picture's bottom edge whatever wraps.
+ */
+export function drawDetailLines(
+  ctx: CanvasRenderingContext2D,
+  area: Rect,
+  details: readonly DetailLine[],
+): void {
+  const left = area.x + 16;
+  const width = area.width - 32;
+  const blocks = details.map((detail) => {
+    applyTextStyle(ctx, detail.style);
+    return { ...detail, lines: fitLines(ctx, detail.text, width, detail.maxLines) };
+  });
+  const total = blocks.reduce(
+    (sum, b) => sum + b.lines.length * lineHeightOf(b.style) + b.after,
+    0,
+  );
+  let y = area.y + area.height - 16 - total;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'top';
+  for (const block of blocks) {
+    applyTextStyle(ctx, block.style, block.alpha ?? 1);
+    for (const line of block.lines) {
+      ctx.fillText(line, left, y);
+      y += lineHeightOf(block.style);
+    }
+    y += block.after;
+  }
+}

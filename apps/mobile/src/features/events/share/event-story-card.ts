@@ -6,13 +6,14 @@ import { drawEventPicture, goldCardGradient } from '@/ui/share-card/event-pictur
 import {
   applyTextStyle,
   type CardImage,
+  drawDetailLines,
   drawPictureShade,
   drawStoryCardFrame,
   type Rect,
   shownLink,
   storyCardHeight,
 } from '@/ui/share-card/story-card-frame';
-import { fitLines, lineHeightOf } from '@/ui/share-card/story-card-text';
+import { lineHeightOf } from '@/ui/share-card/story-card-text';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle } from '@/ui/theme/text-styles';
 
@@ -84,37 +85,22 @@ function drawPill(ctx: CanvasRenderingContext2D, area: Rect) {
 }
 
 function drawDetails(ctx: CanvasRenderingContext2D, area: Rect, texts: EventStoryCardTexts) {
-  const left = area.x + 16;
-  const width = area.width - 32;
-  const title = displayTextStyle(22, { color: white });
-  const organizer = bodyTextStyle(12.5, { color: white, weight: 600 });
-  const date = bodyTextStyle(12, { color: white });
-  applyTextStyle(ctx, title);
-  const titleLines = fitLines(ctx, texts.title, width, 2);
-  applyTextStyle(ctx, organizer);
-  const organizerLines = fitLines(ctx, texts.organizerLine, width, 1);
-  applyTextStyle(ctx, date);
-  const dateLines = fitLines(ctx, texts.dateLine, width, 1);
-  const blocks = [
-    { style: title, alpha: 1, lines: titleLines, after: 4 },
-    { style: organizer, alpha: 1, lines: organizerLines, after: 2 },
-    { style: date, alpha: 0.9, lines: dateLines, after: 0 },
-  ];
-  const total = blocks.reduce(
-    (sum, b) => sum + b.lines.length * lineHeightOf(b.style) + b.after,
-    0,
-  );
-  let y = area.y + area.height - 16 - total;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'top';
-  for (const block of blocks) {
-    applyTextStyle(ctx, block.style, block.alpha);
-    for (const line of block.lines) {
-      ctx.fillText(line, left, y);
-      y += lineHeightOf(block.style);
-    }
-    y += block.after;
-  }
+  drawDetailLines(ctx, area, [
+    { text: texts.title, style: displayTextStyle(22, { color: white }), maxLines: 2, after: 4 },
+    {
+      text: texts.organizerLine,
+      style: bodyTextStyle(12.5, { color: white, weight: 600 }),
+      maxLines: 1,
+      after: 2,
+    },
+    {
+      text: texts.dateLine,
+      style: bodyTextStyle(12, { color: white }),
+      maxLines: 1,
+      alpha: 0.9,
+      after: 0,
+    },
+  ]);
 }
 
 /** Draws the card in its own coordinates: 360 wide, 640 or 450 high. */
