@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
+import { rasterTileOrigin } from '../../vite/content-security-policy-plugin';
 import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
@@ -152,7 +153,8 @@ test('the release build ships the policy and a referrer policy ahead of everythi
   assert.match(html, /<meta name="referrer" content="strict-origin-when-cross-origin"/);
   // Our own scripts only; the bundled QR decoder compiles its WebAssembly, nothing else runs.
   assert.deepEqual(policy.get('script-src'), ["'self'", "'wasm-unsafe-eval'"]);
-  assert.deepEqual(policy.get('connect-src'), ["'self'"]);
+  // The event page's map preview is a raster map: its tiles come from the raster tile server.
+  assert.deepEqual(policy.get('connect-src'), ["'self'", rasterTileOrigin({})]);
   assert.deepEqual(policy.get('object-src'), ["'none'"]);
   assert.deepEqual(policy.get('default-src'), ["'self'"]);
 });
@@ -197,8 +199,19 @@ test('with the service on its own origin, the policy names its REST and socket o
   }
   const policy = directives(metaPolicy(readFileSync(join(outDir, 'index.html'), 'utf8')));
   const socketOrigin = apiUrl.replace(/^http/, 'ws');
-  assert.deepEqual(policy.get('connect-src'), ["'self'", apiUrl, socketOrigin]);
-  assert.deepEqual(policy.get('img-src'), ["'self'", apiUrl, 'blob:', 'data:']);
+  assert.deepEqual(policy.get('connect-src'), [
+    "'self'",
+    apiUrl,
+    socketOrigin,
+    rasterTileOrigin({}),
+  ]);
+  assert.deepEqual(policy.get('img-src'), [
+    "'self'",
+    apiUrl,
+    rasterTileOrigin({}),
+    'blob:',
+    'data:',
+  ]);
 
   let server: PreviewServer | undefined;
   try {
