@@ -1,0 +1,302 @@
+// The app beside a bare app on the same stack (bench/bare-app: React, the hash router, the query
+// client, the app's MUI theme and fonts, one text screen), built and measured in one run, the two
+// loads interleaved, medians printed with the ratios (printed, never asserted):
+//   - first-route JavaScript (gzip): the entry chunk and its static imports;
+//   - FCP and LCP of "#/" with the CPU slowed 4x on a slow mobile network, from the page's own
+//     PerformanceObserver (no Lighthouse here), and for the app when the onboarding's first
+//     picture is painted, against the end of the splash's 1.8 s minimum;
+//   - the JavaScript the app has loaded on onboarding before the user does anything;
+//   - a table card's tap to the painted table page with the CPU slowed 4x, the table's detail in
+//     the cache and the page's module loaded (as after the idle warm-up).
+//   npm run bench:vs-bare [-- --runs=7] [-- --ours-dist=/path/to/another/build]
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/support/chromium';
+import { control } from '../e2e/support/env';
+import { issueSession, seedStoredSession } from '../e2e/support/seed-session';
+import { mobileRoot, startLocalApi } from '../e2e/support/stack';
+import { serveStatic } from './support/gzip-static-server';
+
+const argument = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const runs = Math.max(5, Number(argument('runs') ?? 5));
+const oursDistArg = argument('ours-dist');
+const bareRoot = join(mobileRoot, 'bench', 'bare-app');
+const bareDist = join(bareRoot, 'dist');
+const oursDist = oursDistArg ? resolve(oursDistArg) : join(mobileRoot, 'dist');
+
+// Lighthouse's mobile "slow 4G" as DevTools applies it: 150 ms round trips and 1.6 Mbit/s down,
+// 750 kbit/s up, with its adjustment factors for request-level throttling.
+const slowNetwork = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+  uploadThroughput: ((750 * 1024) / 8) * 0.9,
+};
+const cpuSlowdown = 4;
+const splashMinimumMs = 1800;
+const splashTagline = 'Kelur bareng, malam ini.';
+const settleAfterOnboardingMs = 6000;
+
+type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+
+function readManifest(dist: string): Manifest {
+  return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** The files of `keys` and their static imports. */
+function staticClosure(manifest: Manifest, keys: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const child of chunk.imports ?? []) visit(child);
+  };
+  for (const key of keys) visit(key);
+  return files;
+}
+
+const gzBytes = (dist: string, file: string) =>
+  gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+
+function firstRouteJs(dist: string): { files: Set<string>; bytes: number } {
+  const manifest = readManifest(dist);
+  const entries = Object.keys(manifest).filter((key) => manifest[key]!.isEntry);
+  const files = new Set([...staticClosure(manifest, entries)].filter((f) => f.endsWith('.js')));
+  let bytes = 0;
+  for (const file of files) bytes += gzBytes(dist, file);
+  return { files, bytes };
+}
+
+// Set before any script of the page runs: paint and LCP entries, when the splash first showed,
+// and when the onboarding's first picture was complete on screen.
+const observeScript = `(() => {
+  const seen = (window.__bench = { lcp: [], fcp: null, splashAt: null, imageAt: null });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) seen.lcp.push({ at: e.startTime, url: e.url || '', size: e.size });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const watch = () => {
+    if (seen.splashAt === null && document.body && document.body.textContent.includes(${JSON.stringify(splashTagline)}))
+      seen.splashAt = performance.now();
+    const image = document.querySelector('[data-testid="onboarding"] img');
+    if (seen.imageAt === null && image && image.complete && image.naturalWidth > 0) {
+      // The frame after the one it was complete in is the one that shows it.
+      requestAnimationFrame(() => { seen.imageAt ??= performance.now(); });
+    }
+    if (seen.imageAt === null) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
+interface StartMeasure {
+  fcp: number;
+  lcp: number;
+  /** The app only: the onboarding's first picture painted, after the splash minimum's end. */
+  imageAfterSplash?: number;
+  /** The app only: every script loaded before the user acts on onboarding. */
+  scripts?: { file: string; bytes: number }[];
+}
+
+async function throttled(
+  context: BrowserContext,
+  page: Page,
+  network: boolean,
+): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+  }
+  return cdp;
+}
+
+async function measureStart(browser: Browser, url: string, ours: boolean): Promise<StartMeasure> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(observeScript);
+    await throttled(context, page, true);
+    await page.goto(`${url}/#/`, { waitUntil: 'commit' });
+    if (ours) {
+      await page.locator('[data-testid="onboarding"] img').first().waitFor({ timeout: 60_000 });
+      await page.waitForFunction('window.__bench.imageAt !== null', null, { timeout: 60_000 });
+      // Left alone on onboarding: whatever the app loads without being asked is counted.
+      await page.waitForTimeout(settleAfterOnboardingMs);
+    } else {
+      await page.locator('[data-bare-text]').waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1500);
+    }
+    const seen = (await page.evaluate('window.__bench')) as {
+      lcp: { at: number; url: string }[];
+      fcp: number;
+      splashAt: number | null;
+      imageAt: number | null;
+    };
+    const lcp = seen.lcp.at(-1)?.at ?? Number.NaN;
+    if (!ours) return { fcp: seen.fcp, lcp };
+    // The LCP entry of the picture when it is the largest paint, else the frame it showed in.
+    const firstImageEntry = seen.lcp.find((entry) => entry.url.includes('onboarding_'));
+    const imageAt = firstImageEntry?.at ?? seen.imageAt ?? Number.NaN;
+    const splashEnd = (seen.splashAt ?? Number.NaN) + splashMinimumMs;
+    const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({ file: new URL(e.name).pathname.slice(1), bytes: e.encodedBodySize }))`)) as {
+      file: string;
+      bytes: number;
+    }[];
+    return { fcp: seen.fcp, lcp, imageAfterSplash: imageAt - splashEnd, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+const roomPainted = `document.querySelector('[data-room-hero] h2') !== null &&
+  document.querySelector('[data-room-body]') !== null`;
+
+// Resolves with the time from the next card click to the frame that shows the table page.
+const tapTimerScript = `new Promise((resolve, reject) => {
+  const limit = setTimeout(() => reject(new Error('the table page never showed')), 20000);
+  document.addEventListener('click', (event) => {
+    const start = event.timeStamp;
+    const check = () => {
+      if (!(${roomPainted})) return requestAnimationFrame(check);
+      requestAnimationFrame(() => {
+        clearTimeout(limit);
+        resolve(performance.now() - start);
+      });
+    };
+    check();
+  }, { capture: true, once: true });
+})`;
+
+async function measureCardTap(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await seedStoredSession(page, await issueSession('u_budi'));
+    await page.goto(`${url}/#/rooms`);
+    const cards = page.locator('[data-room-card]');
+    await cards.first().waitFor({ timeout: 30_000 });
+    // The first card that opens a table page; the visit leaves its detail and module loaded.
+    let index = 0;
+    for (; ; index += 1) {
+      await cards.nth(index).click();
+      await page.waitForFunction(`location.hash !== '#/rooms'`);
+      if (page.url().includes('#/room/')) break;
+      await page.goBack();
+      await cards.first().waitFor();
+    }
+    await page.waitForFunction(roomPainted);
+    await page.goBack();
+    await cards.nth(index).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      'new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 }))',
+    );
+    await throttled(context, page, false);
+    const timing = page.evaluate(tapTimerScript) as Promise<number>;
+    await cards.nth(index).click();
+    return await timing;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (ours: number, bare: number) => `${(ours / bare).toFixed(2)}x`;
+
+console.log('Building the bare app', oursDistArg ? '' : 'and the app', '...');
+await build({ configFile: join(bareRoot, 'vite.config.ts'), logLevel: 'warn' });
+if (!oursDistArg) await build({ root: mobileRoot, logLevel: 'warn' });
+
+const api = await startLocalApi();
+process.env.E2E_API_URL = api.url;
+const oursServer = await serveStatic(oursDist, api.url);
+const bareServer = await serveStatic(bareDist);
+process.env.E2E_APP_URL = oursServer.url;
+const browser = await launchChromium();
+try {
+  await control('/__reset?scenario=default');
+  const ours: StartMeasure[] = [];
+  const bare: StartMeasure[] = [];
+  const taps: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    // Each app goes first in every other run, so a slower moment of the machine hits both.
+    if (run % 2 === 0) {
+      bare.push(await measureStart(browser, bareServer.url, false));
+      ours.push(await measureStart(browser, oursServer.url, true));
+    } else {
+      ours.push(await measureStart(browser, oursServer.url, true));
+      bare.push(await measureStart(browser, bareServer.url, false));
+    }
+    taps.push(await measureCardTap(browser, oursServer.url));
+    process.stdout.write(`  run ${run + 1}/${runs} done\n`);
+  }
+
+  const oursJs = firstRouteJs(oursDist);
+  const bareJs = firstRouteJs(bareDist);
+  const fcp = [median(ours.map((m) => m.fcp)), median(bare.map((m) => m.fcp))] as const;
+  const lcp = [median(ours.map((m) => m.lcp)), median(bare.map((m) => m.lcp))] as const;
+  console.log(`\nThe app against the bare app, median of ${runs} interleaved runs`);
+  console.log(`(CPU ${cpuSlowdown}x slower; start-up also on slow 4G: 562 ms RTT, 1.4 Mbit/s)`);
+  console.log(`FCP/LCP from PerformanceObserver in Chromium (Lighthouse is not installed).\n`);
+  console.log(
+    `  first-route JS (gzip)  ${kb(oursJs.bytes).padStart(9)}  bare ${kb(bareJs.bytes).padStart(9)}  ${ratio(oursJs.bytes, bareJs.bytes)}`,
+  );
+  console.log(
+    `  FCP "#/"               ${ms(fcp[0]).padStart(9)}  bare ${ms(fcp[1]).padStart(9)}  ${ratio(fcp[0], fcp[1])}`,
+  );
+  console.log(
+    `  LCP "#/"               ${ms(lcp[0]).padStart(9)}  bare ${ms(lcp[1]).padStart(9)}  ${ratio(lcp[0], lcp[1])}`,
+  );
+  const image = ours.map((m) => m.imageAfterSplash!);
+  console.log(
+    `  onboarding picture painted ${ms(median(image))} after the splash's ${splashMinimumMs} ms minimum ended (runs: ${image.map((v) => v.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  card tap to painted table page (detail cached): ${ms(median(taps))} (runs: ${taps.map((v) => v.toFixed(0)).join(', ')})`,
+  );
+
+  // What the app fetched on onboarding before any input, against what its first route needs:
+  // the entry's static closure and the onboarding screen's own chunk with its imports.
+  const manifest = readManifest(oursDist);
+  const onboardingKey = Object.keys(manifest).find((key) => key.endsWith('onboarding-screen.tsx'));
+  const allowed = new Set([
+    ...oursJs.files,
+    ...staticClosure(manifest, onboardingKey ? [onboardingKey] : []),
+  ]);
+  const loaded = new Map<string, number>();
+  for (const m of ours) for (const s of m.scripts ?? []) loaded.set(s.file, s.bytes);
+  let total = 0;
+  const beyond: string[] = [];
+  for (const [file, bytes] of loaded) {
+    total += bytes;
+    if (!allowed.has(file)) beyond.push(`${file} (${kb(bytes)})`);
+  }
+  console.log(
+    `\n  JS loaded on onboarding before the user acts: ${loaded.size} files, ${kb(total)} gzip`,
+  );
+  for (const [file, bytes] of loaded) console.log(`    ${file}  ${kb(bytes)}`);
+  console.log(
+    beyond.length === 0
+      ? '  nothing beyond the first route (entry and the onboarding screen)'
+      : `  beyond the first route: ${beyond.join(', ')}`,
+  );
+  console.log(`  ratio to the bare app's JS: ${ratio(total, bareJs.bytes)}`);
+} finally {
+  await browser.close();
+  await oursServer.close();
+  await bareServer.close();
+  api.child.kill();
+}
