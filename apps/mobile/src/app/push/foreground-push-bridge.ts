@@ -1,7 +1,7 @@
 // The browser build's way in for foreground pushes: the service worker that receives web pushes
 // posts {type: 'kelurvana-push', data} to the page. Only same-origin messages of exactly that
 // shape are taken; everything else is ignored without a trace.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform as runsNative } from '@/core/platform/native-platform';
 import { handleForegroundPush } from './handle-foreground-push';
 
 const pushBridgeMessageType = 'kelurvana-push';
@@ -50,7 +50,7 @@ interface PushBridgeOptions {
 export function registerForegroundPushBridge(options: PushBridgeOptions = {}): () => void {
   const {
     target = window,
-    isNativePlatform = Capacitor.isNativePlatform(),
+    isNativePlatform = runsNative(),
     handle = handleForegroundPush,
   } = options;
   if (isNativePlatform) return () => {};

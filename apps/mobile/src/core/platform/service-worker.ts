@@ -1,7 +1,7 @@
 // The browser build's web-app support, started once from main: the offline worker (sw.js, written
 // by the build, see apps/mobile/vite/) and the install question the browser offers early. The
 // Android build is a native app and uses neither.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform as runsNative } from './native-platform';
 import { type WebInstallPrompt, webInstallPrompt } from './web-install-prompt';
 
 const serviceWorkerFile = 'sw.js';
@@ -42,7 +42,7 @@ export async function registerServiceWorker(
 export function startWebAppSupport(options: WebAppSupportOptions = {}): void {
   const {
     target = window,
-    isNativePlatform = Capacitor.isNativePlatform(),
+    isNativePlatform = runsNative(),
     hasWorker = import.meta.env.PROD,
     baseUrl = import.meta.env.BASE_URL,
     installPrompt = webInstallPrompt,

@@ -1,0 +1,10 @@
+// The one place that loads the Capacitor plugins: each on first use, in a chunk of its own, so no
+// plugin (nor Capacitor's runtime under it) is part of the first screen's JavaScript. Only the
+// native shells reach these; the browser build never loads a plugin.
+
+export const loadAppPlugin = async () => (await import('@capacitor/app')).App;
+
+export const loadGeolocationPlugin = async () =>
+  (await import('@capacitor/geolocation')).Geolocation;
+
+export const loadHapticsPlugin = async () => (await import('@capacitor/haptics')).Haptics;
