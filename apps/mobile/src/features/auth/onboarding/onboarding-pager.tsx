@@ -1,11 +1,11 @@
-import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { insetFocusRing } from '@/ui/theme/focus-ring';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import type { OnboardingSlide } from './onboarding-slides';
+import { type OnboardingSlide, slidePicture } from './onboarding-slides';
 import type { Pager } from './use-pager';
 
 function SlideView({ slide, shown }: { slide: OnboardingSlide; shown: boolean }) {
+  const picture = slidePicture(slide);
   return (
     <div
       aria-hidden={shown ? undefined : true}
@@ -21,7 +21,11 @@ function SlideView({ slide, shown }: { slide: OnboardingSlide; shown: boolean })
       }}
     >
       <img
-        src={appAssetUrl(slide.image)}
+        src={picture.src}
+        srcSet={picture.srcSet}
+        sizes={picture.sizes}
+        // The first slide's picture is the screen's largest paint; the others wait their turn.
+        fetchPriority={shown ? 'high' : 'low'}
         alt=""
         draggable={false}
         style={{
