@@ -24,7 +24,7 @@ const types: Record<string, string> = {
 };
 const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
-export interface StaticServer {
+interface StaticServer {
   readonly url: string;
   close(): Promise<void>;
 }

@@ -8,12 +8,14 @@ import { createAppServices } from '@/app/app-services';
 import { RootApp } from '@/app/root-app';
 import { createAppRouter } from '@/app/router/app-router';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { selectSecureStorage } from '@/core/platform/select-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
 
 export function startHarnessApp(): void {
   markStartupDone();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  const services = createAppServices();
+  const services = createAppServices(new TokenStore(selectSecureStorage()));
   void services.tokenStore.load().then(() => {
     createRoot(container).render(
       <StrictMode>

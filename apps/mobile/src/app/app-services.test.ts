@@ -5,7 +5,8 @@ import {
   featuredPhotoCacheSize,
   storeFeaturedPhoto,
 } from '@/ui/featured-photo/featured-photo-cache';
-import { forgetUserMediaOnSignOut, onSignOut } from './app-services';
+import { forgetUserMediaOnSignOut } from './app-services';
+import { onSignOut } from './on-sign-out';
 
 describe('forgetUserMediaOnSignOut', () => {
   it('empties the featured-photo cache when the session ends, not on a refresh', async () => {

@@ -1,14 +1,15 @@
+// The service objects past the session: the REST client and the socket. Loaded in a chunk of its
+// own once the first screen is up (see main), so their code is not part of the first paint.
 import { ApiClient } from '@/core/api/api-client';
 import { clientEnv } from '@/core/config/client-env';
-import { selectSecureStorage } from '@/core/platform/select-secure-storage';
 import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { type AppServices, buildAppServices } from '@/core/services/app-services';
-import { TokenStore } from '@/core/session/token-store';
+import type { TokenStore } from '@/core/session/token-store';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
+import { onSignOut } from './on-sign-out';
 
-/** The real service objects over the device's storage and the configured service. */
-export function createAppServices(): AppServices {
-  const tokenStore = new TokenStore(selectSecureStorage());
+/** The real service objects over the session's token store and the configured service. */
+export function createAppServices(tokenStore: TokenStore): AppServices {
   const apiClient = new ApiClient({ tokenStore, baseUrl: clientEnv.apiBase });
   const realtimeClient = new RealtimeClient({ tokenStore, apiBase: clientEnv.apiBase });
   forgetUserMediaOnSignOut(tokenStore);
@@ -18,18 +19,4 @@ export function createAppServices(): AppServices {
 /** Another user's photos must not outlive the session they were fetched in. */
 export function forgetUserMediaOnSignOut(tokenStore: TokenStore): () => void {
   return onSignOut(tokenStore, clearFeaturedPhotoCache);
-}
-
-/**
- * Calls `action` each time a signed-in session ends: a sign-out, a refused refresh, or another
- * sign-in over it (the next user must find nothing of the last). A renewal of its tokens is no end.
- */
-export function onSignOut(tokenStore: TokenStore, action: () => void): () => void {
-  let signedIn = tokenStore.refreshToken !== null;
-  let epoch = tokenStore.sessionEpoch;
-  return tokenStore.subscribe(() => {
-    if (signedIn && tokenStore.sessionEpoch !== epoch) action();
-    signedIn = tokenStore.refreshToken !== null;
-    epoch = tokenStore.sessionEpoch;
-  });
 }

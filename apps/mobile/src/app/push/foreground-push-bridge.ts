@@ -2,7 +2,6 @@
 // posts {type: 'kelurvana-push', data} to the page. Only same-origin messages of exactly that
 // shape are taken; everything else is ignored without a trace.
 import { isNativePlatform as runsNative } from '@/core/platform/native-platform';
-import { handleForegroundPush } from './handle-foreground-push';
 
 const pushBridgeMessageType = 'kelurvana-push';
 
@@ -36,6 +35,13 @@ export function readPushBridgeMessage(
   return texts;
 }
 
+// The banner's code loads with the first push, not with the first screen.
+function handleLazily(data: Record<string, string>): void {
+  void import('./handle-foreground-push').then(({ handleForegroundPush }) =>
+    handleForegroundPush(data),
+  );
+}
+
 interface PushBridgeOptions {
   readonly target?: Window;
   readonly isNativePlatform?: boolean;
@@ -48,11 +54,7 @@ interface PushBridgeOptions {
  * from the native push service, so there it listens to nothing.
  */
 export function registerForegroundPushBridge(options: PushBridgeOptions = {}): () => void {
-  const {
-    target = window,
-    isNativePlatform = runsNative(),
-    handle = handleForegroundPush,
-  } = options;
+  const { target = window, isNativePlatform = runsNative(), handle = handleLazily } = options;
   if (isNativePlatform) return () => {};
 
   const onMessage = (event: Event) => {

@@ -8,9 +8,7 @@ import type { ComponentType } from 'react';
 import { appPaths } from '@/core/navigation/app-locations';
 import type { AppServices } from '@/core/services/app-services';
 import { SplashScreen } from '@/features/auth/splash/splash-screen';
-import { roomsApiFor } from '@/features/tables/api/rooms-api';
-import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page-prefetch';
-import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
+import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/titled-page-headers';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
 interface QueryParam {
@@ -45,8 +43,13 @@ export interface ScreenLocation {
   readonly page?: TitledPageHeader;
   /** Starts the screen's data as soon as a navigation to it begins, while its module loads. */
   readonly prefetch?: (context: PrefetchContext) => void;
-  /** Readies the screen once the app is idle after start-up (for the screens most visits open). */
+  /**
+   * Readies the screen once a signed-in user's first screen has painted and the app is idle (for
+   * the screens most visits open).
+   */
   readonly warmWhenIdle?: () => Promise<unknown>;
+  /** A screen that needs no services (the REST client, the socket): onboarding, the gate. */
+  readonly withoutServices?: true;
 }
 
 interface TabShellLocation {
@@ -57,6 +60,10 @@ interface TabShellLocation {
 
 export type AppLocation = ScreenLocation | TabShellLocation;
 
+// The table page's prefetch and warm-up load with the warm-up (or the first way there), not with
+// the first screen.
+const roomPageWork = () => import('./room-page-work');
+
 const text = (name: string): QueryParam => ({ name, kind: 'text' });
 const flag = (name: string): QueryParam => ({ name, kind: 'flag' });
 
@@ -65,12 +72,14 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.install,
     title: 'Pasang aplikasi',
+    withoutServices: true,
     screen: async () =>
       (await import('@/features/auth/install/install-gate-screen')).InstallGateScreen,
   },
   {
     path: appPaths.onboarding,
     title: 'Kenalan dulu',
+    withoutServices: true,
     screen: async () =>
       (await import('@/features/auth/onboarding/onboarding-screen')).OnboardingScreen,
   },
@@ -123,9 +132,10 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.room,
     title: 'Detail table',
     screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
-    prefetch: ({ params, services, queryClient }) =>
-      prefetchRoomPage(queryClient, roomsApiFor(services.apiClient), params.id ?? ''),
-    warmWhenIdle: warmRoomPage,
+    prefetch: (context) => {
+      void roomPageWork().then((work) => work.prefetchRoom(context));
+    },
+    warmWhenIdle: async () => (await roomPageWork()).warmRoom(),
   },
   { path: appPaths.roomChat, title: 'Chat table' },
   { path: appPaths.roomCheckIn, title: 'Check-in' },
