@@ -9,6 +9,7 @@ import { LazyNotFoundScreen } from './lazy-not-found';
 import { RootLayout } from './root-layout';
 import { RouteErrorScreen } from './route-error-screen';
 import { type AppLocation, isTabShell, pathParamNames, type ScreenLocation } from './route-table';
+import { loadTabShell } from './tab-shell-module';
 
 // Route ids: a location's pattern for its screen, these for the rest.
 export const notFoundRouteId = 'not-found';
@@ -28,7 +29,7 @@ const PlaceholderElement = lazy(async () => {
       placeholderFor(props.location, props.withBack),
   };
 });
-const TabShell = lazy(async () => ({ default: (await import('./tab-shell')).TabShell }));
+const TabShell = lazy(async () => ({ default: (await loadTabShell()).TabShell }));
 
 function LazyTabShell() {
   return (

@@ -1,13 +1,14 @@
 // Work started ahead of a screen: a location's `prefetch` as soon as a navigation to it begins
 // (while its module still loads), the services as soon as a navigation leaves the screens that
-// need none, and every `warmWhenIdle` for a signed-in user once the first screen has painted and
-// the app is idle.
+// need none, the tab shell while a stored session's splash shows, and every `warmWhenIdle` for a
+// signed-in user once the first screen has painted and the app is idle.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { matchRoutes, useNavigation } from 'react-router';
 import { hasOnlySafePathParams } from '@/core/navigation/route-params';
 import { useAppServicesSource } from '@/core/services/app-services-context';
 import { type AppLocation, isTabShell, type ScreenLocation } from './route-table';
+import { loadTabShell } from './tab-shell-module';
 
 type Params = Readonly<Record<string, string | undefined>>;
 
@@ -57,7 +58,7 @@ export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
 }
 
 /** Runs `task` once the next frame has been painted and the main thread is then idle. */
-function afterPaintWhenIdle(task: () => void): () => void {
+export function afterPaintWhenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
   let timer: number | undefined;
   // A task queued from a frame callback runs after that frame's paint.
@@ -104,6 +105,15 @@ export function RouteWarmup({ locations, startupDone }: RouteWarmupProps) {
       // A failure costs nothing here: the screen asks for the services itself.
       .catch(() => {});
   }, [pending, startupDone, locations, source, queryClient]);
+
+  // A stored session's first screen after the splash is in the tab shell: its module loads while
+  // the brand view shows, once that has painted.
+  useEffect(() => {
+    if (startupDone || !signedIn) return;
+    return afterPaintWhenIdle(() => {
+      loadTabShell().catch(() => {});
+    });
+  }, [startupDone, signedIn]);
 
   // Only a signed-in user can open the warmed screens; a signed-out one on onboarding or the
   // sign-in screens is spared their code.

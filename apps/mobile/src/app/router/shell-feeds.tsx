@@ -2,8 +2,12 @@
 // and threads, the user's tables and the home feed. Watching them here is what lets a return to
 // the foreground or a live event refetch them; the realtime listeners of each feature run for
 // as long as the shell lives.
+//
+// Start order: the first screen shown fetches what it draws itself, at once; these lists and the
+// shell's own socket connection wait until that screen has painted and the app is idle, so they
+// never compete with it. The event listeners are attached at once, so no event is missed.
 import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { lastKnownPositionOrNull } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
 import {
@@ -22,12 +26,14 @@ import {
 } from '@/features/tables/api/room-providers';
 import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { subscribeTablesRealtime } from '@/features/tables/realtime';
+import { afterPaintWhenIdle } from './route-warmup';
 
 const positionSource = () => lastKnownPositionOrNull();
 
 export function ShellFeeds() {
   const services = useAppServices();
   const queryClient = useQueryClient();
+  const [settled, setSettled] = useState(false);
   const dm = dmRepositoryFor(services.apiClient);
   const roomsApi = roomsApiFor(services.apiClient);
   useQueries({
@@ -37,10 +43,10 @@ export function ShellFeeds() {
       dmThreadsProvider(dm),
       myTablesProvider(roomsApi),
       homeRecommendationsProvider(roomsApi, positionSource),
-    ],
+    ].map((query) => ({ ...query, enabled: settled })),
   });
+  useEffect(() => afterPaintWhenIdle(() => setSettled(true)), []);
   useEffect(() => {
-    void services.realtimeClient.connect();
     const stopMessaging = subscribeMessagingRealtime(services.realtimeClient, queryClient);
     const stopTables = subscribeTablesRealtime(services.realtimeClient, queryClient);
     return () => {
@@ -48,5 +54,8 @@ export function ShellFeeds() {
       stopTables();
     };
   }, [services, queryClient]);
+  useEffect(() => {
+    if (settled) void services.realtimeClient.connect();
+  }, [settled, services]);
   return null;
 }
