@@ -8,8 +8,9 @@ import { renderRouter, settle } from '@/testing/router-test-kit';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { withShellAnswers } from '@/testing/shell-answers';
 import { buildAppRoutes } from './app-routes';
+import { whenIdle } from './idle-work';
 import type { AppLocation, PrefetchContext } from './route-table';
-import { prefetchTarget, whenIdle } from './route-warmup';
+import { prefetchTarget } from './route-warmup';
 
 function Splash() {
   return <h1>Splash uji</h1>;

@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { matchRoutes, useNavigation } from 'react-router';
 import { hasOnlySafePathParams } from '@/core/navigation/route-params';
 import { useAppServicesSource } from '@/core/services/app-services-context';
+import { afterPaintWhenIdle } from './idle-work';
 import { type AppLocation, isTabShell, type ScreenLocation } from './route-table';
 import { loadTabShell } from './tab-shell-module';
 
@@ -44,34 +45,6 @@ export function prefetchTarget(
 /** Whether the screen at `pathname` may use the services (anything but onboarding and the gate). */
 function needsServices(locations: readonly AppLocation[], pathname: string): boolean {
   return matchLocation(locations, pathname)?.location.withoutServices !== true;
-}
-
-/** Runs `task` when the main thread is next idle (a short delay where idle callbacks are missing). */
-export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
-  const { requestIdleCallback: request, cancelIdleCallback: cancel } = window;
-  if (typeof request === 'function' && typeof cancel === 'function') {
-    const handle = request.call(window, task, { timeout: 5000 });
-    return () => cancel.call(window, handle);
-  }
-  const timer = window.setTimeout(task, fallbackDelayMs);
-  return () => window.clearTimeout(timer);
-}
-
-/** Runs `task` once the next frame has been painted and the main thread is then idle. */
-export function afterPaintWhenIdle(task: () => void): () => void {
-  let cancelIdle: (() => void) | null = null;
-  let timer: number | undefined;
-  // A task queued from a frame callback runs after that frame's paint.
-  const frame = window.requestAnimationFrame(() => {
-    timer = window.setTimeout(() => {
-      cancelIdle = whenIdle(task);
-    }, 0);
-  });
-  return () => {
-    window.cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-    cancelIdle?.();
-  };
 }
 
 interface RouteWarmupProps {

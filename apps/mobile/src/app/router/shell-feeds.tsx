@@ -26,7 +26,7 @@ import {
 } from '@/features/tables/api/room-providers';
 import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { subscribeTablesRealtime } from '@/features/tables/realtime';
-import { afterPaintWhenIdle } from './route-warmup';
+import { afterPaintWhenIdle } from './idle-work';
 
 const positionSource = () => lastKnownPositionOrNull();
 
