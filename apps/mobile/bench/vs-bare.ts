@@ -8,9 +8,12 @@
 //   - the JavaScript the app has loaded on onboarding before the user does anything;
 //   - a table card's tap to the painted table page with the CPU slowed 4x, the table's detail in
 //     the cache and the page's module loaded (as after the idle warm-up).
-//   npm run bench:vs-bare [-- --runs=7] [-- --ours-dist=/path/to/another/build]
+//   - with --lighthouse (Lighthouse installed in the workspace, or --lighthouse=<its package
+//     folder>): Lighthouse's mobile performance score, FCP and LCP of "#/" for both, as medians.
+//   npm run bench:vs-bare [-- --runs=7] [-- --ours-dist=/path/to/another/build] [-- --lighthouse]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -27,6 +30,10 @@ const oursDistArg = argument('ours-dist');
 const bareRoot = join(mobileRoot, 'bench', 'bare-app');
 const bareDist = join(bareRoot, 'dist');
 const oursDist = oursDistArg ? resolve(oursDistArg) : join(mobileRoot, 'dist');
+const lighthouseArg = process.argv.some((arg) => arg.startsWith('--lighthouse'))
+  ? (argument('lighthouse') ?? 'lighthouse')
+  : null;
+const debuggingPort = 9333;
 
 // Lighthouse's mobile "slow 4G" as DevTools applies it: 150 ms round trips and 1.6 Mbit/s down,
 // 750 kbit/s up, with its adjustment factors for request-level throttling.
@@ -210,6 +217,44 @@ async function measureCardTap(browser: Browser, url: string): Promise<number> {
   }
 }
 
+interface LighthouseMeasure {
+  score: number;
+  fcp: number;
+  lcp: number;
+}
+
+type LighthouseRun = (
+  url: string,
+  flags: Record<string, unknown>,
+) => Promise<{
+  lhr: {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue: number }>;
+  };
+}>;
+
+/** Lighthouse's own entry (not a dependency of the app): the package by name, or its folder. */
+async function loadLighthouse(where: string): Promise<LighthouseRun> {
+  const specifier =
+    where === 'lighthouse' ? where : pathToFileURL(join(resolve(where), 'core', 'index.js')).href;
+  return ((await import(specifier)) as { default: LighthouseRun }).default;
+}
+
+async function measureLighthouse(run: LighthouseRun, url: string): Promise<LighthouseMeasure> {
+  // The default config: a mobile phone, 4x CPU and slow 4G, simulated.
+  const { lhr } = await run(`${url}/#/`, {
+    port: debuggingPort,
+    output: 'json',
+    onlyCategories: ['performance'],
+    logLevel: 'error',
+  });
+  return {
+    score: lhr.categories.performance.score,
+    fcp: lhr.audits['first-contentful-paint']!.numericValue,
+    lcp: lhr.audits['largest-contentful-paint']!.numericValue,
+  };
+}
+
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -225,7 +270,7 @@ process.env.E2E_API_URL = api.url;
 const oursServer = await serveStatic(oursDist, api.url);
 const bareServer = await serveStatic(bareDist);
 process.env.E2E_APP_URL = oursServer.url;
-const browser = await launchChromium();
+const browser = await launchChromium({ args: [`--remote-debugging-port=${debuggingPort}`] });
 try {
   await control('/__reset?scenario=default');
   const ours: StartMeasure[] = [];
@@ -294,6 +339,31 @@ try {
       : `  beyond the first route: ${beyond.join(', ')}`,
   );
   console.log(`  ratio to the bare app's JS: ${ratio(total, bareJs.bytes)}`);
+
+  if (lighthouseArg) {
+    const lighthouse = await loadLighthouse(lighthouseArg);
+    const oursLh: LighthouseMeasure[] = [];
+    const bareLh: LighthouseMeasure[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? ['bare', 'ours'] : ['ours', 'bare'];
+      for (const app of order) {
+        if (app === 'ours') oursLh.push(await measureLighthouse(lighthouse, oursServer.url));
+        else bareLh.push(await measureLighthouse(lighthouse, bareServer.url));
+      }
+    }
+    const pick = (list: LighthouseMeasure[], key: keyof LighthouseMeasure) =>
+      median(list.map((m) => m[key]));
+    console.log(`\n  Lighthouse (mobile, simulated 4x CPU and slow 4G), median of ${runs}:`);
+    console.log(
+      `    performance  ${pick(oursLh, 'score').toFixed(2)}  bare ${pick(bareLh, 'score').toFixed(2)}  (runs: ${oursLh.map((m) => m.score.toFixed(2)).join(', ')})`,
+    );
+    console.log(
+      `    FCP          ${ms(pick(oursLh, 'fcp'))}  bare ${ms(pick(bareLh, 'fcp'))}  ${ratio(pick(oursLh, 'fcp'), pick(bareLh, 'fcp'))}`,
+    );
+    console.log(
+      `    LCP          ${ms(pick(oursLh, 'lcp'))}  bare ${ms(pick(bareLh, 'lcp'))}  ${ratio(pick(oursLh, 'lcp'), pick(bareLh, 'lcp'))}`,
+    );
+  }
 } finally {
   await browser.close();
   await oursServer.close();
