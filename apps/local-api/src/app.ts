@@ -6,8 +6,10 @@ import { failNext } from './http/fail-next';
 import { rawPath } from './http/raw-request';
 import { requestLogger } from './http/request-log';
 import { authRoutes } from './routes/auth';
+import { cityRoutes } from './routes/cities';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
+import { eventRoutes } from './routes/events';
 import { homeRoutes } from './routes/home';
 import { hostRoutes } from './routes/host-routes';
 import { livenessRoutes } from './routes/liveness';
@@ -15,12 +17,14 @@ import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
+import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
 import { roomListRoutes } from './routes/room-lists';
 import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
 import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
+import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
 import { walletRoutes } from './routes/wallet';
 import type { Runtime } from './runtime';
@@ -57,10 +61,15 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
+  app.route('/v1', eventRoutes(rt));
+  app.route('/v1', cityRoutes(rt));
+  app.route('/v1', presenceRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
+  app.route('/', presenceControlRoutes(rt));
+  app.route('/', shellControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

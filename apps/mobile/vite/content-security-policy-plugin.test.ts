@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   bundleNeeds,
   contentSecurityPolicy,
+  mapOrigins,
   policyText,
   serviceOrigins,
   withPolicyTags,
@@ -65,6 +66,32 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(policy.get('font-src')).toEqual(["'self'", 'data:']);
+  });
+});
+
+describe('mapOrigins', () => {
+  it('names the hosts the map settings move its files to, once each', () => {
+    expect(mapOrigins({})).toEqual([]);
+    const maps = mapOrigins({
+      VITE_MAP_TILES_BASE: 'https://tiles.kelurvana.id/tiles',
+      VITE_MAP_STYLE_URL: 'https://tiles.kelurvana.id/styles/kelurvana-night.json',
+    });
+    expect(maps).toEqual(['https://tiles.kelurvana.id']);
+    const policy = contentSecurityPolicy(null, undefined, maps);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'https://tiles.kelurvana.id']);
+    expect(policy.get('img-src')).toEqual([
+      "'self'",
+      'https://tiles.kelurvana.id',
+      'blob:',
+      'data:',
+    ]);
+  });
+
+  it.each([
+    ['VITE_MAP_TILES_BASE', 'tiles'],
+    ['VITE_MAP_STYLE_URL', 'javascript:alert(1)'],
+  ])('fails the build for an unusable %s', (name, value) => {
+    expect(() => mapOrigins({ [name]: value })).toThrow(name);
   });
 });
 

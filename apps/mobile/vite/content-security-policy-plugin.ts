@@ -62,6 +62,31 @@ export function serviceOrigins(apiBase: string | undefined): ServiceOrigins | nu
   return { http: url.origin, socket: `${socketScheme}//${url.host}` };
 }
 
+/**
+ * The origins of the map's own settings (VITE_MAP_TILES_BASE, VITE_MAP_STYLE_URL) that are not
+ * the page's: the map fetches its style, data and fonts there, and draws its pictures from there.
+ * A setting that is not an http(s) URL fails the build. A hosted style must keep its tiles on one
+ * of these origins.
+ */
+export function mapOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
+  const origins = new Set<string>();
+  for (const name of ['VITE_MAP_TILES_BASE', 'VITE_MAP_STYLE_URL']) {
+    const value = env[name]?.trim();
+    if (!value) continue;
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new Error(`${name} is not a URL: "${value}"`);
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      throw new Error(`${name} must be an http(s) URL: "${value}"`);
+    }
+    origins.add(url.origin);
+  }
+  return [...origins];
+}
+
 /** What the bundle loads beyond scripts, styles, images and fonts of its own. */
 interface BundleNeeds {
   /** A WebAssembly module is compiled (the QR decoder's). */
@@ -106,14 +131,16 @@ export function bundleNeeds(bundle: OutputBundle): BundleNeeds {
 export function contentSecurityPolicy(
   service: ServiceOrigins | null,
   needs: BundleNeeds = noBundleNeeds,
+  maps: readonly string[] = [],
 ): Policy {
-  const serviceHttp = service ? [service.http] : [];
-  const serviceAll = service ? [service.http, service.socket] : [];
+  const serviceHttp = [...(service ? [service.http] : []), ...maps];
+  const serviceAll = [...(service ? [service.http, service.socket] : []), ...maps];
   return new Map<Directive, string[]>([
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...(needs.wasm ? ["'wasm-unsafe-eval'"] : [])]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // Media paths of the service, picked photos (blob:) and inline notice pictures (data:).
+    // Media paths of the service and the map's hosts, picked photos (blob:) and inline notice
+    // pictures (data:).
     ['img-src', ["'self'", ...serviceHttp, 'blob:', 'data:']],
     ['font-src', ["'self'", ...(needs.dataFonts ? ['data:'] : [])]],
     // 'self' also covers ws(s) on the page's own host, where the proxied socket lives.
@@ -163,7 +190,8 @@ export function contentSecurityPolicyMeta(): Plugin {
       handler(html, ctx) {
         const service = serviceOrigins(config.env.VITE_API_BASE);
         const needs = ctx.bundle ? bundleNeeds(ctx.bundle) : noBundleNeeds;
-        return withPolicyTags(html, policyText(contentSecurityPolicy(service, needs)));
+        const maps = mapOrigins(config.env);
+        return withPolicyTags(html, policyText(contentSecurityPolicy(service, needs, maps)));
       },
     },
   };

@@ -26,6 +26,9 @@ function isPrecached(path: string, bytes: number): boolean {
   const parts = path.split('/');
   if (parts.some((part) => part.startsWith('.'))) return false;
   if (path === workerFileName || path.endsWith('.map')) return false;
+  // The map's land, places and label fonts load when a map first opens, not with every install:
+  // most visits never open one, and they are a few hundred KB over mobile data.
+  if (path.startsWith('tiles/')) return false;
   return bytes <= maxPrecachedBytes;
 }
 

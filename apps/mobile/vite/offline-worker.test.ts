@@ -138,7 +138,7 @@ describe('describeBuild', () => {
     return dir;
   }
 
-  it('lists the served files and leaves out build records, maps, itself and huge files', () => {
+  it('lists the served files and leaves out build records, maps, itself, map data and huge files', () => {
     const out = write({
       'index.html': '<html>',
       'assets/index-abc.js': 'js',
@@ -147,6 +147,7 @@ describe('describeBuild', () => {
       'sw.js': 'old worker',
       'icons/icon-192.png': 'png',
       'assets/map/huge.jpg': Buffer.alloc(3 * 1024 * 1024),
+      'tiles/data/land.geojson': '{}',
     });
     expect(describeBuild(out).precache).toEqual([
       'assets/index-abc.js',

@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
 import type { Runtime } from '../runtime';
+import { discover, readDiscoveryQuery } from '../state/discovery';
 import type { RoomRecord, State } from '../state/records';
 import { isActiveRoom, membershipOf } from '../state/room-queries';
 import { roomListItemJson } from '../views/room-json';
+import { answerRule } from './table-answer';
 
 // Tables still ahead first, soonest first; then the finished ones, latest first.
 function byUpcomingThenRecent(a: RoomRecord, b: RoomRecord): number {
@@ -23,8 +25,7 @@ function viewersTables(state: State, viewerId: string): RoomRecord[] {
     .sort(byUpcomingThenRecent);
 }
 
-// Without it: the open tables anyone may see. Discovery's filters (category, skill, near,
-// strict) are accepted and not applied yet.
+// Without it: the open tables anyone may see, before the search's filters.
 function discoverable(state: State, viewerId: string): RoomRecord[] {
   return [...state.rooms.values()]
     .filter(isActiveRoom)
@@ -36,14 +37,21 @@ export function roomListRoutes(rt: Runtime): Hono<AppEnv> {
   const routes = new Hono<AppEnv>();
   const auth = bearerAuth(rt);
 
-  routes.get('/rooms', auth, (c) => {
-    const viewerId = c.get('userId');
-    const rooms =
-      c.req.query('include') === 'all'
-        ? viewersTables(rt.state, viewerId)
-        : discoverable(rt.state, viewerId);
-    return c.json({ rooms: rooms.map((room) => roomListItemJson(rt.state, room, viewerId)) });
-  });
+  // The user's own list takes no filters; the search applies category, skill, near and strict.
+  routes.get('/rooms', auth, (c) =>
+    answerRule(c, () => {
+      const viewerId = c.get('userId');
+      const rooms =
+        c.req.query('include') === 'all'
+          ? viewersTables(rt.state, viewerId)
+          : discover(
+              rt.state,
+              discoverable(rt.state, viewerId),
+              readDiscoveryQuery((key) => c.req.query(key)),
+            );
+      return { rooms: rooms.map((room) => roomListItemJson(rt.state, room, viewerId)) };
+    }),
+  );
 
   return routes;
 }

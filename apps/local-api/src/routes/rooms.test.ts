@@ -92,34 +92,52 @@ describe('GET /v1/rooms/:id', () => {
   });
 });
 
+// Every active table of the first seeds that u_budi may see, in the feed's order: the client
+// screens were built against these.
+const TABLE_PAGE_FIXTURES = [
+  'r_cikini_live',
+  'r_tebet_live',
+  'r_pangkal_mie_live',
+  'r_tebet_billiard',
+  'r_kemang_nobar',
+  'r_cipete_jamming',
+  'r_blokm_boardgame',
+  'r_scbd_rooftop',
+  'r_menteng_nobar',
+  'r_pangkal_kopitiam',
+  'r_gading_badminton',
+  'r_budi_buku',
+  'r_senopati_brunch',
+  'r_losari_sunset',
+  'r_gbk_futsal_full',
+  'r_lina_private',
+  'r_dewi_private',
+];
+
 describe('GET /v1/home', () => {
   const api = useTestApi();
 
   it('recommends live tables first, then the soonest, and no finished ones', async () => {
     const { access } = await api.signIn('u_budi');
-    const res = await api.get('/v1/home?near=106.8133,-6.2607', access);
+    const res = await api.get('/v1/home', access);
     const { recommendations } = (await res.json()) as { recommendations: Json[] };
 
-    expect(recommendations.map((r) => r.id)).toEqual([
-      'r_cikini_live',
-      'r_tebet_live',
-      'r_pangkal_mie_live',
-      'r_tebet_billiard',
-      'r_kemang_nobar',
-      'r_cipete_jamming',
-      'r_blokm_boardgame',
-      'r_scbd_rooftop',
-      'r_menteng_nobar',
-      'r_pangkal_kopitiam',
-      'r_gading_badminton',
-      'r_budi_buku',
-      'r_senopati_brunch',
-      'r_losari_sunset',
-      'r_gbk_futsal_full',
-      'r_lina_private',
-      'r_dewi_private',
-    ]);
-    expect(recommendations[1]).toMatchObject({ is_mine: true, host_name: 'Budi Santoso' });
+    const live = (r: Json) => r.status === 'live';
+    const order = recommendations.map((r) => [live(r) ? 0 : 1, String(r.starts_at)].join(' '));
+    expect([...order].sort()).toEqual(order);
+    expect(recommendations.map((r) => r.status)).not.toContain('cancelled');
+    expect(recommendations.map((r) => r.status)).not.toContain('completed');
+    expect(recommendations.map((r) => r.status)).not.toContain('expired');
+    // The table-page fixtures keep their places among the discovery seeds.
+    const fixtures = new Set(TABLE_PAGE_FIXTURES);
+    const ids = recommendations.map((r) => r.id as string);
+    expect(ids.filter((id) => fixtures.has(id))).toEqual(TABLE_PAGE_FIXTURES);
+    // A private table only for its host and the people it let in.
+    expect(ids).not.toContain('r_sultan_senayan');
+    expect(recommendations.find((r) => r.id === 'r_tebet_live')).toMatchObject({
+      is_mine: true,
+      host_name: 'Budi Santoso',
+    });
     expect(recommendations.find((r) => r.id === 'r_gading_badminton')).toMatchObject({
       is_joined: true,
       my_status: 'paid',

@@ -14,6 +14,8 @@ import {
   withdrawSeatRequest,
 } from '../state/guest-actions';
 import { readLocationProof } from '../state/location-proof';
+import { seatRequestNotice } from '../state/notices';
+import { notifyUser } from '../ws/shell-events';
 import { announceRoomChange } from '../ws/table-events';
 import { answerRule } from './table-answer';
 
@@ -26,12 +28,17 @@ export function seatRoutes(rt: Runtime): Hono<AppEnv> {
   const keyOptional = idempotent(rt, { required: false });
   const changed = (c: Context<AppEnv>) => () => announceRoomChange(rt, c.req.param('id') ?? '');
 
+  // The host hears of the request in their inbox.
   routes.post('/rooms/:id/join', auth, keyOptional, async (c) => {
     const body = await bodyObject(c);
     return answerRule(
       c,
       () => joinRoom(rt.state, c.req.param('id'), c.get('userId'), readLocationProof(body())),
-      changed(c),
+      () => {
+        changed(c)();
+        const room = rt.state.rooms.get(c.req.param('id'));
+        if (room) notifyUser(rt, room.host_id, seatRequestNotice(rt.state, room, c.get('userId')));
+      },
     );
   });
 

@@ -4,6 +4,7 @@ import type { AppEnv } from '../http/app-env';
 import { readJsonObject } from '../http/read-json';
 import type { Runtime } from '../runtime';
 import { isoUtc } from '../state/clock';
+import { checkInNotice } from '../state/notices';
 import { refuse } from '../state/refusal';
 import {
   advanceClock,
@@ -15,6 +16,7 @@ import {
 import { membershipOf } from '../state/room-queries';
 import { roomOrRefuse } from '../state/table-rules';
 import { releaseHold, walletOf } from '../state/wallet-ops';
+import { notifyUser } from '../ws/shell-events';
 import { announceRoomChange, announceRoomEnd } from '../ws/table-events';
 import { answerRule } from './table-answer';
 
@@ -57,7 +59,13 @@ export function tableControlRoutes(rt: Runtime): Hono<AppEnv> {
         delete m.seat_payer_id;
         return { ok: true, status: m.status };
       },
-      () => announceRoomChange(rt, c.req.param('id')),
+      () => {
+        announceRoomChange(rt, c.req.param('id'));
+        const room = rt.state.rooms.get(c.req.param('id'));
+        if (room && typeof userId === 'string') {
+          notifyUser(rt, room.host_id, checkInNotice(rt.state, room, userId));
+        }
+      },
     );
   });
 

@@ -1,10 +1,14 @@
 import type { State } from '../state/records';
+import { seedCityHosts } from './city-hosts';
+import { seedDiscoveryRooms } from './discovery-rooms';
+import { seedDiscoveryVenues } from './discovery-venues';
 import { seedDmMessages, seedDmThreads } from './dm';
 import { seedFollows } from './follows';
 import { seedMemberships } from './memberships';
 import { seedNotifications } from './notifications';
 import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
+import { seedSharedLinkRooms } from './shared-link-rooms';
 import { seedTableMemberships, seedWaitlist } from './table-memberships';
 import { seedTableRooms } from './table-rooms';
 import { seedTableVenues } from './table-venues';
@@ -20,14 +24,19 @@ type ScenarioBuilder = (now: Date) => State;
 
 function withRooms(name: string): ScenarioBuilder {
   return (now) => {
-    const users = [...seedUsers(now), ...seedRegulars(now)];
-    const rooms = [...seedRooms(now), ...seedTableRooms(now)];
+    const users = [...seedUsers(now), ...seedRegulars(now), ...seedCityHosts()];
+    const rooms = [
+      ...seedRooms(now),
+      ...seedTableRooms(now),
+      ...seedSharedLinkRooms(now),
+      ...seedDiscoveryRooms(now),
+    ];
     const memberships = [...seedMemberships(now), ...seedTableMemberships(now)];
     return {
       scenario: name,
       now,
       users: byId(users),
-      venues: byId([...seedVenues(now), ...seedTableVenues(now)]),
+      venues: byId([...seedVenues(now), ...seedTableVenues(now), ...seedDiscoveryVenues(now)]),
       rooms: byId(rooms),
       memberships,
       dmThreads: seedDmThreads(now),
@@ -37,6 +46,7 @@ function withRooms(name: string): ScenarioBuilder {
       waitlist: seedWaitlist(now),
       follows: seedFollows(),
       blocks: [],
+      presence: new Map(),
       idempotency: new Map(),
     };
   };

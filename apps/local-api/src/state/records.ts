@@ -156,6 +156,28 @@ export interface WaitlistEntry {
   joined_at: string;
 }
 
+// Where a signed-in user last told the map they are, and how they want to be shown there.
+export interface PresenceRecord {
+  user_id: string;
+  mode: 'default' | 'kelur';
+  lat: number;
+  lng: number;
+  since: string;
+  last_beat_at: string;
+}
+
+// A city or regency of the region list, with the time zone its events run on.
+export interface CityRecord {
+  id: number;
+  name: string;
+  kind: 'kota' | 'kabupaten';
+  province: string;
+  lat: number;
+  lng: number;
+  tz_offset: number;
+  tz_label: 'WIB' | 'WITA' | 'WIT';
+}
+
 export interface FollowRecord {
   follower_id: string;
   followee_id: string;
@@ -191,6 +213,8 @@ export interface State {
   waitlist: WaitlistEntry[];
   follows: FollowRecord[];
   blocks: BlockRecord[];
+  // By user id; a user who turned presence off, or never on, has none.
+  presence: Map<string, PresenceRecord>;
   // Keyed by user id and idempotency key.
   idempotency: Map<string, IdempotentAnswer>;
 }

@@ -45,3 +45,16 @@ export function dmThreadJson(state: State, thread: DmThreadRecord, viewerId: str
 export function lastActivityOf(state: State, thread: DmThreadRecord): string {
   return messagesOf(state, thread.thread_id).at(-1)?.created_at ?? thread.created_at;
 }
+
+// One message as the thread screen reads it; "read_at" is absent until the other side read it.
+export function dmMessageJson(message: DmMessageRecord): Json {
+  return {
+    id: message.id,
+    thread_id: message.thread_id,
+    sender_id: message.sender_id,
+    body: message.body,
+    kind: message.kind,
+    created_at: message.created_at,
+    ...(message.read_at !== undefined ? { read_at: message.read_at } : {}),
+  };
+}

@@ -25,8 +25,8 @@ function leafRouteId(location: string): string | undefined {
 }
 
 describe('the location table', () => {
-  it('holds the 37 locations, the tab shell eighth with its four branches', () => {
-    expect(appLocations).toHaveLength(37);
+  it('holds the 38 locations, the tab shell eighth with its four branches', () => {
+    expect(appLocations).toHaveLength(38);
     const shell = appLocations[7]!;
     expect(isTabShell(shell) && shell.branches.map((b) => b.path)).toEqual([
       '/home',
@@ -57,6 +57,7 @@ describe('the location table', () => {
     ['/u/me', '/u/:id'],
     ['/dm/t/abc', '/dm/t/:threadId'],
     ['/dm', '/dm'],
+    ['/shared-location?lat=-6.2&lng=106.8', '/shared-location'],
     ['/room', notFoundRouteId],
     ['/room/42/extra', notFoundRouteId],
     ['/room/../../profile', notFoundRouteId],

@@ -167,6 +167,13 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.search, title: 'Cari' },
   { path: appPaths.dmInbox, title: 'Pesan' },
   { path: appPaths.dmThread, title: 'Obrolan' },
+  {
+    path: appPaths.sharedLocation,
+    title: 'Lokasi dibagikan',
+    query: [text('lat'), text('lng'), text('name')],
+    screen: async () =>
+      (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
+  },
 ];
 
 export function isTabShell(location: AppLocation): location is TabShellLocation {

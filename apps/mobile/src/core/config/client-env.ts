@@ -6,6 +6,15 @@ interface ClientEnv {
   readonly apiBase: string;
   /** Origin of the web build, used for share and referral links. */
   readonly webBase: string;
+  /** Origin of the web maps search that takes a point when no maps app does. */
+  readonly mapsWebBase: string;
+  /**
+   * Where the vector map's data and glyphs live (the build's own "/tiles" folder unless set):
+   * the built-in night style reads everything from here, so nothing is fetched elsewhere.
+   */
+  readonly mapTilesBase: string;
+  /** A hosted style document that replaces the built-in night style; null for the built-in one. */
+  readonly mapStyleUrl: string | null;
 }
 
 function pageOrigin(): string {
@@ -28,6 +37,9 @@ function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
   return {
     apiBase: setting(vars.VITE_API_BASE, `${origin}/v1`),
     webBase: setting(vars.VITE_WEB_BASE, origin),
+    mapsWebBase: setting(vars.VITE_MAPS_WEB_BASE, 'https://www.google.com'),
+    mapTilesBase: setting(vars.VITE_MAP_TILES_BASE, `${origin}/tiles`),
+    mapStyleUrl: vars.VITE_MAP_STYLE_URL?.trim() || null,
   };
 }
 

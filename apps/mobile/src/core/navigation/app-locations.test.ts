@@ -15,6 +15,7 @@ import {
   roomCheckInLocation,
   roomLocation,
   scheduledTableFormLocation,
+  sharedLocationLocation,
   splashLocation,
   userProfileLocation,
 } from './app-locations';
@@ -105,6 +106,16 @@ describe('query values', () => {
     ],
     ['a form without a community', scheduledTableFormLocation('v_1'), '/open-table/form/v_1'],
     ['the own profile', myUserProfileLocation, '/u/me'],
+    [
+      'a shared location with its sender',
+      sharedLocationLocation(-6.2, 190, 'Andi & Co'),
+      '/shared-location?lat=-6.2&lng=190&name=Andi%20%26%20Co',
+    ],
+    [
+      'a shared location without a name',
+      sharedLocationLocation(1e-7, 0, null),
+      '/shared-location?lat=1e-7&lng=0',
+    ],
   ])('%s', (_name, location, expected) => {
     expect(location).toBe(expected);
   });

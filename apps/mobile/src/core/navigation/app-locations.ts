@@ -45,6 +45,7 @@ export const appPaths = {
   search: '/search',
   dmInbox: '/dm',
   dmThread: '/dm/t/:threadId',
+  sharedLocation: '/shared-location',
 } as const;
 
 type AppPath = (typeof appPaths)[keyof typeof appPaths];
@@ -209,6 +210,14 @@ export const dmInboxLocation: string = appPaths.dmInbox;
 
 export function dmThreadLocation(threadId: string): string {
   return fill(appPaths.dmThread, { threadId });
+}
+
+/**
+ * The full-screen map of a location shared in a chat: the point as given (not normalised; each
+ * number in its exact text form, so it reads back to the same value) and the sender's name.
+ */
+export function sharedLocationLocation(lat: number, lng: number, name: string | null): string {
+  return withQuery(appPaths.sharedLocation, { lat: String(lat), lng: String(lng), name });
 }
 
 /** The fixed part of a pattern before its first parameter ("/room/:id" gives "/room/"). */

@@ -4,6 +4,9 @@
 
 export const loadAppPlugin = async () => (await import('@capacitor/app')).App;
 
+export const loadAppLauncherPlugin = async () =>
+  (await import('@capacitor/app-launcher')).AppLauncher;
+
 export const loadGeolocationPlugin = async () =>
   (await import('@capacitor/geolocation')).Geolocation;
 

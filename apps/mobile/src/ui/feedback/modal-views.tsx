@@ -42,6 +42,7 @@ function SheetView({ modal, options }: { modal: OpenModal; options: BottomSheetO
 
 function DialogView({ modal, options }: { modal: OpenModal; options: AppDialogOptions }) {
   const bare = options.bare === true;
+  const side = options.sideMargin ?? 40;
   return (
     <Dialog
       open={modal.open}
@@ -52,8 +53,8 @@ function DialogView({ modal, options }: { modal: OpenModal; options: AppDialogOp
       slotProps={{
         paper: {
           sx: {
-            margin: '24px 40px',
-            maxWidth: 'min(560px, calc(100% - 80px))',
+            margin: `24px ${side}px`,
+            maxWidth: `min(560px, calc(100% - ${2 * side}px))`,
             maxHeight: 'calc(100% - 48px)',
             ...(bare && { background: 'transparent', boxShadow: 'none', overflow: 'visible' }),
           },

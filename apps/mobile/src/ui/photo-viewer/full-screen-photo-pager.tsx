@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   useEffect,
@@ -55,7 +56,39 @@ interface FullScreenPhotoPagerProps {
   /** Takes the keyboard when shown (arrows turn, Escape closes). */
   readonly autoFocus?: boolean;
   readonly label: string;
+  /** "disc": the cross on a 40-px white (24 %) circle, 12 px in from the corner. */
+  readonly closeLook?: 'bare' | 'disc';
 }
+
+const bareClose: CSSProperties = {
+  position: 'absolute',
+  top: 'calc(env(safe-area-inset-top, 0px) + 6px)',
+  right: 8,
+  width: 46,
+  height: 46,
+  padding: 8,
+  border: 'none',
+  background: 'transparent',
+  color: brandColors.white,
+  cursor: 'pointer',
+};
+
+const discClose: CSSProperties = {
+  position: 'absolute',
+  top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+  right: 12,
+  width: 40,
+  height: 40,
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  borderRadius: '50%',
+  background: withAlpha(brandColors.white, 0.24 * 255),
+  color: brandColors.white,
+  cursor: 'pointer',
+};
 
 const centred = (point: GesturePoint, box: BoxSize): CentredPoint => ({
   x: point.x - box.width / 2,
@@ -189,20 +222,9 @@ export function FullScreenPhotoPager(props: FullScreenPhotoPagerProps) {
         type="button"
         aria-label="Tutup"
         onClick={close}
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top, 0px) + 6px)',
-          right: 8,
-          width: 46,
-          height: 46,
-          padding: 8,
-          border: 'none',
-          background: 'transparent',
-          color: brandColors.white,
-          cursor: 'pointer',
-        }}
+        style={props.closeLook === 'disc' ? discClose : bareClose}
       >
-        <CrossIcon size={30} />
+        <CrossIcon size={props.closeLook === 'disc' ? 22 : 30} />
       </button>
       <PageDots
         count={count}

@@ -25,3 +25,8 @@ export const goldSkyBorderGradient = `linear-gradient(90deg, ${brandColors.gold}
 
 /** The vertical page gradient behind every scaffold and header page. */
 export const pageGradient = `linear-gradient(180deg, ${brandColors.pageTop} 0%, ${brandColors.pageBottom} 100%)`;
+
+/** Sky to blue: the shared-location pin, its icon circles and the route button. */
+const skyBlueStops = [brandColors.brandSky, brandColors.headerBlue] as const;
+export const skyBlueBarGradient = `linear-gradient(90deg, ${skyBlueStops.join(', ')})`;
+export const skyBlueDiagonalGradient = `linear-gradient(135deg, ${skyBlueStops.join(', ')})`;
