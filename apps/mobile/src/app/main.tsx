@@ -9,6 +9,7 @@ import { TokenStore } from '@/core/session/token-store';
 import { registerForegroundPushBridge } from './push/foreground-push-bridge';
 import { RootApp } from './root-app';
 import { createAppRouter } from './router/app-router';
+import { coldStartHash } from './router/startup-redirect';
 
 document.title = 'KELURVANA';
 
@@ -23,6 +24,9 @@ const e2eRoutes =
         return test.e2eTestRoutes;
       })
     : [];
+
+const startHash = coldStartHash(window.location.hash);
+if (startHash !== null) window.history.replaceState(window.history.state, '', startHash);
 
 // The splash needs only the session; the REST client and the socket load once a screen or the
 // start routing asks for them.

@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { type DataRouter, RouterProvider } from 'react-router';
 import { attachRouter } from '@/core/navigation/app-navigator';
+import { routerFlushSync } from '@/core/navigation/router-flush-sync';
 import type { AppServices } from '@/core/services/app-services';
 import { AppServicesProvider, type AppServicesSource } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
@@ -43,7 +44,7 @@ export function RootApp({ services, router }: RootAppProps) {
         <QueryClientProvider client={queryClient}>
           <ContentWidthCap>
             <AppErrorBoundary>
-              <RouterProvider router={router} />
+              <RouterProvider router={router} flushSync={routerFlushSync} />
             </AppErrorBoundary>
           </ContentWidthCap>
         </QueryClientProvider>

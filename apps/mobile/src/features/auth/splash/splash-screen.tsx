@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useSearchParams } from 'react-router';
+import { onboardingLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
 import { useAppServicesSource } from '@/core/services/app-services-context';
@@ -22,7 +23,9 @@ export function SplashScreen() {
   // The run starts once, with what the screen opened with.
   const start = useRef({ next, go: navigation.go });
 
-  useEffect(() => {
+  // Started as the brand view goes up, before its first paint, so the minimum time counts from
+  // when it is on screen.
+  useLayoutEffect(() => {
     const shown = new AbortController();
     void decideStartRoute(start.current.next, {
       // What `AuthService.hasStoredSession` answers, without loading the sign-in service.
@@ -45,7 +48,9 @@ export function SplashScreen() {
         return queryClient.fetchQuery(myProfileProvider(apiClient));
       },
       markStartupDone,
-      go: (location) => start.current.go(location),
+      // Onboarding's module was readied meanwhile and it needs no services, so nothing of it can
+      // suspend: it renders at once instead of in slices between frames.
+      go: (location) => start.current.go(location, { immediate: location === onboardingLocation }),
       isShown: () => !shown.signal.aborted,
       wait: (ms) => delay(ms, shown.signal),
     });
