@@ -20,16 +20,16 @@ describe('literalLocation', () => {
   });
 });
 
-describe('push', () => {
-  function Opener({ immediate }: { immediate: boolean }) {
-    const navigation = useAppNavigation();
-    return (
-      <button type="button" onClick={() => navigation.push('/next', { immediate })}>
-        buka
-      </button>
-    );
-  }
+function Opener({ immediate }: { immediate: boolean }) {
+  const navigation = useAppNavigation();
+  return (
+    <button type="button" onClick={() => navigation.push('/next', { immediate })}>
+      buka
+    </button>
+  );
+}
 
+describe('push', () => {
   // A real click outside `act`, as the browser delivers it: what the DOM holds when it returns.
   function shownRightAfterClick(immediate: boolean): boolean {
     const routes = [
