@@ -9,7 +9,10 @@
 //   - a table card's tap to the painted table page with the CPU slowed 4x, the table's detail in
 //     the cache and the page's module loaded (as after the idle warm-up).
 //   - with --lighthouse (Lighthouse installed in the workspace, or --lighthouse=<its package
-//     folder>): Lighthouse's mobile performance score, FCP and LCP of "#/" for both, as medians.
+//     folder>): Lighthouse's mobile performance score, FCP, LCP, TBT and Speed Index of "#/" for
+//     both, as medians. Lighthouse is no dependency of the app; version 12.2.3 runs on Node 20
+//     and fully offline: `npm i -E lighthouse@12.2.3 --prefix /tmp/lh`, then
+//     `--lighthouse=/tmp/lh/node_modules/lighthouse`.
 //   npm run bench:vs-bare [-- --runs=7] [-- --ours-dist=/path/to/another/build] [-- --lighthouse]
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -79,8 +82,9 @@ function firstRouteJs(dist: string): { files: Set<string>; bytes: number } {
   return { files, bytes };
 }
 
-// Set before any script of the page runs: paint and LCP entries, when the splash first showed,
-// and when the onboarding's first picture was complete on screen.
+// Set before any script of the page runs: paint and LCP entries, when the splash went up (the
+// DOM change that brings its tagline, which is when its minimum time starts), and when the
+// onboarding's first picture was complete on screen.
 const observeScript = `(() => {
   const seen = (window.__bench = { lcp: [], fcp: null, splashAt: null, imageAt: null });
   new PerformanceObserver((list) => {
@@ -89,9 +93,14 @@ const observeScript = `(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) seen.lcp.push({ at: e.startTime, url: e.url || '', size: e.size });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const watch = () => {
-    if (seen.splashAt === null && document.body && document.body.textContent.includes(${JSON.stringify(splashTagline)}))
+  const splash = new MutationObserver(() => {
+    if (document.body && document.body.textContent.includes(${JSON.stringify(splashTagline)})) {
       seen.splashAt = performance.now();
+      splash.disconnect();
+    }
+  });
+  splash.observe(document, { childList: true, subtree: true, characterData: true });
+  const watch = () => {
     const image = document.querySelector('[data-testid="onboarding"] img');
     if (seen.imageAt === null && image && image.complete && image.naturalWidth > 0) {
       // The frame after the one it was complete in is the one that shows it.
@@ -109,6 +118,8 @@ interface StartMeasure {
   imageAfterSplash?: number;
   /** The app only: every script loaded before the user acts on onboarding. */
   scripts?: { file: string; bytes: number }[];
+  /** The app only: scripts a service worker holds by then (its downloads are not the page's). */
+  workerScripts?: string[];
 }
 
 async function throttled(
@@ -126,7 +137,10 @@ async function throttled(
 }
 
 async function measureStart(browser: Browser, url: string, ours: boolean): Promise<StartMeasure> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    ignoreHTTPSErrors: true,
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(observeScript);
@@ -159,7 +173,14 @@ async function measureStart(browser: Browser, url: string, ours: boolean): Promi
       file: string;
       bytes: number;
     }[];
-    return { fcp: seen.fcp, lcp, imageAfterSplash: imageAt - splashEnd, scripts };
+    const workerScripts = (await page.evaluate(`(async () => {
+      const files = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) files.push(new URL(request.url).pathname.slice(1));
+      }
+      return files.filter((file) => file.endsWith('.js'));
+    })()`)) as string[];
+    return { fcp: seen.fcp, lcp, imageAfterSplash: imageAt - splashEnd, scripts, workerScripts };
   } finally {
     await context.close();
   }
@@ -168,24 +189,31 @@ async function measureStart(browser: Browser, url: string, ours: boolean): Promi
 const roomPainted = `document.querySelector('[data-room-hero] h2') !== null &&
   document.querySelector('[data-room-body]') !== null`;
 
-// Resolves with the time from the next card click to the frame that shows the table page.
+// Resolves with the time from the next card click to the end of the frame that paints the table
+// page: the first frame whose callbacks find the page in the DOM paints it right after them, and
+// a message posted from that callback is handled once that frame's rendering is done.
 const tapTimerScript = `new Promise((resolve, reject) => {
   const limit = setTimeout(() => reject(new Error('the table page never showed')), 20000);
   document.addEventListener('click', (event) => {
     const start = event.timeStamp;
     const check = () => {
       if (!(${roomPainted})) return requestAnimationFrame(check);
-      requestAnimationFrame(() => {
+      const afterFrame = new MessageChannel();
+      afterFrame.port1.onmessage = () => {
         clearTimeout(limit);
         resolve(performance.now() - start);
-      });
+      };
+      afterFrame.port2.postMessage(null);
     };
-    check();
+    requestAnimationFrame(check);
   }, { capture: true, once: true });
 })`;
 
 async function measureCardTap(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    ignoreHTTPSErrors: true,
+  });
   try {
     const page = await context.newPage();
     await seedStoredSession(page, await issueSession('u_budi'));
@@ -208,10 +236,16 @@ async function measureCardTap(browser: Browser, url: string): Promise<number> {
     await page.evaluate(
       'new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 }))',
     );
+    // A plain press and release at the card's centre, as a finger's tap arrives: none of
+    // Playwright's own checks run in the page while it is timed.
+    await cards.nth(index).scrollIntoViewIfNeeded();
+    const box = await cards.nth(index).boundingBox();
+    if (!box) throw new Error('the table card is not on screen');
     await throttled(context, page, false);
-    const timing = page.evaluate(tapTimerScript) as Promise<number>;
-    await cards.nth(index).click();
-    return await timing;
+    // The timer listens before the tap is sent.
+    await page.evaluate(`void (window.__tap = ${tapTimerScript})`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return (await page.evaluate('window.__tap')) as number;
   } finally {
     await context.close();
   }
@@ -221,6 +255,8 @@ interface LighthouseMeasure {
   score: number;
   fcp: number;
   lcp: number;
+  tbt: number;
+  si: number;
 }
 
 type LighthouseRun = (
@@ -252,6 +288,8 @@ async function measureLighthouse(run: LighthouseRun, url: string): Promise<Light
     score: lhr.categories.performance.score,
     fcp: lhr.audits['first-contentful-paint']!.numericValue,
     lcp: lhr.audits['largest-contentful-paint']!.numericValue,
+    tbt: lhr.audits['total-blocking-time']!.numericValue,
+    si: lhr.audits['speed-index']!.numericValue,
   };
 }
 
@@ -270,7 +308,10 @@ process.env.E2E_API_URL = api.url;
 const oursServer = await serveStatic(oursDist, api.url);
 const bareServer = await serveStatic(bareDist);
 process.env.E2E_APP_URL = oursServer.url;
-const browser = await launchChromium({ args: [`--remote-debugging-port=${debuggingPort}`] });
+// The static servers' certificate is made for the run.
+const browser = await launchChromium({
+  args: [`--remote-debugging-port=${debuggingPort}`, '--ignore-certificate-errors'],
+});
 try {
   await control('/__reset?scenario=default');
   const ours: StartMeasure[] = [];
@@ -294,8 +335,12 @@ try {
   const fcp = [median(ours.map((m) => m.fcp)), median(bare.map((m) => m.fcp))] as const;
   const lcp = [median(ours.map((m) => m.lcp)), median(bare.map((m) => m.lcp))] as const;
   console.log(`\nThe app against the bare app, median of ${runs} interleaved runs`);
-  console.log(`(CPU ${cpuSlowdown}x slower; start-up also on slow 4G: 562 ms RTT, 1.4 Mbit/s)`);
-  console.log(`FCP/LCP from PerformanceObserver in Chromium (Lighthouse is not installed).\n`);
+  console.log(
+    `(CPU ${cpuSlowdown}x slower; start-up also on slow 4G: 562 ms RTT, 1.4 Mbit/s; HTTP/2 over TLS)`,
+  );
+  console.log(
+    `FCP/LCP from PerformanceObserver in Chromium${lighthouseArg ? '; Lighthouse below' : ' (no --lighthouse: Lighthouse not run)'}.\n`,
+  );
   console.log(
     `  first-route JS (gzip)  ${kb(oursJs.bytes).padStart(9)}  bare ${kb(bareJs.bytes).padStart(9)}  ${ratio(oursJs.bytes, bareJs.bytes)}`,
   );
@@ -339,6 +384,13 @@ try {
       : `  beyond the first route: ${beyond.join(', ')}`,
   );
   console.log(`  ratio to the bare app's JS: ${ratio(total, bareJs.bytes)}`);
+  const held = new Set(ours.flatMap((m) => m.workerScripts ?? []));
+  const heldBeyond = [...held].filter((file) => !allowed.has(file));
+  console.log(
+    held.size === 0
+      ? '  no service worker had downloaded anything by then'
+      : `  a service worker held ${held.size} scripts by then, ${heldBeyond.length} beyond the first route`,
+  );
 
   if (lighthouseArg) {
     const lighthouse = await loadLighthouse(lighthouseArg);
@@ -363,6 +415,8 @@ try {
     console.log(
       `    LCP          ${ms(pick(oursLh, 'lcp'))}  bare ${ms(pick(bareLh, 'lcp'))}  ${ratio(pick(oursLh, 'lcp'), pick(bareLh, 'lcp'))}`,
     );
+    console.log(`    TBT          ${ms(pick(oursLh, 'tbt'))}  bare ${ms(pick(bareLh, 'tbt'))}`);
+    console.log(`    Speed Index  ${ms(pick(oursLh, 'si'))}  bare ${ms(pick(bareLh, 'si'))}`);
   }
 } finally {
   await browser.close();

@@ -1,10 +1,16 @@
-// A static server for a built app that answers as a production host would: gzip for text, long
-// caching for hashed assets, and /v1 and /ws passed on to the stand-in. `vite preview` serves
-// files uncompressed, which a slow-network measure would charge at several times their size.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// A static server for a built app that answers as a production host would: HTTP/2 over TLS (a
+// self-signed certificate made for the run; HTTP/1.1 for the socket), gzip for text, long caching
+// for hashed assets, and /v1 and /ws passed on to the stand-in. `vite preview` serves files
+// uncompressed over HTTP/1.1, which a slow-network measure would charge at several times their
+// size and at one round trip per six files. The browser must accept the certificate
+// (`--ignore-certificate-errors`, `ignoreHTTPSErrors`).
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { type IncomingMessage, request } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import type { AddressInfo, Socket } from 'node:net';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -29,63 +35,120 @@ interface StaticServer {
   close(): Promise<void>;
 }
 
-function proxyHttp(apiUrl: URL, req: IncomingMessage, res: ServerResponse): void {
+// Over HTTP/1.1 (allowed for the socket) the same handler gets the HTTP/1.1 objects, which
+// answer to the same calls.
+type Request = Http2ServerRequest;
+type Response = Http2ServerResponse;
+
+// Headers that belong to one HTTP/1.1 connection, which HTTP/2 refuses, and HTTP/2's own.
+const hopHeaders = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host']);
+const passable = (headers: IncomingMessage['headers']) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !name.startsWith(':') && !hopHeaders.has(name)),
+  );
+
+function proxyHttp(apiUrl: URL, req: Request, res: Response): void {
   const upstream = request(
     {
       host: apiUrl.hostname,
       port: apiUrl.port,
       method: req.method,
       path: req.url,
-      headers: { ...req.headers, host: apiUrl.host },
+      headers: { ...passable(req.headers), host: apiUrl.host },
     },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
+      res.writeHead(answer.statusCode ?? 502, passable(answer.headers));
+      answer.pipe(res as NodeJS.WritableStream);
     },
   );
   upstream.on('error', () => {
     res.writeHead(502).end();
   });
-  req.pipe(upstream);
+  (req as NodeJS.ReadableStream).pipe(upstream);
+}
+
+/** A throwaway key and self-signed certificate for 127.0.0.1, made with openssl. */
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 /** Serves `dir` on a free loopback port; `apiUrl` (optional) answers /v1 and /ws. */
 export function serveStatic(dir: string, apiUrl?: string): Promise<StaticServer> {
   const gzipped = new Map<string, Buffer>();
   const api = apiUrl ? new URL(apiUrl) : null;
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]!);
-    if (api && (path.startsWith('/v1/') || path.startsWith('/__'))) {
-      proxyHttp(api, req, res);
-      return;
-    }
-    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    const ext = extname(file);
-    const headers: Record<string, string> = {
-      'content-type': types[ext] ?? 'application/octet-stream',
-      'cache-control': path.startsWith('/assets/')
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-    };
-    if (compressed.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      let body = gzipped.get(file);
-      if (!body) {
-        body = gzipSync(readFileSync(file), { level: 9 });
-        gzipped.set(file, body);
+  const sockets = new Set<Socket>();
+  const server = createSecureServer(
+    { ...selfSignedCertificate(), allowHTTP1: true },
+    (req, res) => {
+      const path = decodeURIComponent((req.url ?? '/').split('?')[0]!);
+      if (api && (path.startsWith('/v1/') || path.startsWith('/__'))) {
+        proxyHttp(api, req, res);
+        return;
       }
-      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length });
-      res.end(body);
-      return;
-    }
-    res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
-    createReadStream(file).pipe(res);
+      const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+      if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+        res.writeHead(404).end();
+        return;
+      }
+      const ext = extname(file);
+      const headers: Record<string, string> = {
+        'content-type': types[ext] ?? 'application/octet-stream',
+        'cache-control': path.startsWith('/assets/')
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      };
+      if (compressed.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        let body = gzipped.get(file);
+        if (!body) {
+          body = gzipSync(readFileSync(file), { level: 9 });
+          gzipped.set(file, body);
+        }
+        res.writeHead(200, {
+          ...headers,
+          'content-encoding': 'gzip',
+          'content-length': body.length,
+        });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+      createReadStream(file).pipe(res as NodeJS.WritableStream);
+    },
+  );
+  server.on('secureConnection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
-  // The socket's upgrade is passed on byte for byte.
-  server.on('upgrade', (req, socket, head) => {
+  // The socket's upgrade (an HTTP/1.1 connection of its own) is passed on byte for byte.
+  server.on('upgrade', (req: IncomingMessage, socket: Socket, head: Buffer) => {
     if (!api || !req.url?.startsWith('/ws')) {
       socket.destroy();
       return;
@@ -110,10 +173,10 @@ export function serveStatic(dir: string, apiUrl?: string): Promise<StaticServer>
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `https://127.0.0.1:${port}`,
         close: () =>
           new Promise((done) => {
-            server.closeAllConnections();
+            for (const socket of sockets) socket.destroy();
             server.close(() => done());
           }),
       });

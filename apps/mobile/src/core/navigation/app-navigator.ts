@@ -5,7 +5,7 @@ import { type DataRouter, useLocation, useNavigate } from 'react-router';
 import { homeLocation } from './app-locations';
 
 /** How a navigation renders the next screen. */
-export interface NavigationOptions {
+interface NavigationOptions {
   /**
    * In the tap's own task rather than as a background transition, for a screen whose module and
    * data are in hand: a transition renders in slices between frames, which on a slow phone costs
