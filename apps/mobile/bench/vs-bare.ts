@@ -14,6 +14,7 @@
 //     and fully offline: `npm i -E lighthouse@12.2.3 --prefix /tmp/lh`, then
 //     `--lighthouse=/tmp/lh/node_modules/lighthouse`.
 //   npm run bench:vs-bare [-- --runs=7] [-- --ours-dist=/path/to/another/build] [-- --lighthouse]
+//   [-- --http1] (both apps served over HTTP/1.1 rather than HTTP/2)
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -37,6 +38,8 @@ const lighthouseArg = process.argv.some((arg) => arg.startsWith('--lighthouse'))
   ? (argument('lighthouse') ?? 'lighthouse')
   : null;
 const debuggingPort = 9333;
+// Production hosts answer over HTTP/2; `--http1` measures over plain HTTP/1.1 instead.
+const http1 = process.argv.includes('--http1');
 
 // Lighthouse's mobile "slow 4G" as DevTools applies it: 150 ms round trips and 1.6 Mbit/s down,
 // 750 kbit/s up, with its adjustment factors for request-level throttling.
@@ -305,8 +308,8 @@ if (!oursDistArg) await build({ root: mobileRoot, logLevel: 'warn' });
 
 const api = await startLocalApi();
 process.env.E2E_API_URL = api.url;
-const oursServer = await serveStatic(oursDist, api.url);
-const bareServer = await serveStatic(bareDist);
+const oursServer = await serveStatic(oursDist, api.url, { http1 });
+const bareServer = await serveStatic(bareDist, undefined, { http1 });
 process.env.E2E_APP_URL = oursServer.url;
 // The static servers' certificate is made for the run.
 const browser = await launchChromium({
@@ -336,7 +339,7 @@ try {
   const lcp = [median(ours.map((m) => m.lcp)), median(bare.map((m) => m.lcp))] as const;
   console.log(`\nThe app against the bare app, median of ${runs} interleaved runs`);
   console.log(
-    `(CPU ${cpuSlowdown}x slower; start-up also on slow 4G: 562 ms RTT, 1.4 Mbit/s; HTTP/2 over TLS)`,
+    `(CPU ${cpuSlowdown}x slower; start-up also on slow 4G: 562 ms RTT, 1.4 Mbit/s; ${http1 ? 'HTTP/1.1' : 'HTTP/2 over TLS'})`,
   );
   console.log(
     `FCP/LCP from PerformanceObserver in Chromium${lighthouseArg ? '; Lighthouse below' : ' (no --lighthouse: Lighthouse not run)'}.\n`,

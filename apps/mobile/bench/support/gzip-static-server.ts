@@ -2,11 +2,11 @@
 // self-signed certificate made for the run; HTTP/1.1 for the socket), gzip for text, long caching
 // for hashed assets, and /v1 and /ws passed on to the stand-in. `vite preview` serves files
 // uncompressed over HTTP/1.1, which a slow-network measure would charge at several times their
-// size and at one round trip per six files. The browser must accept the certificate
-// (`--ignore-certificate-errors`, `ignoreHTTPSErrors`).
+// size and at one round trip per six files (`http1` serves that way, for comparison). The browser
+// must accept the certificate (`--ignore-certificate-errors`, `ignoreHTTPSErrors`).
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { type IncomingMessage, request } from 'node:http';
+import { createServer, type IncomingMessage, request } from 'node:http';
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
 import { connect } from 'node:net';
@@ -100,50 +100,57 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   }
 }
 
-/** Serves `dir` on a free loopback port; `apiUrl` (optional) answers /v1 and /ws. */
-export function serveStatic(dir: string, apiUrl?: string): Promise<StaticServer> {
+/**
+ * Serves `dir` on a free loopback port; `apiUrl` (optional) answers /v1 and /ws. `http1` serves
+ * plain HTTP/1.1 instead, as `vite preview` does (six connections, one file at a time each).
+ */
+export function serveStatic(
+  dir: string,
+  apiUrl?: string,
+  { http1 = false }: { http1?: boolean } = {},
+): Promise<StaticServer> {
   const gzipped = new Map<string, Buffer>();
   const api = apiUrl ? new URL(apiUrl) : null;
   const sockets = new Set<Socket>();
-  const server = createSecureServer(
-    { ...selfSignedCertificate(), allowHTTP1: true },
-    (req, res) => {
-      const path = decodeURIComponent((req.url ?? '/').split('?')[0]!);
-      if (api && (path.startsWith('/v1/') || path.startsWith('/__'))) {
-        proxyHttp(api, req, res);
-        return;
+  const handle = (req: Request, res: Response) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]!);
+    if (api && (path.startsWith('/v1/') || path.startsWith('/__'))) {
+      proxyHttp(api, req, res);
+      return;
+    }
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    };
+    if (compressed.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = gzipped.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        gzipped.set(file, body);
       }
-      const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
-      if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-        res.writeHead(404).end();
-        return;
-      }
-      const ext = extname(file);
-      const headers: Record<string, string> = {
-        'content-type': types[ext] ?? 'application/octet-stream',
-        'cache-control': path.startsWith('/assets/')
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
-      };
-      if (compressed.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-        let body = gzipped.get(file);
-        if (!body) {
-          body = gzipSync(readFileSync(file), { level: 9 });
-          gzipped.set(file, body);
-        }
-        res.writeHead(200, {
-          ...headers,
-          'content-encoding': 'gzip',
-          'content-length': body.length,
-        });
-        res.end(body);
-        return;
-      }
-      res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
-      createReadStream(file).pipe(res as NodeJS.WritableStream);
-    },
-  );
-  server.on('secureConnection', (socket: Socket) => {
+      res.writeHead(200, {
+        ...headers,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': statSync(file).size });
+    createReadStream(file).pipe(res as NodeJS.WritableStream);
+  };
+  const server = http1
+    ? createServer(handle as unknown as Parameters<typeof createServer>[1])
+    : createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, handle);
+  server.on(http1 ? 'connection' : 'secureConnection', (socket: Socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
@@ -173,7 +180,7 @@ export function serveStatic(dir: string, apiUrl?: string): Promise<StaticServer>
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
-        url: `https://127.0.0.1:${port}`,
+        url: `${http1 ? 'http' : 'https'}://127.0.0.1:${port}`,
         close: () =>
           new Promise((done) => {
             for (const socket of sockets) socket.destroy();
