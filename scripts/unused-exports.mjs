@@ -46,7 +46,6 @@ const keptForLater = new Set([
   'apps/mobile/src/features/tables/components/too-far-to-join-pill.tsx TooFarToJoinTag',
   'apps/mobile/src/features/tables/room/seat-panel/too-far-to-join-notice.tsx TooFarToJoinNotice',
   'apps/mobile/src/features/auth/privacy/biometric-privacy-sheet.tsx showBiometricPrivacySheet',
-  'apps/mobile/src/features/discovery/venue-category/venue-category-defaults.ts seatFeeStep',
   'apps/mobile/src/core/platform/app-share.ts setAppShare',
   'apps/mobile/src/core/platform/app-camera.ts setAppCamera',
   'apps/mobile/src/core/platform/app-haptics.ts selectionClick',

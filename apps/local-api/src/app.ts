@@ -12,21 +12,28 @@ import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
 import { homeRoutes } from './routes/home';
 import { hostRoutes } from './routes/host-routes';
+import { hostTableRoutes } from './routes/host-table-routes';
 import { livenessRoutes } from './routes/liveness';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
+import { openTableRoutes } from './routes/open-table';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
 import { profileSetupRoutes } from './routes/profile-setup';
 import { roomListRoutes } from './routes/room-lists';
+import { roomMessageRoutes } from './routes/room-messages';
 import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
 import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
 import { shellControlRoutes } from './routes/shell-control';
 import { tableControlRoutes } from './routes/table-control';
+import { userSearchRoutes } from './routes/user-search';
+import { venueControlRoutes } from './routes/venue-control';
+import { venueQrControlRoutes, venueScanRoutes } from './routes/venue-scan-routes';
 import { walletRoutes } from './routes/wallet';
+import { walletControlRoutes } from './routes/wallet-control';
 import type { Runtime } from './runtime';
 
 export function createApp(rt: Runtime): Hono<AppEnv> {
@@ -55,21 +62,29 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', roomRoutes(rt));
   app.route('/v1', roomListRoutes(rt));
   app.route('/v1', roomRequestRoutes(rt));
+  app.route('/v1', roomMessageRoutes(rt));
   app.route('/v1', seatRoutes(rt));
   app.route('/v1', hostRoutes(rt));
+  app.route('/v1', hostTableRoutes(rt));
   app.route('/v1', walletRoutes(rt));
+  app.route('/v1', userSearchRoutes(rt));
+  app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', eventRoutes(rt));
   app.route('/v1', cityRoutes(rt));
   app.route('/v1', presenceRoutes(rt));
+  app.route('/v1', venueScanRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
   app.route('/', tableControlRoutes(rt));
+  app.route('/', venueControlRoutes(rt));
   app.route('/', presenceControlRoutes(rt));
   app.route('/', shellControlRoutes(rt));
+  app.route('/', walletControlRoutes(rt));
+  app.route('/', venueQrControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

@@ -1,18 +1,19 @@
 // Draws the app's own brand pictures (logo, category icons, venue artwork) from the SVG in
 // ./brand-art and rasterises them with Chromium into apps/mobile/public/assets/ (the logo also
 // as the SVG itself, which screens draw at any size for a fraction of the PNG's bytes):
-//   cd apps/mobile && npx tsx scripts/draw-brand-assets.ts [logo|icons|venues ...]
+//   cd apps/mobile && npx tsx scripts/draw-brand-assets.ts [logo|icons|venues|qris ...]
 // The drawings are deterministic, so a redraw only changes the files whose SVG changed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium';
 import { categoryIconKinds, categoryIconSvg } from './brand-art/category-icons';
 import { logoSvg } from './brand-art/logo-art';
+import { qrisFrameSvg } from './brand-art/qris-frame-art';
 import { rasteriseSvg } from './brand-art/rasterise-svg';
 import { venueSceneKinds, venueSceneSvg } from './brand-art/venue-scenes';
 
 interface Job {
-  readonly group: 'logo' | 'icons' | 'venues';
+  readonly group: 'logo' | 'icons' | 'venues' | 'qris';
   readonly path: string;
   readonly svg: string;
   readonly width: number;
@@ -31,6 +32,14 @@ const jobs: Job[] = [
     svg: logoSvg(320),
     width: 320,
     height: 320,
+    type: 'image/png',
+  },
+  {
+    group: 'qris',
+    path: 'assets/brand/qris_frame.png',
+    svg: qrisFrameSvg(),
+    width: 1080,
+    height: 1500,
     type: 'image/png',
   },
   ...categoryIconKinds.map(

@@ -8,7 +8,7 @@ import type { CityRecord } from '../state/records';
 import { refuse } from '../state/refusal';
 import { answerRule } from './table-answer';
 
-function nearestCity(lat: number, lng: number): { city: CityRecord; km: number } {
+export function nearestCity(lat: number, lng: number): { city: CityRecord; km: number } {
   let best: { city: CityRecord; km: number } | undefined;
   for (const city of CITIES) {
     const km = distanceKm(lat, lng, city.lat, city.lng);

@@ -39,6 +39,41 @@ describe('GET /v1/events/:idOrSlug', () => {
   });
 });
 
+describe('GET /v1/events', () => {
+  const api = useTestApi();
+
+  it('lists the coming events soonest first, as feed cards', async () => {
+    const { access } = await api.signIn('u_budi');
+    const body = (await (await api.get('/v1/events', access)).json()) as {
+      events: { id: string; starts_at: string; price_from: number; seats_left: number }[];
+    };
+    expect(body.events.length).toBeGreaterThan(1);
+    const starts = body.events.map((e) => Date.parse(e.starts_at));
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    const jazz = body.events.find((e) => e.id === 'ev_jazz_braga');
+    expect(jazz).toMatchObject({ seats_left: 42 });
+    expect(typeof jazz?.price_from).toBe('number');
+  });
+
+  it.each([
+    ['3273', ['ev_jazz_braga']],
+    ['9999', []],
+  ])('keeps the events of city %s', async (city, ids) => {
+    const { access } = await api.signIn('u_budi');
+    const body = (await (await api.get(`/v1/events?city=${city}`, access)).json()) as {
+      events: { id: string }[];
+    };
+    expect(body.events.map((e) => e.id)).toEqual(ids);
+  });
+
+  it('refuses a city that is no number', async () => {
+    const { access } = await api.signIn('u_budi');
+    const res = await api.get('/v1/events?city=bandung', access);
+    expect(res.status).toBe(400);
+    expect(await errorCode(res)).toBe('VALIDATION_ERROR');
+  });
+});
+
 describe('a table named by UUID', () => {
   const api = useTestApi();
 

@@ -162,9 +162,21 @@ describe('host actions', () => {
       409,
       'MEMBER_NOT_GIFTABLE',
     ],
-    ['cancelling a live table', 'u_budi', '/rooms/r_tebet_live/cancel', 409, 'ROOM_LIVE'],
+    [
+      'cancelling a live table',
+      'u_budi',
+      '/rooms/r_tebet_live/cancel',
+      409,
+      'LIVE_NOT_CANCELLABLE',
+    ],
     ['cancelling someone else’s table', 'u_budi', '/rooms/r_kemang_nobar/cancel', 403, 'NOT_HOST'],
-    ['cancelling an ended table', 'u_andi', '/rooms/r_senayan_futsal/cancel', 409, 'ROOM_NOT_OPEN'],
+    [
+      'cancelling an ended table',
+      'u_andi',
+      '/rooms/r_senayan_futsal/cancel',
+      409,
+      'ROOM_NOT_CANCELLABLE',
+    ],
     ['inviting a member again', 'u_budi', '/rooms/r_budi_buku/invite', 409, 'ALREADY_MEMBER'],
   ])('refuses %s', async (_label, userId, path, status, code) => {
     const body = path.endsWith('/invite') ? { user_id: 'u_andi', cover_seat_fee: false } : {};

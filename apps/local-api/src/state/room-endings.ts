@@ -2,7 +2,9 @@ import { SULTAN_LOCK_TOKENS } from './money-rules';
 import type { RoomRecord, State } from './records';
 import { refuse } from './refusal';
 import { membershipsOf } from './room-queries';
+import { dropPendingOffer, sultanLockHolder } from './sultan-offers';
 import { refreshFullness, refuseIfEnded, requireHost, roomOrRefuse } from './table-rules';
+import { releaseOpeningDeposit } from './venue-reservations';
 import { releaseHold, settleHold, walletOf } from './wallet-ops';
 
 export type EndKind = 'cancelled' | 'completed' | 'expired';
@@ -12,29 +14,34 @@ function releaseEverything(state: State, room: RoomRecord): void {
   for (const m of membershipsOf(state, room.id)) {
     if (m.status === 'paid') releaseHold(state, m.seat_payer_id ?? m.user_id, room.seat_fee);
   }
-  if (room.mode === 'sultan') releaseHold(state, room.host_id, SULTAN_LOCK_TOKENS);
+  if (room.mode === 'sultan') releaseHold(state, sultanLockHolder(state, room), SULTAN_LOCK_TOKENS);
+  releaseOpeningDeposit(state, room);
 }
 
 function end(state: State, room: RoomRecord, kind: EndKind): void {
+  // An offer the host never answered gives its lock back with the table.
+  dropPendingOffer(state, room.id);
   room.status = kind;
   state.waitlist = state.waitlist.filter((w) => w.room_id !== room.id);
 }
 
 // The host's cancel: only a scheduled table that has not started and is not a sultan takeover.
+// The codes are the ones the app words for the host.
 export function cancelByHost(state: State, roomId: string, hostId: string): RoomRecord {
   const room = roomOrRefuse(state, roomId);
   requireHost(room, hostId);
-  refuseIfEnded(room);
-  if (room.status === 'live') refuse(409, 'ROOM_LIVE', 'Table udah jalan, gak bisa dibatalin.');
-  if (room.room_type === 'instant') {
+  if (room.status !== 'open' && room.status !== 'full' && room.status !== 'live') {
+    refuse(409, 'ROOM_NOT_CANCELLABLE', 'Table ini udah nggak bisa dibatalin.');
+  }
+  if (room.status === 'live' || room.room_type === 'instant') {
     refuse(
       409,
-      'INSTANT_NO_CANCEL',
+      'LIVE_NOT_CANCELLABLE',
       'Table live jalan sampai countdown selesai — gak bisa dibatalin.',
     );
   }
   if (room.is_takeover) {
-    refuse(409, 'TAKEOVER_NO_CANCEL', 'Table sultan-takeover wajib jalan, gak bisa dibatalin.');
+    refuse(409, 'TAKEOVER_CANNOT_CANCEL', 'Table sultan-takeover wajib jalan, gak bisa dibatalin.');
   }
   return cancelRoom(state, roomId);
 }
@@ -58,7 +65,7 @@ export function completeRoom(state: State, roomId: string): RoomRecord {
     walletOf(state, room.host_id).balance += Math.floor(room.seat_fee / 2);
     m.status = 'no_show';
   }
-  if (room.mode === 'sultan') releaseHold(state, room.host_id, SULTAN_LOCK_TOKENS);
+  if (room.mode === 'sultan') releaseHold(state, sultanLockHolder(state, room), SULTAN_LOCK_TOKENS);
   end(state, room, 'completed');
   return room;
 }

@@ -12,6 +12,7 @@ import {
   membershipsOf,
   seatsTaken,
 } from '../state/room-queries';
+import { pendingOfferOf, sultanLockHolder } from '../state/sultan-offers';
 import { userSummaryJson } from './user-json';
 import { venueKeysForRoom } from './venue-json';
 
@@ -124,6 +125,13 @@ export function roomDetailJson(state: State, room: RoomRecord, viewerId: string)
       wants_seat: m.wants_seat,
     }));
   const waitlist = waitlistPosition(state, room.id, viewerId);
+  const offer = pendingOfferOf(state, room.id);
+  const offerer = offer ? userOf(state, offer.user_id) : undefined;
+  // A taken-over table is treated by the member who took it, not by its host.
+  const sultan =
+    room.is_takeover && !hidden
+      ? userSummaryJson(userOf(state, sultanLockHolder(state, room)), state.now)
+      : host;
   return {
     room: { ...roomKeys(state, room), host_id: hidden ? '' : room.host_id },
     host,
@@ -133,7 +141,18 @@ export function roomDetailJson(state: State, room: RoomRecord, viewerId: string)
     guests,
     host_hidden: hidden,
     ...(waitlist !== undefined ? { my_waitlist: waitlist } : {}),
-    ...(room.mode === 'sultan' ? { sultan_payer: host } : {}),
+    ...(room.mode === 'sultan' ? { sultan_payer: sultan } : {}),
+    ...(offer && offerer
+      ? {
+          takeover_offer: {
+            id: offer.id,
+            user_id: offer.user_id,
+            status: offer.status,
+            display_name: offerer.display_name,
+            ...(offerer.photo_url !== undefined ? { photo_url: offerer.photo_url } : {}),
+          },
+        }
+      : {}),
     am_checked_in: mine?.status === 'checked_in',
   };
 }

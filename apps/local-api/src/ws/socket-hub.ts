@@ -39,6 +39,21 @@ export class SocketHub {
     return sendTo(targets, JSON.stringify({ event, data }));
   }
 
+  // Like `emitToRoom`, but only to the subscribed sockets of users `allowed` lets in (a table's
+  // chat reaches those who may read it, not everyone watching the table's page).
+  emitToRoomWhere(
+    roomId: string,
+    event: string,
+    data: Record<string, unknown>,
+    allowed: (userId: string) => boolean,
+  ): number {
+    const targets = [...this.byUser]
+      .filter(([userId]) => allowed(userId))
+      .flatMap(([, sockets]) => [...sockets])
+      .filter((socket) => this.roomsBySocket.get(socket)?.has(roomId) === true);
+    return sendTo(targets, JSON.stringify({ event, data }));
+  }
+
   emitRaw(frame: string): number {
     return sendTo(
       [...this.byUser.values()].flatMap((set) => [...set]),

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { acceptChatRules, chatRulesDialog, passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
@@ -17,6 +18,7 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * - white on brand sky: filled buttons, the "Join" pill, the filled badges;
  * - gold on white: token amounts;
  * - brand sky on white: links and text buttons (the consent card's terms and privacy links);
+ * - brand sky on the light blue #E3F5FE: the chat rules' note box;
  * - "✓ Reservasi dikonfirmasi venue": green #0AA881 on #E7F8EF;
  * - a palette colour (brand sky, gold, grey) on a pale tint of itself: the pills (the colour at
  *   16 %) and the table's end-time badge (at 14 %).
@@ -25,6 +27,7 @@ const brandPairs: readonly { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#0ea5e9' },
   { fg: '#f2a93b', bg: '#ffffff' },
   { fg: '#0ea5e9', bg: '#ffffff' },
+  { fg: '#0ea5e9', bg: '#e3f5fe' },
   { fg: '#0aa881', bg: '#e7f8ef' },
 ];
 const tintedPalette = ['#0ea5e9', '#f2a93b', '#6b7280'];
@@ -285,6 +288,12 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   }
 
   await go(page, '#/room/r_kemang_nobar');
+  // The table's first opening in this run: its chat panel shows the chat rules first.
+  await chatRulesDialog(page).waitFor({ timeout: 10_000 });
+  // Past its staggered entrance (1.1 s), so every line is read at its final colour.
+  await page.waitForTimeout(1600);
+  problems.push(...(await screenProblems(page, 'chat rules')));
+  await acceptChatRules(page);
   await page.getByRole('heading', { name: 'Ngopi santai sambil nobar' }).waitFor();
   await page.waitForTimeout(800);
   problems.push(...(await screenProblems(page, 'table page as guest')));
@@ -298,6 +307,7 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   await question.waitFor({ state: 'detached' });
 
   await go(page, '#/room/r_tebet_live');
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: 'Warkop malam, gue traktir!' }).waitFor();
   await page.waitForTimeout(800);
   problems.push(...(await screenProblems(page, 'table page as host')));

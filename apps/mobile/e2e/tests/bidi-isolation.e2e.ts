@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 
 const roomId = 'r_kemang_nobar';
@@ -27,6 +28,7 @@ async function openHostileRoom(): Promise<Page> {
     await route.fulfill({ response, json: answer });
   });
   await page.goto(appAt(`/room/${roomId}`));
+  await passTableChatRules(page);
   await page.locator('[data-seat-strip]').waitFor({ timeout: 10_000 });
   return page;
 }

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { mobileRoot } from '../support/stack';
@@ -117,10 +118,13 @@ async function walkBuiltScreens(page: Page, appUrl: string): Promise<void> {
   }
 
   await page.evaluate(`location.hash = '#/rooms'`);
+  // Home's own cards stay on screen until the list page's module is in.
+  await page.getByRole('heading', { name: '🍻 Tables gue' }).waitFor({ timeout: 15_000 });
   await page.locator('[data-room-card]').first().waitFor({ timeout: 15_000 });
   // Every card, with its picture, has been on screen.
   await page.locator('[data-room-card], [data-private-card]').last().scrollIntoViewIfNeeded();
   await page.evaluate(`location.hash = '#/room/r_gbk_futsal_full'`);
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: 'Mabar futsal 6 lawan 6' }).waitFor({ timeout: 10_000 });
   await until(() => subscribed('r_gbk_futsal_full'), 'the table subscription on the socket');
 
@@ -144,7 +148,8 @@ test('the release build ships the policy and a referrer policy ahead of everythi
     assert.ok(first === -1 || first > metaAt, `a ${tag} comes before the policy`);
   }
   assert.match(html, /<meta name="referrer" content="strict-origin-when-cross-origin"/);
-  assert.deepEqual(policy.get('script-src'), ["'self'"]);
+  // Our own scripts only; the bundled QR decoder compiles its WebAssembly, nothing else runs.
+  assert.deepEqual(policy.get('script-src'), ["'self'", "'wasm-unsafe-eval'"]);
   assert.deepEqual(policy.get('connect-src'), ["'self'"]);
   assert.deepEqual(policy.get('object-src'), ["'none'"]);
   assert.deepEqual(policy.get('default-src'), ["'self'"]);

@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
@@ -156,6 +157,7 @@ test("on the real table page, back closes the table's end dialog and goes on as 
   const roomId = (await card.getAttribute('data-room-card')) ?? '';
   await card.click();
   await page.waitForFunction((id) => window.location.hash === `#/room/${id}`, roomId);
+  await passTableChatRules(page);
   await page.getByRole('heading').first().waitFor();
   // Let the page subscribe the table on the socket before the table ends.
   await page.waitForTimeout(1000);

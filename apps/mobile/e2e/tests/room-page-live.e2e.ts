@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { issueSession } from '../support/seed-session';
@@ -54,6 +55,7 @@ async function openRoom(
   await signIn(page, 'u_budi');
   await prepare?.(page);
   await page.goto(appAt(`/room/${roomId}`));
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: title }).waitFor({ timeout: 10_000 });
   await until(async () => (await subscribes(roomId)) > 0, 'the table subscription');
   return page;

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { mobileRoot } from '../support/stack';
@@ -31,6 +32,7 @@ const shot = (page: Page, name: string) =>
 test('a full table of twelve players', async () => {
   const page = await signedInPage();
   await page.goto(appAt('/room/r_gbk_futsal_full'));
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: 'Mabar futsal 6 lawan 6' }).waitFor();
   // Let the entrances and the seat bar finish and the pictures arrive.
   await page.waitForLoadState('networkidle');
@@ -45,6 +47,7 @@ test('a full table of twelve players', async () => {
 test('a hidden-sultan table with its banner, description and veiled host', async () => {
   const page = await signedInPage();
   await page.goto(appAt('/room/r_sultan_senayan'));
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: 'Makan malam sultan misterius' }).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1200);

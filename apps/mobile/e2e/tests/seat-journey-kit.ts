@@ -2,6 +2,7 @@
 // near the venue, its clock on the stand-in's scenario clock, so pay windows read as they
 // would), calls to the stand-in as a user, and the stand-in's request log.
 import type { BrowserContext, Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, type E2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import type { SessionTokens } from '../support/seed-session';
@@ -45,6 +46,8 @@ export async function openAs(
   const page = await context.newPage();
   const tokens = await signIn(page, userId);
   await page.goto(appAt(location));
+  // A table page's first opening shows the chat rules over it, through its chat panel.
+  if (/^\/room\/[^/?]+$/.test(location)) await passTableChatRules(page);
   return { context, page, tokens };
 }
 

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession, seedStoredSession } from '../support/seed-session';
@@ -73,6 +74,7 @@ test('Budi signs out from the profile tab and Sari signs in: nothing of Budi is 
 
   // Budi on a table page, the table watched on his socket.
   await page.goto(appAt(`/room/${futsal}`));
+  await passTableChatRules(page);
   await page.getByRole('heading', { name: futsalTitle }).waitFor({ timeout: 10_000 });
   const budiSocket = await until(async () => {
     const subscribed = (await socketLife()).find(

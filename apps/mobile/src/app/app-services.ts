@@ -4,7 +4,9 @@ import { ApiClient } from '@/core/api/api-client';
 import { clientEnv } from '@/core/config/client-env';
 import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { type AppServices, buildAppServices } from '@/core/services/app-services';
+import { noSignOutHooks } from '@/core/session/sign-out-hooks';
 import type { TokenStore } from '@/core/session/token-store';
+import { presenceControllerProvider } from '@/features/discovery/api/presence-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
 import { onSignOut } from './on-sign-out';
 
@@ -13,7 +15,13 @@ export function createAppServices(tokenStore: TokenStore): AppServices {
   const apiClient = new ApiClient({ tokenStore, baseUrl: clientEnv.apiBase });
   const realtimeClient = new RealtimeClient({ tokenStore, apiBase: clientEnv.apiBase });
   forgetUserMediaOnSignOut(tokenStore);
-  return buildAppServices({ tokenStore, apiClient, realtimeClient });
+  return buildAppServices(
+    { tokenStore, apiClient, realtimeClient },
+    {
+      ...noSignOutHooks,
+      stopPresence: () => presenceControllerProvider({ apiClient, tokenStore }).stop(),
+    },
+  );
 }
 
 /** Another user's photos must not outlive the session they were fetched in. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   PresenceMode,
+  PresenceState,
   parsePresenceMode,
   presenceModes,
   presenceModeText,
@@ -30,4 +31,23 @@ describe('PresenceMode', () => {
       expect(parsePresenceMode(text)).toBe(PresenceMode.defaultMode);
     },
   );
+});
+
+describe('PresenceState', () => {
+  it('starts visible by default and not online', () => {
+    expect(PresenceState.initial).toEqual(new PresenceState(PresenceMode.defaultMode, false));
+  });
+
+  it.each<[string, Parameters<PresenceState['copyWith']>[0], PresenceState]>([
+    ['nothing given keeps both', {}, new PresenceState(PresenceMode.kelur, true)],
+    ['a mode keeps online', { mode: PresenceMode.hidden }, new PresenceState('hidden', true)],
+    ['online false keeps the mode', { online: false }, new PresenceState('kelur', false)],
+    [
+      'both change both',
+      { mode: PresenceMode.defaultMode, online: false },
+      new PresenceState('defaultMode', false),
+    ],
+  ])('copyWith: %s', (_case, changes, expected) => {
+    expect(new PresenceState(PresenceMode.kelur, true).copyWith(changes)).toEqual(expected);
+  });
 });

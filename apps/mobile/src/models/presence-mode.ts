@@ -34,3 +34,19 @@ export function presenceWireMode(mode: PresenceMode): 'default' | 'kelur' {
 export function presenceModeText(mode: PresenceMode): string {
   return enumText('PresenceMode', mode);
 }
+
+/** The presence of this device's user: the chosen mode and whether the server has them on. */
+export class PresenceState {
+  /** Visible anonymously, not yet turned on. */
+  static readonly initial = new PresenceState(PresenceMode.defaultMode, false);
+
+  constructor(
+    readonly mode: PresenceMode,
+    /** The server accepted a turn-on and has not been told to turn off since. */
+    readonly online: boolean,
+  ) {}
+
+  copyWith(changes: { readonly mode?: PresenceMode; readonly online?: boolean }): PresenceState {
+    return new PresenceState(changes.mode ?? this.mode, changes.online ?? this.online);
+  }
+}

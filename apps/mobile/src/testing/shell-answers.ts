@@ -1,5 +1,5 @@
 // The calls the signed-in shell makes on its own (badges, the home feed, the warm-up of the tab
-// screens), answered as for a user with nothing yet: tests of routing and of the shell script
+// screens, what the home screen reads beside its feed), answered as for a user with nothing yet: tests of routing and of the shell script
 // these, so any other call still fails them as unscripted.
 import { answersByLine, jsonReply, type Script } from './fake-api-client';
 
@@ -9,7 +9,14 @@ const quietShell = answersByLine({
   'GET /dm': () => jsonReply(200, { threads: [] }),
   'GET /rooms?include=all': () => jsonReply(200, { rooms: [] }),
   'GET /home': () => jsonReply(200, { recommendations: [] }),
+  'POST /presence/on': () => jsonReply(200, { ok: true }),
+  'POST /presence/heartbeat': () => jsonReply(200, { ok: true }),
+  'POST /presence/off': () => jsonReply(200, { ok: true }),
   'GET /me': () => jsonReply(200, { id: 'u_budi', name: 'Budi Santoso', verif: 'verified' }),
+  'GET /wallet': () => jsonReply(200, { balance: 0, held: 0 }),
+  'GET /events': () => jsonReply(200, { events: [] }),
+  'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () => jsonReply(200, { venues: [] }),
+  'GET /client-config': () => jsonReply(200, {}),
 });
 
 /** `script` first; the shell's own calls it leaves unanswered get the empty answers. */

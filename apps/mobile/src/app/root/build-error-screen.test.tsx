@@ -19,6 +19,12 @@ import {
 vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
+vi.mock('@/features/discovery/home/home-screen', () => ({
+  HomeScreen: () => <h1>Home</h1>,
+}));
+
+// The wallet loads its balance; these tests only need a screen that is reached.
+vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
 
 function Throwing(): never {
   throw new TypeError('room.host is undefined');
@@ -97,7 +103,8 @@ describe('a screen that fails', () => {
     const bar = screen.getByRole('navigation', { name: 'Menu utama' });
     await settle(() => within(bar).getByRole('button', { name: 'Home' }).click());
     await screen.findByRole('heading', { name: 'Home' });
-    expect(screen.queryByText(errorScreenTitle)).toBeNull();
+    // The Map branch is kept as it was, out of sight while Home is shown.
+    expect(screen.getByText(errorScreenTitle)).not.toBeVisible();
   });
 });
 

@@ -9,10 +9,17 @@ vi.mock('@/features/auth/splash/splash-screen', () => ({
   SplashScreen: () => <h1>Splash uji</h1>,
 }));
 
-// The table page's module is large; what these tests need is only that it is reached or not.
+// The table page's and the home screen's modules are large; these tests only need to know
+// whether they are reached.
 vi.mock('@/features/tables/room/room-screen', () => ({
   RoomScreen: () => <h1>Table uji</h1>,
 }));
+vi.mock('@/features/discovery/home/home-screen', () => ({
+  HomeScreen: () => <h1>Home</h1>,
+}));
+
+// The wallet loads its balance; these tests only need a screen that is reached.
+vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
 
 beforeAll(() => {
   markStartupDone();

@@ -18,6 +18,9 @@ vi.mock('@/features/tables/room/room-screen', () => ({
   RoomScreen: () => <h1>Table uji</h1>,
 }));
 
+// The wallet loads its balance; these tests only need a screen that is reached.
+vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
+
 const routes = buildAppRoutes(appLocations);
 
 function leafRouteId(location: string): string | undefined {

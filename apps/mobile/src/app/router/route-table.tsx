@@ -109,7 +109,11 @@ export const appLocations: readonly AppLocation[] = [
   {
     shell: 'tabs',
     branches: [
-      { path: appPaths.home, title: 'Home' },
+      {
+        path: appPaths.home,
+        title: 'Home',
+        screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
+      },
       { path: appPaths.map, title: 'Map' },
       { path: appPaths.communities, title: 'Komunitas' },
       {
@@ -137,19 +141,66 @@ export const appLocations: readonly AppLocation[] = [
     },
     warmWhenIdle: async () => (await roomPageWork()).warmRoom(),
   },
-  { path: appPaths.roomChat, title: 'Chat table' },
-  { path: appPaths.roomCheckIn, title: 'Check-in' },
-  { path: appPaths.roomCloseScan, title: 'Scan penutupan' },
-  { path: appPaths.wallet, title: 'Wallet' },
-  { path: appPaths.openTable, title: 'Pilih venue', query: [flag('live'), text('community')] },
-  { path: appPaths.openLiveTable, title: 'Buka table live', query: [text('community')] },
-  { path: appPaths.scheduledTableForm, title: 'Jadwalin table', query: [text('community')] },
+  {
+    path: appPaths.roomChat,
+    title: 'Chat table',
+    screen: async () =>
+      (await import('@/features/tables/room-chat/room-chat-screen')).RoomChatScreen,
+  },
+  {
+    path: appPaths.roomCheckIn,
+    title: 'Check-in',
+    screen: async () =>
+      (await import('@/features/tables/check-in/check-in-screen')).RoomCheckInScreen,
+  },
+  {
+    path: appPaths.roomCloseScan,
+    title: 'Scan penutupan',
+    screen: async () =>
+      (await import('@/features/tables/check-in/check-in-screen')).RoomCloseScanScreen,
+  },
+  {
+    path: appPaths.wallet,
+    title: 'Wallet',
+    screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+  },
+  {
+    path: appPaths.openTable,
+    title: 'Pilih venue',
+    query: [flag('live'), text('community')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/picker/venue-picker-screen')).VenuePickerScreen,
+  },
+  {
+    path: appPaths.openLiveTable,
+    title: 'Buka table live',
+    query: [text('community')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/live/live-table-screen')).LiveTableRouteScreen,
+  },
+  {
+    path: appPaths.scheduledTableForm,
+    title: 'Jadwalin table',
+    query: [text('community')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/scheduled/scheduled-form-screen'))
+        .ScheduledFormRouteScreen,
+  },
   {
     path: appPaths.openTableSuccess,
     title: 'Table kebuka',
     query: [text('roomId'), flag('instant')],
+    screen: async () =>
+      (await import('@/features/tables/open-table/success/open-table-success-screen'))
+        .OpenTableSuccessScreen,
   },
-  { path: appPaths.openTableWaiting, title: 'Nunggu konfirmasi venue' },
+  {
+    path: appPaths.openTableWaiting,
+    title: 'Nunggu konfirmasi venue',
+    screen: async () =>
+      (await import('@/features/tables/open-table/waiting/venue-waiting-screen'))
+        .VenueWaitingRouteScreen,
+  },
   { path: appPaths.venue, title: 'Venue' },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },

@@ -34,6 +34,9 @@ vi.mock('@/features/auth/liveness/liveness-screen', () => ({
   LivenessScreen: stand('Cek wajah uji'),
 }));
 vi.mock('@/features/tables/room/room-screen', () => ({ RoomScreen: stand('Table uji') }));
+vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: stand('Wallet') }));
+// Home is where the road ends, not one of its screens: it is not recorded.
+vi.mock('@/features/discovery/home/home-screen', () => ({ HomeScreen: () => <h1>Home</h1> }));
 
 type Held = 'signed in' | 'a liveness token' | 'nothing';
 

@@ -10,6 +10,7 @@ import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { lastKnownPositionOrNull } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
+import { subscribeDiscoveryRealtime } from '@/features/discovery/realtime';
 import {
   dmRepositoryFor,
   dmThreadsProvider,
@@ -26,6 +27,7 @@ import {
 } from '@/features/tables/api/room-providers';
 import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { subscribeTablesRealtime } from '@/features/tables/realtime';
+import { subscribeWalletRealtime } from '@/features/wallet/realtime';
 import { afterPaintWhenIdle } from './idle-work';
 
 const positionSource = () => lastKnownPositionOrNull();
@@ -49,9 +51,13 @@ export function ShellFeeds() {
   useEffect(() => {
     const stopMessaging = subscribeMessagingRealtime(services.realtimeClient, queryClient);
     const stopTables = subscribeTablesRealtime(services.realtimeClient, queryClient);
+    const stopDiscovery = subscribeDiscoveryRealtime(services.realtimeClient, queryClient);
+    const stopWallet = subscribeWalletRealtime(services.realtimeClient, queryClient);
     return () => {
       stopMessaging();
       stopTables();
+      stopDiscovery();
+      stopWallet();
     };
   }, [services, queryClient]);
   useEffect(() => {

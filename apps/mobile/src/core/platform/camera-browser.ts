@@ -77,6 +77,10 @@ class BrowserOpenCamera implements OpenCamera {
     private readonly video: HTMLVideoElement,
   ) {}
 
+  get frames(): HTMLVideoElement | null {
+    return this.#released ? null : this.video;
+  }
+
   get released(): boolean {
     return this.#released;
   }
@@ -109,7 +113,10 @@ class BrowserOpenCamera implements OpenCamera {
   }
 }
 
-/** The browser build: the front camera through `getUserMedia` with `facingMode: 'user'`. */
+/**
+ * The browser build: `getUserMedia` with `facingMode` 'user' (front) or 'environment' (back), a
+ * preference, so a laptop's single camera still opens.
+ */
 export class BrowserCamera implements Camera {
   constructor(
     private readonly devices: MediaDevices | undefined = globalThis.navigator?.mediaDevices,
@@ -120,7 +127,15 @@ export class BrowserCamera implements Camera {
     return typeof this.devices?.getUserMedia === 'function';
   }
 
-  async openFront(): Promise<OpenCamera> {
+  openFront(): Promise<OpenCamera> {
+    return this.#open('user');
+  }
+
+  openBack(): Promise<OpenCamera> {
+    return this.#open('environment');
+  }
+
+  async #open(facingMode: 'user' | 'environment'): Promise<OpenCamera> {
     if (!this.devices || typeof this.devices.getUserMedia !== 'function') {
       // No camera API: an insecure (http) page or a browser without one.
       throw new CameraError('notAvailable', 'Camera access is not available in this browser');
@@ -130,7 +145,7 @@ export class BrowserCamera implements Camera {
       stream = await this.devices.getUserMedia({
         audio: false,
         video: {
-          facingMode: 'user',
+          facingMode,
           width: { ideal: highPreset.width },
           height: { ideal: highPreset.height },
         },

@@ -12,4 +12,8 @@ export class CapacitorCamera implements Camera {
   async openFront(): Promise<OpenCamera> {
     throw new CameraError('notAvailable', nativeCameraUnavailableText);
   }
+
+  async openBack(): Promise<OpenCamera> {
+    throw new CameraError('notAvailable', nativeCameraUnavailableText);
+  }
 }

@@ -9,9 +9,13 @@ class MemoryOpenCamera implements OpenCamera {
   #released = false;
   picturesTaken = 0;
 
+  readonly frames = null;
+
   constructor(
     private readonly owner: MemoryCamera,
     readonly stream: MediaStream | null,
+    /** Which camera was asked for. */
+    readonly facing: 'front' | 'back',
   ) {}
 
   get released(): boolean {
@@ -55,11 +59,19 @@ export class MemoryCamera implements Camera {
   readonly opened: MemoryOpenCamera[] = [];
   opens = 0;
 
-  async openFront(): Promise<OpenCamera> {
+  openFront(): Promise<OpenCamera> {
+    return this.#open('front');
+  }
+
+  openBack(): Promise<OpenCamera> {
+    return this.#open('back');
+  }
+
+  async #open(facing: 'front' | 'back'): Promise<OpenCamera> {
     this.opens += 1;
     await this.openDelay?.();
     if (this.openFailure) throw this.openFailure;
-    const camera = new MemoryOpenCamera(this, this.stream?.() ?? null);
+    const camera = new MemoryOpenCamera(this, this.stream?.() ?? null, facing);
     this.opened.push(camera);
     return camera;
   }

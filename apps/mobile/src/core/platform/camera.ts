@@ -1,4 +1,5 @@
-// The front camera for the face check: a live preview stream and still pictures as JPEG bytes.
+// The cameras: the front one for the face check (a live preview stream and still pictures as JPEG
+// bytes) and the back one for the QR scanner, which reads the frames of the same stream.
 // Opening fails with a `CameraError` saying why, so a screen can tell a refusal from a missing or
 // busy camera; every platform error keeps its own text for the screen's first line.
 
@@ -27,6 +28,8 @@ export class CameraError extends Error {
 export interface OpenCamera {
   /** The live video for a `<video>` element; null where the platform draws no stream. */
   readonly stream: MediaStream | null;
+  /** The element playing the stream, for readers of its frames (the QR decoder); null without one. */
+  readonly frames: HTMLVideoElement | null;
   /** Whether `release` has run. */
   readonly released: boolean;
   /** A still picture of the current frame, JPEG-encoded. Fails once released. */
@@ -43,6 +46,8 @@ export interface Camera {
    * settles once its first frame is there.
    */
   openFront(): Promise<OpenCamera>;
+  /** Opens the back camera (else the first one there is) the same way. */
+  openBack(): Promise<OpenCamera>;
 }
 
 /** The high preset: 1280 by 720, the size a phone's selfie camera streams at. */

@@ -11,3 +11,6 @@ export const loadGeolocationPlugin = async () =>
   (await import('@capacitor/geolocation')).Geolocation;
 
 export const loadHapticsPlugin = async () => (await import('@capacitor/haptics')).Haptics;
+
+/** Capacitor's registration of the app's own native plugins (its channels). */
+export const loadRegisterPlugin = async () => (await import('@capacitor/core')).registerPlugin;

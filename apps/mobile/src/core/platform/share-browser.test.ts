@@ -189,3 +189,20 @@ describe('BrowserShare.copyText', () => {
     await expect(new BrowserShare({} as Navigator, document).copyText('x')).rejects.toThrow();
   });
 });
+
+describe('BrowserShare.saveImage', () => {
+  it('keeps the image as a download under its name, even where Web Share takes files', async () => {
+    const { nav, shared } = fakeNavigator({ canShareFiles: () => true, share: async () => {} });
+    await expect(new BrowserShare(nav, document).saveImage(png, 'KELURVANA')).resolves.toBe(
+      'saved',
+    );
+    expect(clicked).toEqual([{ href: 'blob:test/1', download: 'kelurvana_r1.png' }]);
+    expect(shared).toEqual([]);
+  });
+
+  it('answers refused, saving nothing, where the page cannot download', async () => {
+    const share = new BrowserShare(fakeNavigator({}).nav, null);
+    await expect(share.saveImage(png, 'KELURVANA')).resolves.toBe('refused');
+    expect(clicked).toEqual([]);
+  });
+});

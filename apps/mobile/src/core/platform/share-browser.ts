@@ -2,6 +2,7 @@
 // a download of the files where it has not, and the async clipboard with a selection fallback.
 import {
   type FileShare,
+  type SaveImageOutcome,
   type ShareFile,
   ShareNotAvailableError,
   type ShareOutcome,
@@ -89,6 +90,14 @@ export class BrowserShare implements ShareService {
     }
     for (const file of asFiles) this.download(file);
     return 'downloaded';
+  }
+
+  // A browser has no gallery: the download is how a picture is kept on the device, and a phone's
+  // gallery lists downloaded pictures. The album has no place in a download.
+  async saveImage(image: ShareFile, _album: string): Promise<SaveImageOutcome> {
+    if (!this.canDownload()) return 'refused';
+    this.download(asFile(image));
+    return 'saved';
   }
 
   async copyText(text: string): Promise<void> {

@@ -1,4 +1,11 @@
-import type { FileShare, ShareOutcome, ShareService, TextShare } from './share';
+import type {
+  FileShare,
+  SaveImageOutcome,
+  ShareFile,
+  ShareOutcome,
+  ShareService,
+  TextShare,
+} from './share';
 
 export interface MemoryShareOptions {
   readonly canShareText?: boolean;
@@ -7,6 +14,8 @@ export interface MemoryShareOptions {
   readonly shareText?: () => Promise<ShareOutcome>;
   /** What a file share answers (or how it fails); 'shared' unless given. */
   readonly shareFiles?: () => Promise<ShareOutcome>;
+  /** What saving an image answers (or how it fails); 'saved' unless given. */
+  readonly saveImage?: () => Promise<SaveImageOutcome>;
   /** How a copy goes; it succeeds unless given. */
   readonly copy?: () => Promise<void>;
 }
@@ -15,6 +24,8 @@ export interface MemoryShareOptions {
 export class MemoryShare implements ShareService {
   readonly sharedTexts: TextShare[] = [];
   readonly sharedFiles: FileShare[] = [];
+  /** Images handed to the gallery, with their album (a refused save included). */
+  readonly savedImages: { readonly image: ShareFile; readonly album: string }[] = [];
   /** Texts the clipboard took (a refused copy is not recorded). */
   readonly copied: string[] = [];
 
@@ -36,6 +47,11 @@ export class MemoryShare implements ShareService {
   async shareFiles(content: FileShare): Promise<ShareOutcome> {
     this.sharedFiles.push(content);
     return this.options.shareFiles ? this.options.shareFiles() : 'shared';
+  }
+
+  async saveImage(image: ShareFile, album: string): Promise<SaveImageOutcome> {
+    this.savedImages.push({ image, album });
+    return this.options.saveImage ? this.options.saveImage() : 'saved';
   }
 
   async copyText(text: string): Promise<void> {

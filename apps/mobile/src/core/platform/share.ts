@@ -9,6 +9,13 @@
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 
+/**
+ * - `saved`: the image is in the gallery's album (the browser build: saved as a download);
+ * - `refused`: the app may not add to the gallery (access denied, or nowhere to save to); nothing
+ *   was saved.
+ */
+export type SaveImageOutcome = 'saved' | 'refused';
+
 /** One file held in memory, handed to the share sheet under its name and MIME type. */
 export interface ShareFile {
   readonly name: string;
@@ -41,6 +48,11 @@ export interface ShareService {
    * platform has no share sheet for files; fails with `ShareNotAvailableError` when neither works.
    */
   shareFiles(content: FileShare): Promise<ShareOutcome>;
+  /**
+   * Saves the image (a PNG or JPEG) to the album of the phone's gallery, asking for access when
+   * the app has none yet; the browser build saves it as a download under its name.
+   */
+  saveImage(image: ShareFile, album: string): Promise<SaveImageOutcome>;
   /** Puts the text on the clipboard; fails when the platform refuses. */
   copyText(text: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/values/json-fields';
+import { isJsonObject, type JsonObject, textForm } from '@/core/values/json-fields';
 
 /** One event received on the realtime socket. */
 export interface RealtimeEvent {
@@ -21,4 +21,10 @@ export function parseRealtimeFrame(frame: string): RealtimeEvent | null {
     event: typeof parsed.event === 'string' ? parsed.event : 'unknown',
     data: data ?? {},
   };
+}
+
+/** The table an event is about, in its text form; null when it names none. */
+export function eventRoomId(event: RealtimeEvent): string | null {
+  const id = event.data.room_id;
+  return id === undefined || id === null ? null : textForm(id);
 }

@@ -5,12 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { showAppBottomSheet, showAppDialog } from '@/ui/feedback/modal-stack';
-import {
-  hideCurrentSnackbar,
-  showSnackbar,
-  showToast,
-  toastWithController,
-} from '@/ui/feedback/snackbar-queue';
+import { showToast, toastWithController } from '@/ui/feedback/snackbar-queue';
+import { showStyledSnack } from '@/ui/feedback/styled-snack';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 
@@ -57,19 +53,8 @@ function askJoin() {
   ));
 }
 
-function showStyledSnack() {
-  hideCurrentSnackbar();
-  showSnackbar({
-    content: (
-      <span style={textCss(bodyTextStyle(12.5, { color: brandColors.white }))}>
-        🎉 Host nerima lo — selamat datang di table!
-      </span>
-    ),
-    durationMs: 5000,
-    floating: true,
-    background: brandColors.brandSky,
-    radius: 14,
-  });
+function showGalleryStyledSnack() {
+  showStyledSnack('🎉 Host nerima lo — selamat datang di table!', brandColors.brandSky);
 }
 
 function confirmLogout() {
@@ -95,7 +80,7 @@ function FeedbackSurfaces() {
     if (open === 'toast') showToast('Request kekirim 🙌 — tunggu host nerima ya.');
     if (open === 'sheet') void pickCity().then(report('sheet'));
     if (open === 'dialog') void askJoin().then(report('dialog'));
-    if (open === 'snack') showStyledSnack();
+    if (open === 'snack') showGalleryStyledSnack();
   }, [report]);
 
   const actions: readonly (readonly [string, () => void])[] = [
@@ -115,7 +100,7 @@ function FeedbackSurfaces() {
         void controller.closed.then(report('toast'));
       },
     ],
-    ['Snackbar gaya 5 detik', showStyledSnack],
+    ['Snackbar gaya 5 detik', showGalleryStyledSnack],
     ['Tanya konfirmasi', () => void confirmLogout().then(report('askConfirm'))],
     [
       'Konfirmasi label bawaan',

@@ -6,6 +6,7 @@ import { formatClockTime } from '@/ui/format/clock-time';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { bubbleRadius } from './chat-colors';
+import { RolePill, senderRoleOf } from './chat-role-pill';
 import { firstNameWord } from './quote-format';
 import { QuotedTextBody } from './quoted-text-body';
 
@@ -22,17 +23,6 @@ interface ChatMessageRowProps {
   readonly onReplyWithMention: (message: ChatMessage) => void;
   /** A tap on the sender's avatar. */
   readonly onSenderTap: (senderId: string) => void;
-}
-
-interface SenderRole {
-  readonly label: 'Host' | 'Joined' | 'Guest';
-  readonly color: string;
-}
-
-function senderRoleOf(role: string | null): SenderRole {
-  if (role === 'host') return { label: 'Host', color: brandColors.brandSky };
-  if (role === 'joined') return { label: 'Joined', color: brandColors.brandSky };
-  return { label: 'Guest', color: brandColors.grey };
 }
 
 /** Own when the sender record is the user's ("u_me") or the sender id is the signed-in user's. */
@@ -80,23 +70,6 @@ function SystemLine({ body }: { body: string }) {
     >
       {body}
     </p>
-  );
-}
-
-function RolePill({ role }: { role: SenderRole }) {
-  return (
-    <span
-      style={textCss(bodyTextStyle(9, { color: role.color, weight: 700 }), {
-        flex: 'none',
-        background: withAlpha(role.color, 0.16 * 255),
-        border: `0.8px solid ${withAlpha(role.color, 0.6 * 255)}`,
-        borderRadius: 6,
-        padding: '1px 5px',
-        lineHeight: 1.3,
-      })}
-    >
-      {role.label}
-    </span>
   );
 }
 

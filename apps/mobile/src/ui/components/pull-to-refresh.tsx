@@ -1,5 +1,12 @@
 import { CircularProgress } from '@mui/material';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 interface PullToRefreshProps {
@@ -9,6 +16,8 @@ interface PullToRefreshProps {
   readonly children: ReactNode;
   /** Style of the scroll container (give it a height or `flex: 1`). */
   readonly style?: CSSProperties;
+  /** Receives the scroll container, for a list that virtualises against it. */
+  readonly scrollerRef?: (element: HTMLDivElement | null) => void;
 }
 
 /** Finger travel is halved, so the pull feels elastic. */
@@ -28,8 +37,14 @@ type Phase = 'idle' | 'pulling' | 'refreshing';
  * Pull-down-to-refresh around scrolled content, by touch or mouse drag. A pull counts only when it
  * starts with the content scrolled to its top.
  */
-export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, style, scrollerRef }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const handOut = useRef(scrollerRef);
+  handOut.current = scrollerRef;
+  const setScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    handOut.current?.(element);
+  }, []);
   const [phase, setPhase] = useState<Phase>('idle');
   const [pull, setPull] = useState(0);
   const gesture = useRef<{ startY: number; pull: number } | null>(null);
@@ -153,7 +168,7 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
       }}
     >
       <div
-        ref={scroller}
+        ref={setScroller}
         data-pull-to-refresh=""
         style={{
           flex: 1,

@@ -7,9 +7,12 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 import { showAppDialog } from './modal-stack';
 
 const defaultConfirmLabel = 'Ya, lanjut';
+const defaultCancelLabel = 'Batal';
 
 interface AskConfirmOptions {
   readonly confirmLabel?: string;
+  /** The label of the answer no; "Batal" unless a screen words it otherwise. */
+  readonly cancelLabel?: string;
 }
 
 export interface ConfirmQuestion extends AskConfirmOptions {
@@ -56,7 +59,7 @@ function ConfirmDialogContent(props: ConfirmDialogContentProps) {
           onClick={() => props.onAnswer(false)}
           sx={{ ...textCss(bodyTextStyle(14, { color: brandColors.grey })), ...buttonCss }}
         >
-          Batal
+          {props.cancelLabel ?? defaultCancelLabel}
         </Button>
         <Button
           color="primary"
@@ -104,5 +107,5 @@ export function askConfirm(
   options: AskConfirmOptions = {},
 ): Promise<boolean> {
   if (typeof first !== 'string') return ask(first);
-  return ask({ title: first, message, confirmLabel: options.confirmLabel });
+  return ask({ title: first, message, ...options });
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useStreamVideo } from '@/ui/media/use-stream-video';
 import { livenessCameraNight } from '@/ui/painters/liveness/liveness-colors';
 
 interface CameraPreviewVideoProps {
@@ -14,16 +15,7 @@ interface CameraPreviewVideoProps {
 export function CameraPreviewVideo({ stream, size }: CameraPreviewVideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
 
-  useEffect(() => {
-    const video = videoRef.current;
-    if (!video || !stream) return;
-    video.srcObject = stream;
-    // Muted and inline, so the browser lets it play without a gesture.
-    void video.play()?.catch(() => undefined);
-    return () => {
-      video.srcObject = null;
-    };
-  }, [stream]);
+  useStreamVideo(videoRef, stream);
 
   return (
     <video

@@ -22,6 +22,8 @@ async function openFor(userId: string, roomId?: string) {
     answersByLine({
       'GET /me': jsonReply(200, me),
       'GET /users/u_212/preview': jsonReply(200, personSummaryJson),
+      // The sheet's invite looks for the viewer's private tables.
+      'GET /rooms?include=all': jsonReply(200, { rooms: [] }),
     }),
   );
   await act(async () => {

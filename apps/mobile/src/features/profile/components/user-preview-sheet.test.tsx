@@ -12,8 +12,14 @@ import { UserPreviewSheet } from './user-preview-sheet';
 const previewLine = 'GET /users/u_212/preview';
 const dimas = personSummaryJson;
 
+// What the sheet's invite reads: the viewer and their tables (no private one unless a test says).
+const viewerAnswers = {
+  'GET /me': jsonReply(200, { id: 'u_budi', display_name: 'Budi Santoso' }),
+  'GET /rooms?include=all': jsonReply(200, { rooms: [] }),
+};
+
 function openSheet(answers: Parameters<typeof answersByLine>[0], roomId: string | null = null) {
-  const server = scriptedAppServices(answersByLine(answers));
+  const server = scriptedAppServices(answersByLine({ ...viewerAnswers, ...answers }));
   const onClose = vi.fn();
   const view = renderWithApp(
     <UserPreviewSheet userId="u_212" roomId={roomId} onClose={onClose} />,

@@ -9,6 +9,7 @@ import { userPreviewProvider } from '@/features/profile/api/user-preview';
 import type { PersonSummary } from '@/models/person-summary';
 import { DmButton } from './dm-button';
 import { FollowButton } from './follow-button';
+import { InviteToPrivateTableButton } from './invite-to-private-table-button';
 import { useUserPreviewActions } from './user-preview-actions';
 import {
   previewName,
@@ -54,6 +55,13 @@ function LoadedPreview({
           userId={userId}
           mutual={person.followState.mutual}
           onOpened={(threadId) => closeAndPush(dmThreadLocation(threadId))}
+        />
+      }
+      inviteControl={
+        <InviteToPrivateTableButton
+          userId={userId}
+          name={previewName(person)}
+          closeSheet={onClose}
         />
       }
       onOpenProfile={() => closeAndPush(userProfileLocation(userId))}

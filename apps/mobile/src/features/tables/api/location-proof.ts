@@ -40,15 +40,27 @@ function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T | null> {
   });
 }
 
+/** A position whose coordinates are numbers; any other counts as none. */
+function usable(position: GeoPosition | null): GeoPosition | null {
+  return position !== null && proofOf(position) !== null ? position : null;
+}
+
 /**
- * A fresh position awaited at most 4 seconds (a timeout counts as none), else the last known
- * one; {"lat", "lng", "mocked"} with a position, an empty map without. Never fails.
+ * The position behind a proof: a fresh one awaited at most 4 seconds (a timeout counts as none),
+ * else the last known one, else null. Never fails. The check-in reads its accuracy too.
  */
+export async function fetchProofPosition(
+  geolocation: GeolocationService = appGeolocation(),
+  limitMs: number = freshProofLimitMs,
+): Promise<GeoPosition | null> {
+  const fresh = usable(await withinLimit(getCurrentPositionOrNull(geolocation), limitMs));
+  return fresh ?? usable(await lastKnownPositionOrNull(geolocation));
+}
+
+/** {"lat", "lng", "mocked"} of `fetchProofPosition`, an empty map without one. Never fails. */
 export async function fetchLocationProof(
   geolocation: GeolocationService = appGeolocation(),
   limitMs: number = freshProofLimitMs,
 ): Promise<LocationProof> {
-  const fresh = proofOf(await withinLimit(getCurrentPositionOrNull(geolocation), limitMs));
-  if (fresh !== null) return fresh;
-  return proofOf(await lastKnownPositionOrNull(geolocation)) ?? {};
+  return proofOf(await fetchProofPosition(geolocation, limitMs)) ?? {};
 }

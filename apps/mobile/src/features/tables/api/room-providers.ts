@@ -58,3 +58,16 @@ export function joinRequestsProvider(roomsApi: RoomsApi, id: string) {
 export function chatRoomProvider(roomsApi: RoomsApi, id: string) {
   return roomDetailProvider(roomsApi, id);
 }
+
+/**
+ * The table chat's messages, oldest first; refetched after a send and after a reconnect. Stale at
+ * once: each chat that opens loads what came while no chat of the table was open, and shows the
+ * messages held meanwhile.
+ */
+export function roomMessagesProvider(roomsApi: RoomsApi, id: string) {
+  return queryOptions({
+    queryKey: roomKeys.messages(id),
+    queryFn: () => roomsApi.fetchMessages(id),
+    staleTime: 0,
+  });
+}

@@ -1,11 +1,13 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
 import { perApiClient } from '@/core/services/per-api-client';
-import { asObject, objectsOf } from '@/core/values/json-fields';
+import { asObject, isJsonObject, objectsOf } from '@/core/values/json-fields';
+import type { ChatMessage } from '@/models/chat-message';
 import { JoinRequest } from '@/models/join-request';
 import { Room } from '@/models/room';
 import { fetchMyTables } from './fetch-my-tables';
 import { nearQueryValue, type PositionSource } from './near-query';
+import { fetchRoomMessages, postRoomMessage } from './room-messages';
 
 /**
  * The table and home calls, over the one REST client. Failures (ApiError, a lost connection, an
@@ -39,11 +41,62 @@ export class RoomsApi {
     return Room.fromDetailJson(await this.api.get(`/rooms/${seg(id)}`));
   }
 
+  /**
+   * The check-in at the venue's cashier: the scanned code and the position as proof. Answers
+   * the role the server gave ("host" for the host's first scan, which starts the table).
+   */
+  async checkIn(
+    qrToken: string,
+    mocked: boolean,
+    lat: number,
+    lng: number,
+    accuracy: number,
+  ): Promise<string> {
+    // Keys in this order, `mocked` and `accuracy` always present.
+    const body = { qr_token: qrToken, lat, lng, mocked, accuracy };
+    const answer = await this.api.post('/checkin', body, { idempotent: true });
+    const role = isJsonObject(answer) ? answer.role : undefined;
+    return typeof role === 'string' ? role : 'joiner';
+  }
+
+  /**
+   * The host's closing scan of an instant table, which returns the guarantee. Answers the points
+   * refunded: the answer's value read as a whole number, 0 when it is none.
+   */
+  async closeScan(
+    roomId: string,
+    qrToken: string,
+    mocked: boolean,
+    lat: number,
+    lng: number,
+  ): Promise<number> {
+    // `mocked` goes only when the position is flagged as simulated; no accuracy.
+    const body = { qr_token: qrToken, lat, lng, ...(mocked ? { mocked: true } : {}) };
+    const answer = await this.api.post(`/rooms/${seg(roomId)}/close-scan`, body);
+    return wholeNumberText(isJsonObject(answer) ? answer.refunded : undefined);
+  }
+
   /** The host's request inbox of one table. */
   async fetchJoinRequests(id: string): Promise<JoinRequest[]> {
     const answer = asObject(await this.api.get(`/rooms/${seg(id)}/requests`), 'requests answer');
     return objectsOf(answer, 'requests', JoinRequest.fromJson);
   }
+
+  /** The table chat's messages, oldest first. */
+  fetchMessages(roomId: string): Promise<ChatMessage[]> {
+    return fetchRoomMessages(this.api, roomId);
+  }
+
+  postMessage(roomId: string, body: string): Promise<void> {
+    return postRoomMessage(this.api, roomId, body);
+  }
+}
+
+/** A value's text form read as a whole number; 0 when it is absent or reads as none. */
+function wholeNumberText(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const text = String(value);
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** The one `RoomsApi` over a REST client. */

@@ -6,6 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ApiClient, JsonBody } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
 import { isJsonObject } from '@/core/values/json-fields';
+import { discoverRoomKeys } from '@/features/discovery/api/discover-rooms';
 import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import type { LocationProof } from './location-proof';
 import { roomKeys } from './room-keys';
@@ -105,13 +106,13 @@ export function leaveRoom(services: SeatActionServices, roomId: string) {
   return postSeatCall(services, roomId, 'leave', {}, readRefunded);
 }
 
-/** The host's boost: 200 tokens for 6 hours at the top of the lists. */
+/** The host's boost: 200 tokens for 6 hours at the top of the lists, the discover lists too. */
 export function boostRoom(services: SeatActionServices, roomId: string, key: string) {
   return postSeatCall(
     services,
     roomId,
     'boost',
-    { idempotencyKey: key, extraKeys: [roomKeys.home()] },
+    { idempotencyKey: key, extraKeys: [roomKeys.home(), discoverRoomKeys.all] },
     nothing,
   );
 }

@@ -1,7 +1,12 @@
 // The Android launcher shortcut and the grouped notification of a table's chat. The native
-// side is reached through the app's own channels; the browser build has neither, so there the
-// calls do nothing, and a native failure is swallowed: the page must not depend on them.
+// side is reached through the app's own channels (core/platform/app-native-channels.ts); the
+// browser build has neither, so there the calls answer "not available" and change nothing, and a
+// native failure is swallowed: the page must not depend on them.
 import { roomLocation } from '@/core/navigation/app-locations';
+import {
+  clearConversationNotification,
+  pushConversationShortcut,
+} from '@/core/platform/app-native-channels';
 
 /** What the table page asks of the app's native notification and shortcut channels. */
 export interface ChatShortcutChannel {
@@ -11,10 +16,10 @@ export interface ChatShortcutChannel {
   pushConversationShortcut(id: string, label: string, path: string): void;
 }
 
-/** No native layer: nothing to clear or pin. */
-export const noChatShortcuts: ChatShortcutChannel = {
-  clearConversationNotification: () => undefined,
-  pushConversationShortcut: () => undefined,
+/** The platform's own channels (on Android the native side; in a browser, nothing to do). */
+export const platformChatShortcuts: ChatShortcutChannel = {
+  clearConversationNotification: (tag) => void clearConversationNotification(tag),
+  pushConversationShortcut: (id, label, path) => void pushConversationShortcut(id, label, path),
 };
 
 export const chatShortcutLabel = 'Chat Table';

@@ -1,9 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { clientEnv } from '@/core/config/client-env';
+import { setAppNativeChannels } from '@/core/platform/app-native-channels';
 import { setAppShare } from '@/core/platform/app-share';
 import type { AppLifecycleSource, LifecycleListener } from '@/core/platform/lifecycle-sources';
+import { MemoryNativeChannels } from '@/core/platform/native-channels-memory';
 import { MemoryShare } from '@/core/platform/share-memory';
 import { createQueryClient } from '@/core/services/query-client';
 import { roomKeys } from '@/features/tables/api/room-keys';
@@ -15,6 +18,7 @@ import {
 import { jsonReply } from '@/testing/fake-api-client';
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { showChatRulesOnce } from '@/ui/chat/show-chat-rules-once';
 import { RoomPage } from './room-page';
 import { roomResyncIntervalMs } from './use-room-resync';
 
@@ -92,6 +96,10 @@ function renderPage(server: Backend, seed?: (queryClient: QueryClient) => void) 
   };
 }
 
+// The page's chat panel shows the chat rules once per table per run; these tests are about the
+// page beneath, so the rules count as seen already.
+beforeAll(() => showChatRulesOnce(() => false, `room:${roomId}`));
+
 const pageShown = () => screen.findByRole('heading', { name: 'Ngopi santai sambil nobar' });
 
 afterEach(() => {
@@ -106,6 +114,31 @@ describe('RoomPage', () => {
     expect(screen.getByRole('heading', { name: 'Detail Table' })).toBeInTheDocument();
     expect(page.subscribeRoom).toHaveBeenCalledWith(roomId);
     expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
+  });
+
+  it('shows the chat panel under its heading, and clears and pins the chat through the platform', async () => {
+    const channels = new MemoryNativeChannels();
+    const restore = setAppNativeChannels(channels);
+    try {
+      renderPage(backend());
+      await pageShown();
+      expect(screen.getByText('Ngobrol dulu sama host 💬')).toBeInTheDocument();
+      expect(
+        screen.getByRole('textbox', { name: 'Tanya-tanya dulu ke host...' }),
+      ).toBeInTheDocument();
+      const url = `${clientEnv.webBase}/app/#/room/${roomId}`;
+      expect(channels.cleared).toEqual([`room_chat_${roomId}`]);
+      expect(channels.shortcuts).toEqual([{ id: `room_chat_${roomId}`, label: 'Chat Table', url }]);
+      // Two seconds on, the shortcut takes the table's title.
+      await waitFor(() => expect(channels.shortcuts).toHaveLength(2), { timeout: 3000 });
+      expect(channels.shortcuts[1]).toEqual({
+        id: `room_chat_${roomId}`,
+        label: 'Ngopi santai sambil nobar',
+        url,
+      });
+    } finally {
+      restore();
+    }
   });
 
   it('shows the table it holds at once when opened again, and refetches it in the background', async () => {

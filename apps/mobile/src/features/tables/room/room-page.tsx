@@ -9,15 +9,19 @@ import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { roomDetailProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
+import { RoomChatEntry } from '@/features/tables/room-chat/room-chat-entry';
 import type { Room } from '@/models/room';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
+import { useRoomHostTools } from './host-tools/use-room-host-tools';
 import { RoomAppBar } from './room-app-bar';
-import { type ChatShortcutChannel, noChatShortcuts } from './room-chat-shortcut';
+import { type ChatShortcutChannel, platformChatShortcuts } from './room-chat-shortcut';
+import { RoomCloseScanPrompt } from './room-close-scan-prompt';
 import { createRoomExit } from './room-exit';
 import { RoomPageBody } from './room-page-body';
 import { type RoomLoadView, RoomScreenView } from './room-screen-view';
 import { isRoomHost } from './room-viewer';
 import { SeatActionPanel } from './seat-action-panel';
+import { RoomSosButton } from './sos/room-sos-button';
 import { useMembershipReactions } from './use-membership-reactions';
 import { useRoomLiveEvents } from './use-room-live-events';
 import { useRoomResync } from './use-room-resync';
@@ -32,7 +36,7 @@ interface RoomPageProps {
   readonly roomId: string;
   /** The platform's lifecycle reports; tests pass their own. */
   readonly lifecycleSources?: readonly AppLifecycleSource[];
-  /** The native chat shortcut and notification channel; none in the browser build. */
+  /** The native chat shortcut and notification channel; the platform's unless given. */
   readonly shortcuts?: ChatShortcutChannel;
 }
 
@@ -40,7 +44,11 @@ interface RoomPageProps {
  * The table page of one table: loads it, follows it live, reacts to the viewer's own changes and
  * shows the page for whoever looks at it.
  */
-export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts }: RoomPageProps) {
+export function RoomPage({
+  roomId,
+  lifecycleSources,
+  shortcuts = platformChatShortcuts,
+}: RoomPageProps) {
   const services = useAppServices();
   const roomsApi = useRoomsApi();
   const queryClient = useQueryClient();
@@ -77,6 +85,11 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
   const isHost = room !== null && isRoomHost(room, viewerId);
   const detailKey = roomKeys.detail(roomId);
   const refetchRoom = () => queryClient.invalidateQueries({ queryKey: detailKey });
+  const hostTools = useRoomHostTools({
+    isHost,
+    viewerId,
+    referralCode: profileQuery.data?.referralCode ?? null,
+  });
 
   // A failed refresh keeps the table on screen: only a table never loaded shows the error body.
   let load: RoomLoadView;
@@ -93,9 +106,14 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           room={room}
           isHost={isHost}
           slots={{
+            closeScanPrompt: <RoomCloseScanPrompt room={room} />,
+            sosButton: <RoomSosButton roomId={roomId} />,
             seatActionPanel: <SeatActionPanel room={room} viewerId={viewerId} isHost={isHost} />,
+            ...hostTools.slots(room),
+            chatEntry: <RoomChatEntry room={room} />,
           }}
           onOpenWaiting={() => navigation.push(openTableWaitingLocation(roomId))}
+          {...hostTools.bodyActions(room)}
         />
       ),
     };
@@ -110,6 +128,7 @@ export function RoomPage({ roomId, lifecycleSources, shortcuts = noChatShortcuts
           isHost={isHost}
           onOpenChat={() => navigation.push(roomChatLocation(roomId))}
           onShare={(shown) => void shareRoom(shown, profileQuery.data?.referralCode ?? null)}
+          {...hostTools.appBarActions}
         />
       }
       load={load}

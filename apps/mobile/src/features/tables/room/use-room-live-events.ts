@@ -3,7 +3,7 @@
 // starts is released when the page goes.
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import type { RealtimeEvent } from '@/core/realtime/realtime-event';
+import { eventRoomId, type RealtimeEvent } from '@/core/realtime/realtime-event';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import type { Room } from '@/models/room';
 import {
@@ -24,13 +24,6 @@ const endings: Readonly<Record<string, EndKind>> = {
   'room.completed': EndKind.completed,
   'room.expired': EndKind.expired,
 };
-
-/** The table an event is about, as text; null when it names none. */
-function eventRoomId(event: RealtimeEvent): string | null {
-  const id = event.data.room_id;
-  if (id === undefined || id === null) return null;
-  return typeof id === 'string' ? id : typeof id === 'object' ? JSON.stringify(id) : String(id);
-}
 
 /** Refetches what the table's page shows: the table and the host's request inbox. */
 export function invalidateOpenRoom(queryClient: QueryClient, roomId: string): void {

@@ -4,7 +4,7 @@ import { WalletBalance } from '@/models/wallet-balance';
 import { walletKeys } from './wallet-keys';
 
 /** GET "/wallet": the spendable and the held tokens of the signed-in user. */
-async function fetchWalletBalance(api: Pick<ApiClient, 'get'>): Promise<WalletBalance> {
+export async function fetchWalletBalance(api: Pick<ApiClient, 'get'>): Promise<WalletBalance> {
   return WalletBalance.fromJson(await api.get('/wallet'));
 }
 

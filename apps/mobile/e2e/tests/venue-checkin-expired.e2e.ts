@@ -1,0 +1,54 @@
+// A stale cashier code: the fake camera shows the code Kopi Cikini showed a minute ago. The
+// refusal is shown, the camera keeps scanning, and the same code goes again only after 3 s.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { before, test } from 'node:test';
+import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { fakeCameraArgs } from '../support/face-video';
+import { writeQrVideo } from '../support/qr-video';
+import { mobileRoot } from '../support/stack';
+import { loggedCalls, openAtVenue, venueCode, venues } from '../support/venue-scan-kit';
+
+const videoName = 'qr-cikini-expired.y4m';
+let code = '';
+
+before(async () => {
+  await resetStandIn();
+  code = await venueCode(venues.cikini.id, true);
+  writeQrVideo(code, videoName);
+});
+
+const e2e = setUpE2eBrowser({
+  args: fakeCameraArgs(join(mobileRoot, 'e2e', '.artifacts', videoName)),
+});
+
+test('an expired code shows its text, and scanning goes on with the same code held back 3 s', async () => {
+  const now = await resetStandIn();
+  const { page } = await openAtVenue(
+    e2e,
+    'u_joko',
+    '/room/r_cikini_live/checkin',
+    venues.cikini,
+    now,
+  );
+  await page
+    .getByText('QR-nya udah ganti. Scan ulang QR terbaru di kasir ya.')
+    .waitFor({ timeout: 20_000 });
+  const first = await loggedCalls('POST', '/v1/checkin');
+  assert.equal(first.length, 1);
+  assert.equal((first[0]!.body as { qr_token: string }).qr_token, code);
+
+  // Four reads a second keep seeing the code: nothing more for 3 s, then it goes once again.
+  await page.waitForTimeout(2000);
+  assert.equal((await loggedCalls('POST', '/v1/checkin')).length, 1);
+  const deadline = Date.now() + 5000;
+  let calls = await loggedCalls('POST', '/v1/checkin');
+  while (calls.length < 2 && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    calls = await loggedCalls('POST', '/v1/checkin');
+  }
+  assert.equal(calls.length, 2, 'the camera stopped scanning after the refusal');
+  await page.getByText('QR-nya udah ganti. Scan ulang QR terbaru di kasir ya.').waitFor();
+  assert.equal(await page.getByTestId('qr-scanner-preview').isVisible(), true);
+  assert.equal(await page.getByText('Selamat kelur! 🎉').count(), 0);
+});
