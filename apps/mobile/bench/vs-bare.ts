@@ -233,6 +233,14 @@ async function measureCardTap(browser: Browser, url: string): Promise<number> {
       await cards.first().waitFor();
     }
     await page.waitForFunction(roomPainted);
+    // A table chat shows its rules on its first opening in a run (never again after): passed as
+    // a user does, or the back step would close them instead of leaving the page.
+    const rules = page.getByRole('button', { name: 'Saya Mengerti' });
+    await rules.waitFor({ timeout: 5000 }).then(
+      () => rules.click(),
+      () => undefined,
+    );
+    await rules.waitFor({ state: 'detached', timeout: 5000 });
     await page.goBack();
     await cards.nth(index).waitFor();
     await page.waitForLoadState('networkidle');
