@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyMeta } from './vite/content-security-policy-plugin.js';
+import { nightStyle } from './vite/night-style-plugin.js';
 import { offlineWorker } from './vite/offline-worker-plugin.js';
 import { srcAlias } from './vite/src-alias.js';
 
@@ -14,7 +15,7 @@ const proxy = {
 
 export default defineConfig({
   resolve: { alias: srcAlias },
-  plugins: [react(), contentSecurityPolicyMeta(), offlineWorker()],
+  plugins: [react(), contentSecurityPolicyMeta(), nightStyle(), offlineWorker()],
   server: { port: 5173, strictPort: true, host: '127.0.0.1', proxy },
   preview: { proxy },
   build: { target: 'es2022', sourcemap: false, manifest: true },

@@ -47,6 +47,8 @@ function Bench() {
           showFaceCheckReminder={false}
           featured={{ kind: 'nothing' }}
           stories="story-strip"
+          storyGroups={[]}
+          onOpenStories={() => undefined}
           category={category}
           level={level}
           tab={HomeTab.upcoming}

@@ -4,6 +4,7 @@ import {
   contentSecurityPolicy,
   mapOrigins,
   policyText,
+  rasterTileOrigin,
   serviceOrigins,
   withPolicyTags,
 } from './content-security-policy-plugin';
@@ -62,7 +63,12 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('allows WebAssembly, blob: workers and data: fonts only when the bundle needs them', () => {
-    const policy = contentSecurityPolicy(null, { wasm: true, blobWorkers: true, dataFonts: true });
+    const policy = contentSecurityPolicy(null, {
+      wasm: true,
+      blobWorkers: true,
+      dataFonts: true,
+      rasterTiles: false,
+    });
     expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
     expect(policy.get('font-src')).toEqual(["'self'", 'data:']);
@@ -95,6 +101,25 @@ describe('mapOrigins', () => {
   });
 });
 
+describe('rasterTileOrigin', () => {
+  it('is the OpenStreetMap tile server unless the template moves the tiles', () => {
+    expect(rasterTileOrigin({})).toBe('https://tile.openstreetmap.org');
+    expect(
+      rasterTileOrigin({ VITE_MAP_RASTER_TILES: 'https://tiles.kelurvana.id/osm/{z}/{x}/{y}.png' }),
+    ).toBe('https://tiles.kelurvana.id');
+  });
+
+  it.each([
+    'tiles/{z}/{x}/{y}.png',
+    'javascript:alert(1)/{z}/{x}/{y}',
+    'https://tiles.kelurvana.id/{z}/{x}.png',
+  ])('fails the build for %j', (value) => {
+    expect(() => rasterTileOrigin({ VITE_MAP_RASTER_TILES: value })).toThrow(
+      'VITE_MAP_RASTER_TILES',
+    );
+  });
+});
+
 describe('bundleNeeds', () => {
   const chunk = (code: string, moduleIds: string[] = []) => ({
     type: 'chunk' as const,
@@ -107,7 +132,7 @@ describe('bundleNeeds', () => {
     fileName,
     source,
   });
-  const none = { wasm: false, blobWorkers: false, dataFonts: false };
+  const none = { wasm: false, blobWorkers: false, dataFonts: false, rasterTiles: false };
 
   it.each([
     ['plain chunks and pictures', [chunk('export const a = 1;'), asset('assets/a.png')], {}],
@@ -125,6 +150,11 @@ describe('bundleNeeds', () => {
       { dataFonts: true },
     ],
     ['fonts as files', [asset('assets/index.css', 'src:url(/assets/a.woff2)')], {}],
+    [
+      'a raster map',
+      [chunk('x', ['/repo/apps/mobile/src/ui/map/raster-tile-layer.ts'])],
+      { rasterTiles: true },
+    ],
   ])('%s', (_, outputs, needs) => {
     const bundle = Object.fromEntries(outputs.map((output, i) => [String(i), output]));
     expect(bundleNeeds(bundle as never)).toEqual({ ...none, ...needs });

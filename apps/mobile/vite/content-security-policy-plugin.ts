@@ -63,14 +63,17 @@ export function serviceOrigins(apiBase: string | undefined): ServiceOrigins | nu
 }
 
 /**
- * The origins of the map's own settings (VITE_MAP_TILES_BASE, VITE_MAP_STYLE_URL) that are not
+ * The origins of the map's own settings (VITE_MAP_TILES_BASE, VITE_MAP_STYLE_URL or else the web
+ * host VITE_WEB_BASE) that are not
  * the page's: the map fetches its style, data and fonts there, and draws its pictures from there.
  * A setting that is not an http(s) URL fails the build. A hosted style must keep its tiles on one
  * of these origins.
  */
 export function mapOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
   const origins = new Set<string>();
-  for (const name of ['VITE_MAP_TILES_BASE', 'VITE_MAP_STYLE_URL']) {
+  // Without a style of its own the map loads the web host's.
+  const styleFrom = env.VITE_MAP_STYLE_URL?.trim() ? 'VITE_MAP_STYLE_URL' : 'VITE_WEB_BASE';
+  for (const name of ['VITE_MAP_TILES_BASE', styleFrom]) {
     const value = env[name]?.trim();
     if (!value) continue;
     let url: URL;
@@ -87,6 +90,30 @@ export function mapOrigins(env: Readonly<Record<string, string | undefined>>): s
   return [...origins];
 }
 
+/** The small raster maps' tile server when VITE_MAP_RASTER_TILES is not set. */
+const defaultRasterTileOrigin = 'https://tile.openstreetmap.org';
+
+/**
+ * The origin of the raster maps' tiles (VITE_MAP_RASTER_TILES, an XYZ template), the
+ * OpenStreetMap tile server when unset. A template that is not an http(s) URL with "{z}", "{x}"
+ * and "{y}" fails the build rather than shipping maps that quietly use another server.
+ */
+export function rasterTileOrigin(env: Readonly<Record<string, string | undefined>>): string {
+  const value = env.VITE_MAP_RASTER_TILES?.trim();
+  if (!value) return defaultRasterTileOrigin;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  const placeholders = ['{z}', '{x}', '{y}'].every((part) => value.includes(part));
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || !placeholders) {
+    throw new Error(`VITE_MAP_RASTER_TILES must be an http(s) {z}/{x}/{y} template: "${value}"`);
+  }
+  return url.origin;
+}
+
 /** What the bundle loads beyond scripts, styles, images and fonts of its own. */
 interface BundleNeeds {
   /** A WebAssembly module is compiled (the QR decoder's). */
@@ -95,9 +122,16 @@ interface BundleNeeds {
   readonly blobWorkers: boolean;
   /** A font small enough for the build to inline it as a data: URL. */
   readonly dataFonts: boolean;
+  /** A raster map is bundled: it loads tiles from the raster tile server. */
+  readonly rasterTiles: boolean;
 }
 
-const noBundleNeeds: BundleNeeds = { wasm: false, blobWorkers: false, dataFonts: false };
+const noBundleNeeds: BundleNeeds = {
+  wasm: false,
+  blobWorkers: false,
+  dataFonts: false,
+  rasterTiles: false,
+};
 
 const compilesWasm =
   /\bWebAssembly\.(?:instantiate|instantiateStreaming|compile|compileStreaming)\b/;
@@ -111,6 +145,7 @@ export function bundleNeeds(bundle: OutputBundle): BundleNeeds {
   let wasm = false;
   let blobWorkers = false;
   let dataFonts = false;
+  let rasterTiles = false;
   for (const output of Object.values(bundle)) {
     if (output.type === 'asset') {
       if (output.fileName.endsWith('.wasm')) wasm = true;
@@ -124,8 +159,11 @@ export function bundleNeeds(bundle: OutputBundle): BundleNeeds {
     if (output.moduleIds.some((id) => id.includes('/node_modules/maplibre-gl/'))) {
       blobWorkers = true;
     }
+    if (output.moduleIds.some((id) => id.endsWith('/src/ui/map/raster-tile-layer.ts'))) {
+      rasterTiles = true;
+    }
   }
-  return { wasm, blobWorkers, dataFonts };
+  return { wasm, blobWorkers, dataFonts, rasterTiles };
 }
 
 export function contentSecurityPolicy(
@@ -191,6 +229,7 @@ export function contentSecurityPolicyMeta(): Plugin {
         const service = serviceOrigins(config.env.VITE_API_BASE);
         const needs = ctx.bundle ? bundleNeeds(ctx.bundle) : noBundleNeeds;
         const maps = mapOrigins(config.env);
+        if (needs.rasterTiles) maps.push(rasterTileOrigin(config.env));
         return withPolicyTags(html, policyText(contentSecurityPolicy(service, needs, maps)));
       },
     },

@@ -10,6 +10,31 @@ const workerFileName = 'sw.js';
 // A very large file (a map texture, say) is left to the network rather than held up front.
 const maxPrecachedBytes = 2 * 1024 * 1024;
 const workerSource = resolve(import.meta.dirname, 'offline-worker.js');
+// The push part: TypeScript shared with the app (the notification cache and drawing), bundled.
+const pushWorkerEntry = resolve(import.meta.dirname, '../src/app/push/worker/push-worker.ts');
+
+/** The push part of the worker as one script, with the build's API base setting. */
+async function bundlePushWorker(apiBase: string): Promise<string> {
+  // Loaded when a build runs only: esbuild refuses to load under the unit tests' jsdom.
+  const { build } = await import('esbuild');
+  const result = await build({
+    entryPoints: [pushWorkerEntry],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+    minify: true,
+    legalComments: 'none',
+    tsconfig: resolve(import.meta.dirname, '../tsconfig.json'),
+    define: {
+      PUSH_API_BASE: JSON.stringify(apiBase),
+      // Modules shared with the page read their settings here; the worker passes its own.
+      'import.meta.env': JSON.stringify({}),
+      'process.env.NODE_ENV': JSON.stringify('production'),
+    },
+  });
+  return result.outputFiles[0]?.text ?? '';
+}
 
 function filesUnder(dir: string): string[] {
   const out: string[] = [];
@@ -38,7 +63,7 @@ export interface WorkerBuild {
 }
 
 /** The precache list (scope-relative, sorted) and build id of the files in `outDir`. */
-export function describeBuild(outDir: string): WorkerBuild {
+export function describeBuild(outDir: string, pushPart = ''): WorkerBuild {
   const hash = createHash('sha256');
   const precache: string[] = [];
   const files = filesUnder(outDir)
@@ -50,15 +75,15 @@ export function describeBuild(outDir: string): WorkerBuild {
     hash.update(path).update('\0').update(readFileSync(file)).update('\0');
   }
   const source = readFileSync(workerSource);
-  hash.update(source);
+  hash.update(source).update('\0').update(pushPart);
   return { buildId: hash.digest('hex').slice(0, 16), precache };
 }
 
-export function workerScript(build: WorkerBuild): string {
+export function workerScript(build: WorkerBuild, pushPart = ''): string {
   const header =
     `const BUILD_ID = ${JSON.stringify(build.buildId)};\n` +
     `const PRECACHE = ${JSON.stringify(build.precache, null, 1)};\n`;
-  return header + readFileSync(workerSource, 'utf8');
+  return `${header}${readFileSync(workerSource, 'utf8')}\n${pushPart}`;
 }
 
 /** The Vite plugin; it runs on `vite build` only, after every file is written. */
@@ -70,11 +95,15 @@ export function offlineWorker(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
-    closeBundle(error?: Error) {
+    async closeBundle(error?: Error) {
       if (error || config.build.ssr || config.build.lib) return;
       const outDir = resolve(config.root, config.build.outDir);
       if (!existsSync(join(outDir, 'index.html'))) return;
-      writeFileSync(join(outDir, workerFileName), workerScript(describeBuild(outDir)));
+      const pushPart = await bundlePushWorker(config.env.VITE_API_BASE?.trim() ?? '');
+      writeFileSync(
+        join(outDir, workerFileName),
+        workerScript(describeBuild(outDir, pushPart), pushPart),
+      );
     },
   };
 }

@@ -13,7 +13,8 @@ describe('GET /v1/cities/nearest', () => {
   it.each([
     ['Kemang', 'lat=-6.2607&lng=106.8133', 'Jakarta Selatan', 7, 'WIB'],
     ['Braga', 'lat=-6.9175&lng=107.6093', 'Bandung', 7, 'WIB'],
-    ['Bukit Intan', 'lat=-2.1238&lng=106.1152', 'Pangkalpinang', 7, 'WIB'],
+    ['Bukit Intan', 'lat=-2.1238&lng=106.1152', 'Pangkal Pinang', 7, 'WIB'],
+    ['Ternate harbour', 'lat=0.7893&lng=127.3841', 'Ternate', 9, 'WIT'],
     ['Sanur', 'lat=-8.68&lng=115.263', 'Denpasar', 8, 'WITA'],
     ['Losari', 'lat=-5.143&lng=119.4072', 'Makassar', 8, 'WITA'],
     ['Jayapura harbour', 'lat=-2.54&lng=140.71', 'Jayapura', 9, 'WIT'],
@@ -24,14 +25,14 @@ describe('GET /v1/cities/nearest', () => {
   });
 
   it('answers the city record with how far the point is from it', async () => {
-    const body = (await (await nearest('lat=-6.9175&lng=107.6191')).json()) as Json;
+    const body = (await (await nearest('lat=-6.9175&lng=107.62444')).json()) as Json;
     expect(body).toEqual({
       id: 3273,
       name: 'Bandung',
       kind: 'kota',
       province: 'Jawa Barat',
       lat: -6.9175,
-      lng: 107.6191,
+      lng: 107.62444,
       tz_offset: 7,
       tz_label: 'WIB',
       distance_km: 0,
@@ -63,12 +64,30 @@ describe('GET /v1/cities', () => {
     const cities = (await (await api.get('/v1/cities', access)).json()) as Json[];
     const names = cities.map((c) => c.name);
     expect(new Set(cities.map((c) => c.id)).size).toBe(cities.length);
-    for (const name of ['Bandung', 'Yogyakarta', 'Surabaya', 'Pangkalpinang', 'Denpasar']) {
+    for (const name of ['Bandung', 'Yogyakarta', 'Surabaya', 'Pangkal Pinang', 'Denpasar']) {
       expect(names).toContain(name);
     }
     for (const city of cities) {
       expect(['kota', 'kabupaten']).toContain(city.kind);
       expect([7, 8, 9]).toContain(city.tz_offset);
     }
+  });
+
+  it('holds the country’s regencies and cities by their ministry codes, each inside Indonesia', async () => {
+    const { access } = await api.signIn('u_budi');
+    const cities = (await (await api.get('/v1/cities', access)).json()) as Json[];
+    expect(cities.length).toBeGreaterThan(450);
+    for (const city of cities) {
+      expect(city.lat as number).toBeGreaterThan(-11.2);
+      expect(city.lat as number).toBeLessThan(6.2);
+      expect(city.lng as number).toBeGreaterThan(94.9);
+      expect(city.lng as number).toBeLessThan(141.1);
+      expect(typeof city.province).toBe('string');
+    }
+    const byId = new Map(cities.map((c) => [c.id, c]));
+    expect(byId.get(3174)).toMatchObject({ name: 'Jakarta Selatan', kind: 'kota' });
+    expect(byId.get(3204)).toMatchObject({ name: 'Bandung', kind: 'kabupaten' });
+    expect(byId.get(5103)).toMatchObject({ name: 'Badung', province: 'Bali', tz_label: 'WITA' });
+    expect(byId.get(9171)).toMatchObject({ name: 'Jayapura', tz_label: 'WIT' });
   });
 });

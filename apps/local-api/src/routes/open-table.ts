@@ -8,13 +8,16 @@ import type { Runtime } from '../runtime';
 import { tableTypesOf } from '../seed/venue-table-types';
 import { distanceKm } from '../state/geo';
 import { openLiveTable, openScheduledTable } from '../state/open-table';
-import type { RoomRecord, VenueRecord } from '../state/records';
+import { livePresences } from '../state/presence';
+import type { RoomRecord, State, VenueRecord } from '../state/records';
 import { refuse } from '../state/refusal';
 import { activeRoomCount } from '../state/room-queries';
-import { requireHost, roomOrRefuse } from '../state/table-rules';
+import { isBlockedBetween, requireHost, roomOrRefuse } from '../state/table-rules';
 import { addVenueMessage, answerOffer, venueThreadJson } from '../state/venue-reservations';
+import { mapPersonJson } from '../views/map-person-json';
 import { roomListItemJson } from '../views/room-json';
 import { venueJson } from '../views/venue-json';
+import { announceMapChange } from '../ws/map-events';
 import { announceRoomChange } from '../ws/table-events';
 import { answerRule } from './table-answer';
 
@@ -28,9 +31,18 @@ function numbersOf(text: string | undefined, count: number): number[] | null {
   return parts.map(Number);
 }
 
-function inBox(venue: VenueRecord, box: number[]): boolean {
+function inBox(venue: { lat: number; lng: number }, box: number[]): boolean {
   const [minLng = 0, minLat = 0, maxLng = 0, maxLat = 0] = box;
   return venue.lng >= minLng && venue.lng <= maxLng && venue.lat >= minLat && venue.lat <= maxLat;
+}
+
+function mapPeople(state: State, viewerId: string, box: number[]): Json[] {
+  return livePresences(state).flatMap((presence) => {
+    const user = state.users.get(presence.user_id);
+    if (!user || user.id === viewerId || isBlockedBetween(state, viewerId, user.id)) return [];
+    if (!inBox(presence, box)) return [];
+    return [mapPersonJson(state, presence, user)];
+  });
 }
 
 function mustHaveBody(read: () => JsonObject | undefined): JsonObject {
@@ -61,7 +73,8 @@ export function openTableRoutes(rt: Runtime): Hono<AppEnv> {
     room: roomListItemJson(rt.state, room, c.get('userId')),
   });
 
-  // Venues inside the box; with "near", each carries its distance and the nearest come first.
+  // Venues inside the box (with "near", each carries its distance and the nearest come first),
+  // and the people whose presence is live inside it, the caller and blocked people left out.
   routes.get('/map', auth, (c) =>
     answerRule(c, () => {
       const box = numbersOf(c.req.query('bbox'), 4);
@@ -78,7 +91,10 @@ export function openTableRoutes(rt: Runtime): Hono<AppEnv> {
         return { json: { ...json, dist_m: Math.round(distance) }, distance };
       });
       if (point) listed.sort((a, b) => a.distance - b.distance);
-      return { venues: listed.map((v) => v.json) };
+      return {
+        venues: listed.map((v) => v.json),
+        users: mapPeople(rt.state, c.get('userId'), box),
+      };
     }),
   );
 
@@ -93,15 +109,19 @@ export function openTableRoutes(rt: Runtime): Hono<AppEnv> {
 
   routes.post('/rooms/instant', auth, keyed, async (c) => {
     const body = await bodyObject(c);
-    return answerRule(c, () =>
-      opened(c, openLiveTable(rt.state, c.get('userId'), mustHaveBody(body))),
+    return answerRule(
+      c,
+      () => opened(c, openLiveTable(rt.state, c.get('userId'), mustHaveBody(body))),
+      () => announceMapChange(rt),
     );
   });
 
   routes.post('/rooms', auth, keyed, async (c) => {
     const body = await bodyObject(c);
-    return answerRule(c, () =>
-      opened(c, openScheduledTable(rt.state, c.get('userId'), mustHaveBody(body))),
+    return answerRule(
+      c,
+      () => opened(c, openScheduledTable(rt.state, c.get('userId'), mustHaveBody(body))),
+      () => announceMapChange(rt),
     );
   });
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seedPresence } from '../seed/presence';
 import { errorCode, useTestApi } from '../testing/test-api';
 
 type Json = Record<string, unknown>;
@@ -16,6 +17,12 @@ describe('presence', () => {
     });
   };
   const presence = async () => (await (await fetch(`${api.url}/__presence`)).json()) as Json[];
+  const seededIds = seedPresence(new Date()).map((record) => record.user_id);
+
+  // The scenario seeds people on the map; these tests start from nobody.
+  beforeEach(async () => {
+    for (const userId of seededIds) await call(userId, 'off');
+  });
 
   it('puts the user on the map, moves them with each beat and takes them off', async () => {
     const on = await call('u_budi', 'on', { ...KEMANG, mode: 'default' });
@@ -107,6 +114,9 @@ describe('presence', () => {
     await call('u_budi', 'off');
     expect((await presence()).map((p) => [p.user_id, p.mode])).toEqual([['u_sari', 'kelur']]);
     await api.post('/__reset');
-    expect(await presence()).toEqual([]);
+    // Back to the scenario's own people: Budi is not among them, Sari is at her seeded place.
+    const reset = await presence();
+    expect(reset.map((p) => p.user_id)).toEqual(seededIds);
+    expect(reset.find((p) => p.user_id === 'u_sari')).toMatchObject({ lat: -6.2598 });
   });
 });

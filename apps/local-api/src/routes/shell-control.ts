@@ -3,7 +3,7 @@ import { apiError } from '../http/api-error';
 import type { AppEnv } from '../http/app-env';
 import { isJsonObject, readJsonObject, textField } from '../http/read-json';
 import type { Runtime } from '../runtime';
-import { announceStoriesChanged, announceTicketUsed, notifyUser } from '../ws/shell-events';
+import { announceStoriesChanged, notifyUser } from '../ws/shell-events';
 
 function isTextMap(value: unknown): value is Record<string, string> {
   return isJsonObject(value) && Object.values(value).every((v) => typeof v === 'string');
@@ -37,15 +37,6 @@ export function shellControlRoutes(rt: Runtime): Hono<AppEnv> {
   });
 
   // Tickets belong to events, which arrive later; the scan is told to its holder meanwhile.
-  routes.post('/__tickets/:ticketId/used', async (c) => {
-    const userId = textField(await readJsonObject(c), 'userId');
-    if (!userId) return apiError(c, 400, 'BAD_REQUEST', '"userId" (the holder) is required');
-    if (!rt.state.users.has(userId)) {
-      return apiError(c, 404, 'USER_NOT_FOUND', `No seeded user "${userId}"`);
-    }
-    return c.json({ ok: true, sent: announceTicketUsed(rt, userId, c.req.param('ticketId')) });
-  });
-
   routes.post('/__venues/:venueId/stories-changed', (c) => {
     const venueId = c.req.param('venueId');
     if (!rt.state.venues.has(venueId)) {

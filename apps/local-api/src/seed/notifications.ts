@@ -133,10 +133,73 @@ function budiOlder(): NotificationSeed[] {
   });
 }
 
+// Dewi's inbox holds one of each kind whose row opens something other than a table: a community
+// chat, a community page, a person, and the two penalties that explain themselves.
+const dewiKinds: NotificationSeed[] = [
+  {
+    id: 'n_dewi_006',
+    to: 'u_dewi',
+    template: 'community_chat',
+    title: 'Chat komunitas',
+    body: 'Rizky: Besok kumpul jam 6 pagi ya, bawa raket sendiri.',
+    sentIn: -5,
+    payload: { community_id: 'c_badminton_kelapa_gading' },
+  },
+  {
+    id: 'n_dewi_005',
+    to: 'u_dewi',
+    template: 'joiner_noshow_forfeit',
+    title: 'Seat fee kepotong',
+    body: 'Lo nggak check-in di "Badminton ganda pagi".',
+    sentIn: -40,
+    payload: { room_id: 'r_gading_badminton' },
+  },
+  {
+    id: 'n_dewi_004',
+    to: 'u_dewi',
+    template: 'host_no_show_strike',
+    title: 'Booking fee hangus',
+    body: 'Lo nggak dateng di table yang lo buka sendiri.',
+    sentIn: -180,
+    readIn: -170,
+  },
+  {
+    id: 'n_dewi_003',
+    to: 'u_dewi',
+    template: 'community_new_event',
+    title: 'Event baru di komunitas',
+    body: 'Badminton Kelapa Gading bikin event "Turnamen ganda campuran".',
+    sentIn: -600,
+    readIn: -590,
+    payload: { community_id: 'c_badminton_kelapa_gading' },
+  },
+  {
+    id: 'n_dewi_002',
+    to: 'u_dewi',
+    template: 'follow_back',
+    title: 'Follower baru',
+    body: 'Budi Santoso ngikutin lo balik.',
+    sentIn: -1440,
+    readIn: -1430,
+    payload: { from: 'u_budi' },
+  },
+  {
+    id: 'n_dewi_001',
+    to: 'u_dewi',
+    template: 'new_dm',
+    title: 'Pesan baru',
+    body: 'Budi: Jadi main Minggu pagi?',
+    sentIn: -2880,
+    readIn: -2870,
+    payload: { thread_id: 'th_budi_dewi', user_id: 'u_budi' },
+  },
+];
+
 export function seedNotifications(now: Date): NotificationRecord[] {
   const seeds: NotificationSeed[] = [
     ...budiLatest,
     ...budiOlder(),
+    ...dewiKinds,
     {
       id: 'n_sari_002',
       to: 'u_sari',

@@ -6,9 +6,11 @@ import { seedDmMessages, seedDmThreads } from './dm';
 import { seedFollows } from './follows';
 import { seedMemberships } from './memberships';
 import { seedNotifications } from './notifications';
+import { seedPresence } from './presence';
 import { seedRegulars } from './regulars';
 import { seedRooms } from './rooms';
 import { seedSharedLinkRooms } from './shared-link-rooms';
+import { seedStories } from './stories';
 import { seedTableMemberships, seedWaitlist } from './table-memberships';
 import { seedTableRooms } from './table-rooms';
 import { seedTableVenues } from './table-venues';
@@ -46,8 +48,10 @@ function withRooms(name: string): ScenarioBuilder {
       waitlist: seedWaitlist(now),
       follows: seedFollows(),
       blocks: [],
-      presence: new Map(),
+      presence: new Map(seedPresence(now).map((record) => [record.user_id, record])),
       idempotency: new Map(),
+      stories: seedStories(now),
+      storyViews: new Set(),
     };
   };
 }

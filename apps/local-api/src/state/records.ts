@@ -166,6 +166,18 @@ export interface PresenceRecord {
   last_beat_at: string;
 }
 
+// One image story of a venue or an event, live until it expires.
+export interface StoryRecord {
+  id: string;
+  owner_kind: 'venue' | 'event';
+  // A venue's id, or an event's for owner_kind "event".
+  owner_id: string;
+  media_url: string;
+  caption?: string;
+  created_at: string;
+  expires_at: string;
+}
+
 // A city or regency of the region list, with the time zone its events run on.
 export interface CityRecord {
   id: number;
@@ -217,4 +229,7 @@ export interface State {
   presence: Map<string, PresenceRecord>;
   // Keyed by user id and idempotency key.
   idempotency: Map<string, IdempotentAnswer>;
+  stories: StoryRecord[];
+  // "userId:storyId" for every story a user has seen.
+  storyViews: Set<string>;
 }

@@ -81,7 +81,8 @@ describe('shell events from the stand-in’s own changes', () => {
     expect(await paid.next()).toEqual(cancelled);
     expect(await inWindow.next()).toEqual(cancelled);
     await settle();
-    expect(requester.queued()).toEqual([]);
+    // Every socket hears the map change; the requester hears nothing else.
+    expect(requester.queued().filter((frame) => frame.event !== 'map.dirty')).toEqual([]);
     for (const s of [paid, inWindow, requester]) s.close();
   });
 
@@ -233,12 +234,15 @@ describe('shell event controls', () => {
     socket.close();
   });
 
-  it('POST /__tickets/:id/used tells the holder only', async () => {
+  it('POST /__tickets/:id/scan tells the holder only', async () => {
     const holder = await openSocket(api.url, (await api.signIn('u_budi')).access);
     const other = await openSocket(api.url, (await api.signIn('u_sari')).access);
-    const res = await api.post('/__tickets/tk_001/used', { userId: 'u_budi' });
-    expect(await res.json()).toEqual({ ok: true, sent: 1 });
-    expect(await holder.next()).toEqual({ event: 'ticket.used', data: { ticket_id: 'tk_001' } });
+    const res = await api.post('/__tickets/tkt_jazz_0001/scan', {});
+    expect(await res.json()).toMatchObject({ ok: true, sent: 1 });
+    expect(await holder.next()).toEqual({
+      event: 'ticket.used',
+      data: { ticket_id: 'tkt_jazz_0001' },
+    });
     await settle();
     expect(other.queued()).toEqual([]);
     for (const s of [holder, other]) s.close();
@@ -258,8 +262,7 @@ describe('shell event controls', () => {
     ['/__notifications', { userId: 'u_nobody', title: 'a', body: 'b' }, 404],
     ['/__notifications', { userId: 'u_budi', title: 'a' }, 400],
     ['/__notifications', { userId: 'u_budi', title: 'a', body: 'b', payload: { n: 1 } }, 400],
-    ['/__tickets/tk_001/used', {}, 400],
-    ['/__tickets/tk_001/used', { userId: 'u_nobody' }, 404],
+    ['/__tickets/tk_nope/scan', {}, 404],
     ['/__venues/v_nope/stories-changed', undefined, 404],
   ])('POST %s refuses %j', async (path, body, status) => {
     expect((await api.post(path, body)).status).toBe(status);

@@ -127,6 +127,8 @@ async function walkBuiltScreens(page: Page, appUrl: string): Promise<void> {
   await passTableChatRules(page);
   await page.getByRole('heading', { name: 'Mabar futsal 6 lawan 6' }).waitFor({ timeout: 10_000 });
   await until(() => subscribed('r_gbk_futsal_full'), 'the table subscription on the socket');
+  await page.evaluate(`location.hash = '#/v/kopi-senja-kemang'`);
+  await page.getByRole('heading', { name: 'Kopi Senja Kemang' }).waitFor({ timeout: 10_000 });
 
   // The offline worker is a worker of our own origin too.
   await page.evaluate(

@@ -123,7 +123,7 @@ test('with the position granted, the feed asks near it, longitude first', async 
     'a GET /v1/home with "near"',
   );
   // A category's search carries the position the same way.
-  await page.getByRole('button', { name: 'Warkop' }).click();
+  await page.getByRole('button', { name: 'Warkop', exact: true }).click();
   await until(
     async () =>
       (await feedRequests()).some(
@@ -200,21 +200,21 @@ test('the chips ask for their category and level, and the level stays across cat
       `GET /v1/rooms ${line}`,
     );
   };
-  await page.getByRole('button', { name: 'Futsal' }).click();
+  await page.getByRole('button', { name: 'Futsal', exact: true }).click();
   await sent({ category: 'futsal', near });
   await levels.getByRole('button', { name: 'Pro' }).click();
   await sent({ category: 'futsal', skill: 'pro', near });
 
-  await page.getByRole('button', { name: 'Warkop' }).click();
+  await page.getByRole('button', { name: 'Warkop', exact: true }).click();
   await sent({ category: 'warkop', near });
   assert.equal(await levels.count(), 0, 'no level chips for a café');
 
-  await page.getByRole('button', { name: 'Futsal' }).click();
+  await page.getByRole('button', { name: 'Futsal', exact: true }).click();
   assert.equal(
     await levels.getByRole('button', { name: 'Pro' }).getAttribute('aria-pressed'),
     'true',
   );
-  await page.getByRole('button', { name: 'Badminton' }).click();
+  await page.getByRole('button', { name: 'Badminton', exact: true }).click();
   await sent({ category: 'badminton', skill: 'pro', near });
   const all = page.getByRole('button', { name: 'Semua', exact: true });
   await all.click();
@@ -242,7 +242,7 @@ test('each chip lists what the stand-in finds for it: a category, then a level',
   const futsalPro = await upcomingOf(`/rooms?category=futsal&skill=pro&near=${near}`);
   assert.ok(futsal.length > futsalPro.length && futsalPro.length > 0, 'the levels differ');
 
-  await page.getByRole('button', { name: 'Futsal' }).click();
+  await page.getByRole('button', { name: 'Futsal', exact: true }).click();
   await until(async () => (await shownCards(page))[0] === futsal[0], 'the futsal feed');
   assert.deepEqual(await allCards(page), futsal);
   assert.notDeepEqual(futsal, everything);

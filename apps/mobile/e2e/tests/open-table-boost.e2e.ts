@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { kopiSenja, openScheduledTable } from '../support/open-table-kit';
@@ -65,6 +66,8 @@ test('boosts the new table after asking, opens its page and shows the balance af
 
   await page.waitForURL(new RegExp(`#/room/${roomId}$`));
   await page.getByText('Table lo menyala 6 jam ke depan ⚡').waitFor();
+  // The table's first opening shows the chat rules over its page, through its chat panel.
+  await passTableChatRules(page);
   const boosts = await loggedCalls('POST', `/v1/rooms/${roomId}/boost`);
   assert.equal(boosts.length, 1);
   assert.ok(boosts[0]!.headers['idempotency-key']);

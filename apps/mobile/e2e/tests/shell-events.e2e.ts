@@ -126,9 +126,7 @@ test('a message from Sari raises both home badges; reading her thread elsewhere 
 
 test('a ticket scanned at the door shows its snackbar once, with no test-made event', async () => {
   const page = await openShell();
-  const answer = (await control('/__tickets/tk_budi_1/used', { userId: 'u_budi' })) as {
-    sent: number;
-  };
+  const answer = (await control('/__tickets/tkt_jazz_0001/scan')) as { sent: number };
   assert.equal(answer.sent, 1);
   const snackbar = page.getByText('Tiket lo udah discan masuk ✅');
   await snackbar.waitFor();

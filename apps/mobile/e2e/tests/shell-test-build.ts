@@ -11,15 +11,27 @@ export interface TestBuild {
   close(): Promise<void>;
 }
 
-export async function startShellTestBuild(): Promise<TestBuild> {
-  const outDir = join(mobileRoot, 'e2e', '.artifacts', 'shell-test-build');
+interface TestBuildOptions {
+  /** The build's folder under e2e/.artifacts. */
+  readonly name?: string;
+  /** More build settings (VITE_ variables), set for this build only. */
+  readonly env?: Readonly<Record<string, string>>;
+}
+
+export async function startShellTestBuild({
+  name = 'shell-test-build',
+  env = {},
+}: TestBuildOptions = {}): Promise<TestBuild> {
+  const outDir = join(mobileRoot, 'e2e', '.artifacts', name);
   process.env.VITE_E2E_ROUTES = '1';
+  for (const [key, value] of Object.entries(env)) process.env[key] = value;
   // The preview proxies /v1 and /ws to the stand-in the runner started.
   process.env.LOCAL_API_URL = e2eUrls().apiUrl;
   try {
     await build({ root: mobileRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     delete process.env.VITE_E2E_ROUTES;
+    for (const key of Object.keys(env)) delete process.env[key];
   }
   const server: PreviewServer = await preview({
     root: mobileRoot,

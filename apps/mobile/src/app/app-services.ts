@@ -9,6 +9,7 @@ import type { TokenStore } from '@/core/session/token-store';
 import { presenceControllerProvider } from '@/features/discovery/api/presence-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
 import { onSignOut } from './on-sign-out';
+import { removeAppPushSubscription } from './push/push-runtime';
 
 /** The real service objects over the session's token store and the configured service. */
 export function createAppServices(tokenStore: TokenStore): AppServices {
@@ -20,6 +21,7 @@ export function createAppServices(tokenStore: TokenStore): AppServices {
     {
       ...noSignOutHooks,
       stopPresence: () => presenceControllerProvider({ apiClient, tokenStore }).stop(),
+      removePushSubscription: () => removeAppPushSubscription(tokenStore),
     },
   );
 }

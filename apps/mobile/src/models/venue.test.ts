@@ -71,6 +71,7 @@ describe('Venue.fromJson', () => {
       activeRooms: 0,
       openUntil: null,
       nextOpen: null,
+      hours: null,
       distanceM: null,
       tzOffset: 7,
       tzLabel: 'WIB',
@@ -78,6 +79,22 @@ describe('Venue.fromJson', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<Venue>]>([
+    [
+      'the weekly hours, a non-text day as none',
+      { hours: { mon: '08:00 - 22:00', sat: 9, extra: 'x' } },
+      {
+        hours: {
+          mon: '08:00 - 22:00',
+          tue: null,
+          wed: null,
+          thu: null,
+          fri: null,
+          sat: null,
+          sun: null,
+        },
+      },
+    ],
+    ['hours that are not an object', { hours: 'Sen-Jum 8-22' }, { hours: null }],
     [
       'the "venue_" keys as fallback',
       { venue_id: 7, venue_name: 'Kopi Senja', venue_category: 'cafe', venue_slug: 's' },

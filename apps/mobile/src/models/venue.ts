@@ -23,6 +23,60 @@ export const VenuePromo = {
   },
 };
 
+/** The week's day keys of a venue's hours, Monday first. */
+export const venueDayKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+export type VenueDayKey = (typeof venueDayKeys)[number];
+
+/**
+ * A venue's weekly hours as the server writes them ("08:00 - 22:00"), one text per day; null for
+ * a day the server left out or sent as something other than text (shown as closed).
+ */
+export type VenueHours = Readonly<Record<VenueDayKey, string | null>>;
+
+/**
+ * The "hours" object read leniently: null when it is absent, not an object or has no keys at all
+ * (the card then shows no rows); otherwise every day, a non-text value as null.
+ */
+export function venueHoursFromJson(value: unknown): VenueHours | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const json = value as JsonObject;
+  if (Object.keys(json).length === 0) return null;
+  const day = (key: VenueDayKey) => {
+    const text = json[key];
+    return typeof text === 'string' ? text : null;
+  };
+  return {
+    mon: day('mon'),
+    tue: day('tue'),
+    wed: day('wed'),
+    thu: day('thu'),
+    fri: day('fri'),
+    sat: day('sat'),
+    sun: day('sun'),
+  };
+}
+
+/** Whether the venue is open now and its next change, as the server decided them. */
+export interface VenueOpenStatus {
+  readonly open: boolean;
+  readonly until: Date | null;
+  readonly next: Date | null;
+}
+
+/**
+ * The "open_status" object read leniently: open unless "open" is false (an absent status reads
+ * as open); "until" and "next" in their text form as ISO-8601 instants, null when absent or
+ * unparsable.
+ */
+export function venueOpenStatusFromJson(value: unknown): VenueOpenStatus {
+  const json = typeof value === 'object' && value !== null ? (value as JsonObject) : {};
+  return {
+    open: typeof json.open === 'boolean' ? json.open : true,
+    until: instantOrNull(json.until),
+    next: instantOrNull(json.next),
+  };
+}
+
 /** A place where tables meet. */
 export interface Venue {
   readonly id: string;
@@ -42,6 +96,8 @@ export interface Venue {
   readonly activeRooms: number;
   readonly openUntil: Date | null;
   readonly nextOpen: Date | null;
+  /** The weekly hours, when the answer carries them (the venue page's does). */
+  readonly hours: VenueHours | null;
   /** Metres from the user, when the server measured it. */
   readonly distanceM: number | null;
   readonly tzOffset: number;
@@ -87,6 +143,7 @@ function read(json: JsonObject, id: string): Venue {
     activeRooms: asInt(json.active_rooms),
     openUntil: instantOrNull(openStatus?.until),
     nextOpen: instantOrNull(openStatus?.next),
+    hours: venueHoursFromJson(json.hours),
     distanceM: finiteDoubleOrNull(json.dist_m),
     tzOffset: lenientTzOffset(json),
     tzLabel: textOr(json, 'tz_label', defaultTzLabel),

@@ -14,9 +14,16 @@ const quietShell = answersByLine({
   'POST /presence/off': () => jsonReply(200, { ok: true }),
   'GET /me': () => jsonReply(200, { id: 'u_budi', name: 'Budi Santoso', verif: 'verified' }),
   'GET /wallet': () => jsonReply(200, { balance: 0, held: 0 }),
+  'GET /me/vip': () => jsonReply(200, { vip_active: false }),
   'GET /events': () => jsonReply(200, { events: [] }),
   'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': () => jsonReply(200, { venues: [] }),
   'GET /client-config': () => jsonReply(200, {}),
+  // The map tab's feeds.
+  'GET /rooms?strict=1': () => jsonReply(200, { rooms: [] }),
+  'GET /cities': () => jsonReply(200, []),
+  'GET /stories': () => jsonReply(200, { venues: [] }),
+  // The community tab's first list.
+  'GET /communities?scope=discover': () => jsonReply(200, []),
 });
 
 /** `script` first; the shell's own calls it leaves unanswered get the empty answers. */

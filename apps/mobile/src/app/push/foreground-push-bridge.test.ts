@@ -55,3 +55,21 @@ describe('registerForegroundPushBridge', () => {
     expect(received).toEqual([]);
   });
 });
+
+describe('the route message of the worker', () => {
+  it('opens the link of a same-origin route message only', () => {
+    const opened: string[] = [];
+    const stop = registerForegroundPushBridge({
+      isNativePlatform: false,
+      handle: () => undefined,
+      open: (link) => opened.push(link),
+    });
+    window.dispatchEvent(event({ type: 'kelurvana-route', link: '/room/42' }));
+    window.dispatchEvent(
+      event({ type: 'kelurvana-route', link: '/room/7' }, 'https://evil.example'),
+    );
+    window.dispatchEvent(event({ type: 'kelurvana-route', link: 42 }));
+    stop();
+    expect(opened).toEqual(['/room/42']);
+  });
+});

@@ -1,9 +1,12 @@
 // The browser build's way in for foreground pushes: the service worker that receives web pushes
 // posts {type: 'kelurvana-push', data} to the page. Only same-origin messages of exactly that
 // shape are taken; everything else is ignored without a trace.
+import { openAppLink } from '@/app/links/open-app-link';
 import { isNativePlatform as runsNative } from '@/core/platform/native-platform';
 
 const pushBridgeMessageType = 'kelurvana-push';
+// The worker asks the open page to go where a tapped notification points.
+const routeBridgeMessageType = 'kelurvana-route';
 
 // A real push data map is small (the push service caps a payload at 4 KB).
 const maxFields = 32;
@@ -42,10 +45,20 @@ function handleLazily(data: Record<string, string>): void {
   );
 }
 
+/** The link of a same-origin route message from the worker, else null. */
+function readRouteBridgeMessage(event: MessageEvent, expectedOrigin: string): string | null {
+  if (event.origin !== expectedOrigin) return null;
+  const message: unknown = event.data;
+  if (!isPlainObject(message) || message.type !== routeBridgeMessageType) return null;
+  const link = message.link;
+  return typeof link === 'string' && link.length <= maxTextLength ? link : null;
+}
+
 interface PushBridgeOptions {
   readonly target?: Window;
   readonly isNativePlatform?: boolean;
   readonly handle?: (data: Record<string, string>) => void;
+  readonly open?: (link: string) => void;
 }
 
 /**
@@ -54,12 +67,20 @@ interface PushBridgeOptions {
  * from the native push service, so there it listens to nothing.
  */
 export function registerForegroundPushBridge(options: PushBridgeOptions = {}): () => void {
-  const { target = window, isNativePlatform = runsNative(), handle = handleLazily } = options;
+  const {
+    target = window,
+    isNativePlatform = runsNative(),
+    handle = handleLazily,
+    open = (link: string) => void openAppLink(link),
+  } = options;
   if (isNativePlatform) return () => {};
 
   const onMessage = (event: Event) => {
-    const data = readPushBridgeMessage(event as MessageEvent, target.location.origin);
+    const message = event as MessageEvent;
+    const data = readPushBridgeMessage(message, target.location.origin);
     if (data) handle(data);
+    const link = readRouteBridgeMessage(message, target.location.origin);
+    if (link !== null) open(link);
   };
   const worker = target.navigator?.serviceWorker;
   target.addEventListener('message', onMessage);

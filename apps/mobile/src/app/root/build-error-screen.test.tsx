@@ -93,7 +93,7 @@ describe('a screen that fails', () => {
         ? {
             ...location,
             branches: location.branches.map((b) =>
-              b.path === '/map' ? { ...b, Component: Throwing } : b,
+              b.path === '/map' ? { ...b, screen: undefined, Component: Throwing } : b,
             ),
           }
         : location,

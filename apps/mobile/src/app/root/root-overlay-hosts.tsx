@@ -1,6 +1,7 @@
 // The app-wide overlay hosts, mounted once inside the router and providers, beside the routed
 // screens (so a failing screen leaves them working), and what ties their overlays to the router.
 // Each host is light until its first overlay: the views' code loads then.
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ForegroundBannerHost } from '@/app/push/foreground-banner-host';
 import { useAppServicesSource } from '@/core/services/app-services-context';
@@ -15,16 +16,17 @@ import { storyViewerServices } from './story-viewer-services';
 
 export function RootOverlayHosts() {
   const source = useAppServicesSource();
-  const storyServices = useMemo(
-    (): StoryViewerServices => ({
+  const queryClient = useQueryClient();
+  const storyServices = useMemo((): StoryViewerServices => {
+    const withClient = () =>
+      source.load().then(({ apiClient }) => storyViewerServices(apiClient, queryClient));
+    return {
       // A story is only ever shown past the splash, when the REST client is loaded.
       markSeen: (story, group) =>
-        source
-          .load()
-          .then(({ apiClient }) => storyViewerServices(apiClient).markSeen?.(story, group)),
-    }),
-    [source],
-  );
+        withClient().then((services) => services.markSeen?.(story, group)),
+      onClosed: () => void withClient().then((services) => services.onClosed?.()),
+    };
+  }, [source, queryClient]);
   return (
     <>
       <OverlayRouteBinding />

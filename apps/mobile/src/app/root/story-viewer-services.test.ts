@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import type { StoryGroup, StoryItem } from '@/models/story-group';
 import { fakeApiClient } from '@/testing/fake-api-client';
@@ -17,7 +18,7 @@ describe('storyViewerServices', () => {
       const story = { id: 's/1' } as StoryItem;
       const group = { kind } as StoryGroup;
       await expect(
-        storyViewerServices(apiClient).markSeen?.(story, group),
+        storyViewerServices(apiClient, new QueryClient()).markSeen?.(story, group),
       ).resolves.toBeUndefined();
       expect(sent()).toEqual([path]);
     },

@@ -49,8 +49,8 @@ describe('appNavigator', () => {
   });
 
   it('go replaces: nothing to go back to afterwards', async () => {
-    renderAppRouter('/search');
-    await screen.findByRole('heading', { name: 'Cari' });
+    renderAppRouter('/venue-partner');
+    await screen.findByRole('heading', { name: 'Venue Partner' });
     await settle(() => appNavigator.go('/wallet'));
     expect(appNavigator.currentLocation()).toBe('/wallet');
     expect(appNavigator.canPop()).toBe(false);
@@ -66,8 +66,8 @@ describe('appNavigator', () => {
   it('goes back from a placeholder with its back button', async () => {
     const { router } = renderAppRouter('/notifs');
     await screen.findByRole('heading', { name: 'Notifikasi' });
-    await settle(() => appNavigator.push('/community/5/members'));
-    await screen.findByRole('heading', { name: 'Anggota komunitas' });
+    await settle(() => appNavigator.push('/community/5/activities'));
+    await screen.findByRole('heading', { name: 'Aktivitas komunitas' });
     (await screen.findByRole('button', { name: 'Kembali' })).click();
     await screen.findByRole('heading', { name: 'Notifikasi' });
     expect(shownLocation(router)).toBe('/notifs');

@@ -111,7 +111,7 @@ describe('after start-up is done', () => {
 
   it('opens the create form for "/community/create", not a community called "create"', async () => {
     renderAppRouter('/community/create');
-    await screen.findByRole('heading', { name: 'Bikin komunitas' });
+    await screen.findByRole('heading', { name: 'Bikin Community' });
     expect(screen.queryByRole('heading', { name: 'Halaman komunitas' })).toBeNull();
   });
 

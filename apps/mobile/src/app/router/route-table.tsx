@@ -114,8 +114,17 @@ export const appLocations: readonly AppLocation[] = [
         title: 'Home',
         screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
       },
-      { path: appPaths.map, title: 'Map' },
-      { path: appPaths.communities, title: 'Komunitas' },
+      {
+        path: appPaths.map,
+        title: 'Map',
+        screen: async () => (await import('@/features/discovery/map/map-screen')).MapScreen,
+      },
+      {
+        path: appPaths.communities,
+        title: 'Komunitas',
+        screen: async () =>
+          (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
+      },
       {
         path: appPaths.ownProfile,
         title: 'Profil',
@@ -131,7 +140,13 @@ export const appLocations: readonly AppLocation[] = [
     screen: async () =>
       (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
   },
-  { path: appPaths.myTickets, title: myTicketsPageHeader.title, page: myTicketsPageHeader },
+  {
+    path: appPaths.myTickets,
+    title: myTicketsPageHeader.title,
+    page: myTicketsPageHeader,
+    screen: async () =>
+      (await import('@/features/wallet/tickets/my-tickets-screen')).MyTicketsScreen,
+  },
   {
     path: appPaths.room,
     title: 'Detail table',
@@ -201,21 +216,51 @@ export const appLocations: readonly AppLocation[] = [
       (await import('@/features/tables/open-table/waiting/venue-waiting-screen'))
         .VenueWaitingRouteScreen,
   },
-  { path: appPaths.venue, title: 'Venue' },
+  {
+    path: appPaths.venue,
+    title: 'Venue',
+    screen: async () => (await import('@/features/discovery/venue/venue-screen')).VenueScreen,
+  },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
-  { path: appPaths.createCommunity, title: 'Bikin komunitas' },
-  { path: appPaths.community, title: 'Halaman komunitas' },
+  {
+    path: appPaths.createCommunity,
+    title: 'Bikin komunitas',
+    screen: async () =>
+      (await import('@/features/communities/create/create-community-screen')).CreateCommunityScreen,
+  },
+  {
+    path: appPaths.community,
+    title: 'Halaman komunitas',
+    screen: async () =>
+      (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
+  },
   { path: appPaths.communityChat, title: 'Chat komunitas' },
-  { path: appPaths.communityMembers, title: 'Anggota komunitas' },
+  {
+    path: appPaths.communityMembers,
+    title: 'Anggota komunitas',
+    screen: async () =>
+      (await import('@/features/communities/members/community-members-screen'))
+        .CommunityMembersScreen,
+  },
   { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },
   { path: appPaths.scan, title: 'Scan QR' },
   { path: appPaths.venuePartner, title: 'Venue Partner' },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
-  { path: appPaths.notifications, title: 'Notifikasi' },
-  { path: appPaths.search, title: 'Cari' },
+  {
+    path: appPaths.notifications,
+    title: 'Notifikasi',
+    screen: async () =>
+      (await import('@/features/messaging/inbox/notification-inbox-screen'))
+        .NotificationInboxScreen,
+  },
+  {
+    path: appPaths.search,
+    title: 'Cari',
+    screen: async () => (await import('@/features/discovery/search/search-screen')).SearchScreen,
+  },
   { path: appPaths.dmInbox, title: 'Pesan' },
   { path: appPaths.dmThread, title: 'Obrolan' },
   {

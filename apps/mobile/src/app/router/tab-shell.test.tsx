@@ -71,7 +71,8 @@ describe('TabShell', () => {
   it('brings a tab back at the place it was left', async () => {
     const { router } = renderAppRouter('/home');
     await chooseTab('Map');
-    expect(shownLocation(router)).toBe('/map');
+    // The map screen's module loads on its first visit.
+    await waitFor(() => expect(shownLocation(router)).toBe('/map'), { timeout: 5000 });
     await settle(() => appNavigator.go('/map?city=bandung'));
     await chooseTab('Profil');
     // The profile screen's module loads on its first visit.
@@ -100,6 +101,12 @@ describe('the tab bar geometry', () => {
   });
 });
 
+function mapScreen(): HTMLElement {
+  const element = document.querySelector<HTMLElement>('[data-map-screen]');
+  if (!element) throw new Error('no map screen');
+  return element;
+}
+
 describe('tapping the tabs', () => {
   it('counts a re-tap of the shown tab for it, with no branch switch and no haptic', async () => {
     const { router } = renderAppRouter('/home');
@@ -119,7 +126,7 @@ describe('tapping the tabs', () => {
     await screen.findByRole('heading', { name: 'Home' });
     await waitFor(() => expect(homeCalls()).toBe(1));
     await chooseTab('Map');
-    expect(shownLocation(router)).toBe('/map');
+    await waitFor(() => expect(shownLocation(router)).toBe('/map'), { timeout: 5000 });
     expect(haptics.played).toEqual(['selectionClick']);
     await chooseTab('Home');
     await waitFor(() => expect(homeCalls()).toBe(2));
@@ -130,7 +137,7 @@ describe('tapping the tabs', () => {
     const { router } = renderAppRouter('/home');
     await screen.findByRole('heading', { name: 'Home' });
     await chooseTab('Map');
-    await screen.findByRole('heading', { name: 'Map' });
+    const map = await waitFor(() => mapScreen(), { timeout: 5000 });
     // Home is kept, out of sight.
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).not.toBeVisible();
     const homeHeading = screen.getByRole('heading', { name: 'Home', hidden: true });
@@ -138,7 +145,8 @@ describe('tapping the tabs', () => {
     expect(shownLocation(router)).toBe('/home');
     // The very same element: the branch was not built again.
     expect(screen.getByRole('heading', { name: 'Home' })).toBe(homeHeading);
-    expect(screen.getByRole('heading', { name: 'Map', hidden: true })).not.toBeVisible();
+    expect(mapScreen()).not.toBeVisible();
+    expect(mapScreen()).toBe(map);
   });
 });
 

@@ -5,6 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useLocation, useOutlet } from 'react-router';
 import { ResumeRefresh } from '@/app/lifecycle/use-resume-refresh';
+import { usePushStart } from '@/app/push/use-push-start';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { shellRetapProvider } from '@/core/navigation/shell-retap';
 import { selectionClick } from '@/core/platform/app-haptics';
@@ -26,6 +27,7 @@ export function TabShell() {
   const shown = location.pathname + location.search;
   const current = branchIndexOf(location.pathname);
   usePresenceStart();
+  usePushStart();
   // The screen last shown in each visited branch; the current one is refreshed every render.
   const branches = useRef(new Map<number, ReactNode>());
   if (current >= 0) branches.current.set(current, outlet);

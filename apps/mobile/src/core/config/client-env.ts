@@ -1,3 +1,5 @@
+import { nightStylePath } from './night-style-path';
+
 // Build-time settings of the client. Every value can be set through a VITE_ variable; the defaults
 // point at the page's own origin, where the dev server and the preview proxy the service.
 
@@ -9,12 +11,28 @@ interface ClientEnv {
   /** Origin of the web maps search that takes a point when no maps app does. */
   readonly mapsWebBase: string;
   /**
-   * Where the vector map's data and glyphs live (the build's own "/tiles" folder unless set):
-   * the built-in night style reads everything from here, so nothing is fetched elsewhere.
+   * The vector map's style document: the web host's night style unless VITE_MAP_STYLE_URL names
+   * another. Where that style's land, names and font live is the build's VITE_MAP_TILES_BASE
+   * (the web host's "/tiles" unless set), written into the document the build serves.
    */
-  readonly mapTilesBase: string;
-  /** A hosted style document that replaces the built-in night style; null for the built-in one. */
-  readonly mapStyleUrl: string | null;
+  readonly mapStyleUrl: string;
+  /** The Web Push public (VAPID) key of the browser build; null: no push on this build. */
+  readonly webPushPublicKey: string | null;
+  /**
+   * The XYZ template of the small raster maps' tiles ("{z}/{x}/{y}.png" on a tile server); the
+   * OpenStreetMap standard tile server unless set.
+   */
+  readonly rasterTileTemplate: string;
+}
+
+const openStreetMapTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** A tile template as set, when it is an http(s) address with all three placeholders. */
+export function rasterTileTemplateOr(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim() ?? '';
+  const usable =
+    /^https?:\/\//i.test(trimmed) && ['{z}', '{x}', '{y}'].every((part) => trimmed.includes(part));
+  return usable ? trimmed : fallback;
 }
 
 function pageOrigin(): string {
@@ -32,14 +50,16 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? withoutTrailingSlash(trimmed) : fallback;
 }
 
-function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
+export function readClientEnv(vars: Record<string, string | undefined>): ClientEnv {
   const origin = pageOrigin();
+  const webBase = setting(vars.VITE_WEB_BASE, origin);
   return {
     apiBase: setting(vars.VITE_API_BASE, `${origin}/v1`),
-    webBase: setting(vars.VITE_WEB_BASE, origin),
+    webBase,
     mapsWebBase: setting(vars.VITE_MAPS_WEB_BASE, 'https://www.google.com'),
-    mapTilesBase: setting(vars.VITE_MAP_TILES_BASE, `${origin}/tiles`),
-    mapStyleUrl: vars.VITE_MAP_STYLE_URL?.trim() || null,
+    mapStyleUrl: vars.VITE_MAP_STYLE_URL?.trim() || `${webBase}${nightStylePath}`,
+    webPushPublicKey: vars.VITE_WEB_PUSH_PUBLIC_KEY?.trim() || null,
+    rasterTileTemplate: rasterTileTemplateOr(vars.VITE_MAP_RASTER_TILES, openStreetMapTiles),
   };
 }
 

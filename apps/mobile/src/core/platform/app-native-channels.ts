@@ -13,7 +13,8 @@ function selectNativeChannels(isNativePlatform: boolean = runsNative()): NativeC
 
 let current: NativeChannels | null = null;
 
-function appNativeChannels(): NativeChannels {
+/** The channels of this platform, chosen on first use. */
+export function appNativeChannels(): NativeChannels {
   current ??= selectNativeChannels();
   return current;
 }

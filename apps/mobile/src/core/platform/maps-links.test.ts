@@ -6,6 +6,9 @@ import {
   mapsCoordinateText,
   openAddressInMaps,
   openCoordinatesInMaps,
+  openPlaceInMaps,
+  openVenueDirections,
+  venueDirectionsUrl,
 } from './maps-links';
 import { MemoryUrlLauncher } from './url-launcher-memory';
 
@@ -166,5 +169,65 @@ describe('openCoordinatesInMaps and openAddressInMaps', () => {
       'https://www.google.com/maps/search/?api=1&query=Kopi%20Senja',
     ]);
     expect(launcher.launched).toEqual([launcher.checked[1], launcher.checked[3]]);
+  });
+});
+
+describe('openPlaceInMaps', () => {
+  it.each<[string, number | null, number | null, string | null, string]>([
+    [
+      'both coordinates: the point, named by the label',
+      -2.131,
+      106.1175,
+      'Jl. Merdeka 1',
+      'geo:-2.131,106.1175?q=-2.131,106.1175(Jl.%20Merdeka%201)',
+    ],
+    [
+      'both coordinates without a label: the point names itself',
+      -2.0,
+      106.0,
+      null,
+      'geo:-2.0,106.0?q=-2.0,106.0(-2.0%2C106.0)',
+    ],
+    [
+      'only a latitude: the address text is searched',
+      -2.131,
+      null,
+      '  Jl. Merdeka 1, Pangkalpinang ',
+      'geo:0,0?q=Jl.%20Merdeka%201%2C%20Pangkalpinang',
+    ],
+    [
+      'no coordinates and a blank label: the home town',
+      null,
+      null,
+      '   ',
+      'geo:0,0?q=Pangkalpinang',
+    ],
+    ['no coordinates and no label: the home town', null, null, null, 'geo:0,0?q=Pangkalpinang'],
+  ])('%s', async (_case, lat, lng, label, geo) => {
+    const launcher = new MemoryUrlLauncher();
+    await openPlaceInMaps(lat, lng, label, launcher);
+    expect(launcher.launched).toEqual([geo]);
+  });
+});
+
+describe('venue directions', () => {
+  it('encodes "name, address" as one destination value', () => {
+    expect(venueDirectionsUrl('Kopi & Teh #1', 'Jl. Melati 5?a=b', 'https://maps.example')).toBe(
+      'https://maps.example/maps/dir/?api=1&destination=Kopi%20%26%20Teh%20%231%2C%20Jl.%20Melati%205%3Fa%3Db',
+    );
+  });
+
+  it('hands the page to the launcher and swallows a failed launch', async () => {
+    const opened = new MemoryUrlLauncher();
+    await openVenueDirections('Warkop Bu Tini', 'Jl. Merdeka 1', opened);
+    expect(opened.launched).toEqual([
+      'https://www.google.com/maps/dir/?api=1&destination=Warkop%20Bu%20Tini%2C%20Jl.%20Merdeka%201',
+    ]);
+    const refusing = new MemoryUrlLauncher({
+      launch: () => {
+        throw new Error('no browser');
+      },
+    });
+    await expect(openVenueDirections('A', 'B', refusing)).resolves.toBeUndefined();
   });
 });

@@ -107,3 +107,45 @@ export function openAddressInMaps(
 ): Promise<void> {
   return launchFirstAvailableUri(addressMapsUris(query), launcher);
 }
+
+/** Where a place with no coordinates and no name is searched: the app's home town. */
+const defaultPlaceQuery = 'Pangkalpinang';
+
+/**
+ * Opens a place in maps: by its point when both coordinates are known (named by the label), else
+ * by searching the label's text, or "Pangkalpinang" when there is no text either.
+ */
+export function openPlaceInMaps(
+  lat: number | null | undefined,
+  lng: number | null | undefined,
+  label: string | null | undefined,
+  launcher: UrlLauncher = appUrlLauncher(),
+): Promise<void> {
+  if (lat != null && lng != null && Number.isFinite(lat) && Number.isFinite(lng)) {
+    return openCoordinatesInMaps(label ?? '', lat, lng, launcher);
+  }
+  const query = (label ?? '').trim();
+  return openAddressInMaps(query === '' ? defaultPlaceQuery : query, launcher);
+}
+
+/** The web maps directions to a venue: "name, address" as the destination, one query value. */
+export function venueDirectionsUrl(
+  name: string,
+  address: string,
+  webBase: string = clientEnv.mapsWebBase,
+): string {
+  const destination = mapsUriComponent(`${name}, ${address}`);
+  return `${webBase}/maps/dir/?api=1&destination=${destination}`;
+}
+
+/**
+ * Hands the venue's directions page to an external application. Whether it opened is not
+ * reported: the tap has no message for a failure.
+ */
+export function openVenueDirections(
+  name: string,
+  address: string,
+  launcher: UrlLauncher = appUrlLauncher(),
+): Promise<void> {
+  return launcher.launchExternal(venueDirectionsUrl(name, address)).catch(() => {});
+}

@@ -14,4 +14,16 @@ export class BrowserNativeChannels implements NativeChannels {
   async pushShortcut(): Promise<NativeChannelOutcome> {
     return 'notAvailable';
   }
+
+  async setAuth(): Promise<NativeChannelOutcome> {
+    return 'notAvailable';
+  }
+
+  async launchRoute(): Promise<string | null> {
+    return null;
+  }
+
+  onNotifCall(): () => void {
+    return () => {};
+  }
 }

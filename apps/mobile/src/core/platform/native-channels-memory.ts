@@ -1,10 +1,18 @@
-import type { ConversationShortcut, NativeChannelOutcome, NativeChannels } from './native-channels';
+import type {
+  ConversationShortcut,
+  NativeChannelOutcome,
+  NativeChannels,
+  NativeNotifCallHandler,
+} from './native-channels';
 
 /** For tests: records every call and answers `outcome` (or fails when it is an Error). */
 export class MemoryNativeChannels implements NativeChannels {
   readonly available = true;
   readonly cleared: string[] = [];
   readonly shortcuts: ConversationShortcut[] = [];
+  readonly auth: { access: string; apiBase: string }[] = [];
+  launch: string | null = null;
+  handler: NativeNotifCallHandler | null = null;
 
   constructor(private readonly outcome: NativeChannelOutcome | Error = 'done') {}
 
@@ -22,5 +30,21 @@ export class MemoryNativeChannels implements NativeChannels {
   pushShortcut(shortcut: ConversationShortcut): Promise<NativeChannelOutcome> {
     this.shortcuts.push(shortcut);
     return this.answer();
+  }
+
+  setAuth(access: string, apiBase: string): Promise<NativeChannelOutcome> {
+    this.auth.push({ access, apiBase });
+    return this.answer();
+  }
+
+  async launchRoute(): Promise<string | null> {
+    return this.launch;
+  }
+
+  onNotifCall(handler: NativeNotifCallHandler): () => void {
+    this.handler = handler;
+    return () => {
+      if (this.handler === handler) this.handler = null;
+    };
   }
 }

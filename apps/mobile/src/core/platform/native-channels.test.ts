@@ -23,6 +23,13 @@ function capacitorAnswering(answer: () => Promise<void>) {
         calls.push(['clearConv', options]);
         return answer();
       },
+      setAuth: (options) => {
+        calls.push(['setAuth', options]);
+        return answer();
+      },
+      getLaunchRoute: async () => ({ route: null }),
+      addListener: async () => ({ remove: async () => undefined }),
+      answer: async () => undefined,
     },
     {
       push: (options) => {

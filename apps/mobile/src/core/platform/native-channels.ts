@@ -19,6 +19,14 @@ export interface ConversationShortcut {
   readonly url: string;
 }
 
+/** A call from the native side on "kelurvana/notif": "push" with a data map, "route" with a link. */
+type NativeNotifCall =
+  | { readonly method: 'push'; readonly data: Readonly<Record<string, string>> }
+  | { readonly method: 'route'; readonly link: string };
+
+/** What the app answers a native call: whether it was handled; null for an unknown method. */
+export type NativeNotifCallHandler = (call: NativeNotifCall) => boolean | null;
+
 export interface NativeChannels {
   /** Whether this platform has the native channels at all. */
   readonly available: boolean;
@@ -26,4 +34,10 @@ export interface NativeChannels {
   clearConversation(tag: string): Promise<NativeChannelOutcome>;
   /** "kelurvana/shortcuts" "push": adds or updates a conversation shortcut. */
   pushShortcut(shortcut: ConversationShortcut): Promise<NativeChannelOutcome>;
+  /** "kelurvana/notif" "setAuth": the token and API base its inline replies are sent with. */
+  setAuth(access: string, apiBase: string): Promise<NativeChannelOutcome>;
+  /** "kelurvana/notif" "getLaunchRoute": the link the app was launched with, if any. */
+  launchRoute(): Promise<string | null>;
+  /** Installs the handler of the native side's calls; answers the function that removes it. */
+  onNotifCall(handler: NativeNotifCallHandler): () => void;
 }

@@ -7,10 +7,18 @@ export const loadAppPlugin = async () => (await import('@capacitor/app')).App;
 export const loadAppLauncherPlugin = async () =>
   (await import('@capacitor/app-launcher')).AppLauncher;
 
+export const loadFilesystemPlugin = async () => (await import('@capacitor/filesystem')).Filesystem;
+
 export const loadGeolocationPlugin = async () =>
   (await import('@capacitor/geolocation')).Geolocation;
 
 export const loadHapticsPlugin = async () => (await import('@capacitor/haptics')).Haptics;
+
+export const loadLocalNotificationsPlugin = async () =>
+  (await import('@capacitor/local-notifications')).LocalNotifications;
+
+export const loadPushNotificationsPlugin = async () =>
+  (await import('@capacitor/push-notifications')).PushNotifications;
 
 /** Capacitor's registration of the app's own native plugins (its channels). */
 export const loadRegisterPlugin = async () => (await import('@capacitor/core')).registerPlugin;

@@ -1,6 +1,10 @@
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { ClockLockIcon } from '@/features/wallet/components/wallet-icons';
+import {
+  ChevronRightIcon,
+  ClockLockIcon,
+  GiftCardIcon,
+} from '@/features/wallet/components/wallet-icons';
 import type { TopUpPackage } from '@/models/top-up-package';
 import type { WalletBalance } from '@/models/wallet-balance';
 import { BackButton } from '@/ui/components/back-button';
@@ -12,6 +16,7 @@ import { SectionTitle } from '@/ui/components/section-header';
 import { TokenAmount } from '@/ui/components/token-amount';
 import { formatRupiah } from '@/ui/format/format-rupiah';
 import { FadeSwitcher } from '@/ui/motion/fade-switcher';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -29,6 +34,8 @@ interface WalletScreenViewProps {
   /** The pull-down; settles once the balance has arrived or failed. */
   readonly onRefresh: () => Promise<unknown>;
   readonly onPickPackage: (pkg: TopUpPackage) => void;
+  /** Opens the send-points sheet over the loaded packages (never called while there are none). */
+  readonly onSendPoints: (packages: readonly TopUpPackage[]) => void;
   /** The "Riwayat" list, which loads on its own. */
   readonly history: ReactNode;
 }
@@ -113,12 +120,35 @@ function PackageCard({ pkg, onPick }: { pkg: TopUpPackage; onPick: () => void })
   );
 }
 
+function SendPointsCard({ onTap }: { onTap: (() => void) | null }) {
+  return (
+    <div data-send-points="">
+      <GradientBorderCard
+        borderGradient={horizontalGradient(brandColors.gold, accentColors.brightGold)}
+        padding={16}
+        onTap={onTap}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <IconSlot icon={<GiftCardIcon />} size={26} color={brandColors.gold} />
+          <div style={{ flex: 1, display: 'grid', gap: 2 }}>
+            <span style={textCss(bodyTextStyle(14, { weight: 700 }))}>Kirim poin ke teman</span>
+            <span style={greyLine(11)}>Traktir poin ke user lain — cari usernya</span>
+          </div>
+          <IconSlot icon={<ChevronRightIcon />} size={22} color={brandColors.grey} />
+        </div>
+      </GradientBorderCard>
+    </div>
+  );
+}
+
 function PackagesContent({
   packages,
   onPick,
+  onSendPoints,
 }: {
   packages: WalletLoad<readonly TopUpPackage[]>;
   onPick: (pkg: TopUpPackage) => void;
+  onSendPoints: (packages: readonly TopUpPackage[]) => void;
 }) {
   if (packages.kind === 'loading') return <Spinner key="packages-loading" label="Memuat paket" />;
   if (packages.kind === 'error') {
@@ -128,11 +158,16 @@ function PackagesContent({
       </p>
     );
   }
+  const list = packages.value;
   return (
-    <div key="packages-data" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
-      {packages.value.map((pkg) => (
-        <PackageCard key={pkg.id} pkg={pkg} onPick={() => onPick(pkg)} />
-      ))}
+    <div key="packages-data" style={{ display: 'grid', gap: 8 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>
+        {list.map((pkg) => (
+          <PackageCard key={pkg.id} pkg={pkg} onPick={() => onPick(pkg)} />
+        ))}
+      </div>
+      {/* Without an amount to choose there is nothing to send: the card stays, inert. */}
+      <SendPointsCard onTap={list.length > 0 ? () => onSendPoints(list) : null} />
     </div>
   );
 }
@@ -144,6 +179,7 @@ export function WalletScreenView({
   onBack,
   onRefresh,
   onPickPackage,
+  onSendPoints,
   history,
 }: WalletScreenViewProps) {
   const topBar = (
@@ -167,7 +203,7 @@ export function WalletScreenView({
           <SectionTitle title="Top-up" />
         </div>
         <FadeSwitcher>
-          <PackagesContent packages={packages} onPick={onPickPackage} />
+          <PackagesContent packages={packages} onPick={onPickPackage} onSendPoints={onSendPoints} />
         </FadeSwitcher>
         <div style={{ marginTop: 24 }}>
           <SectionTitle title="Riwayat" />

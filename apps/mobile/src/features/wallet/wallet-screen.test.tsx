@@ -45,6 +45,20 @@ describe('WalletScreen', () => {
     expect(await screen.findByText('Belum ada transaksi. Top-up dulu yuk!')).toBeInTheDocument();
   });
 
+  it.each([
+    [[], false],
+    [[priced(500, 56_000)], true],
+  ])('with packages %j the send-points card opens its sheet: %s', async (list, opens) => {
+    renderWallet({
+      'GET /wallet': jsonReply(200, { balance: 0, held: 0 }),
+      'GET /wallet/packages': jsonReply(200, list),
+      'GET /me': jsonReply(200, { id: 'u_budi' }),
+    });
+    await userEvent.click(await screen.findByText('Kirim poin ke teman'));
+    if (opens) expect(await screen.findByText('🎁 Kirim poin ke teman')).toBeInTheDocument();
+    else expect(screen.queryByText('🎁 Kirim poin ke teman')).not.toBeInTheDocument();
+  });
+
   it('shows each failure on its own', async () => {
     renderWallet({
       'GET /wallet': errorReply(500, 'INTERNAL'),

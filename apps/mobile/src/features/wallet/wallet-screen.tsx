@@ -10,6 +10,7 @@ import {
 } from '@/features/wallet/api/wallet-providers';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { LedgerHistoryList } from './ledger/ledger-history-list';
+import { showSendPointsSheet } from './send-points/send-points-sheet';
 import { confirmTopUp } from './top-up/top-up-sheet';
 import type { WalletLoad } from './wallet-screen-view';
 import { WalletScreenView } from './wallet-screen-view';
@@ -48,6 +49,14 @@ export function WalletScreen() {
       onBack={() => navigation.pop()}
       onRefresh={refreshWallet}
       onPickPackage={(pkg) => void run(() => confirmTopUp(pkg, { stillShown: isMounted }))}
+      onSendPoints={(list) =>
+        void run(async () => {
+          // The sheet has closed by now, so the question shows over the wallet alone.
+          const pick = await showSendPointsSheet(list);
+          if (pick === null || !isMounted()) return;
+          await confirmTopUp(pick.pkg, { recipient: pick.recipient, stillShown: isMounted });
+        })
+      }
       history={<LedgerHistoryList />}
     />
   );

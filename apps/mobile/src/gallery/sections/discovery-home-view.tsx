@@ -81,6 +81,8 @@ function Phone({ sample }: { sample: Sample }) {
     showFaceCheckReminder: sample.unverified === true,
     featured: sample.featured ?? { kind: 'carousel', events: [jazz], venues: [] },
     stories: 'story-strip',
+    storyGroups: [],
+    onOpenStories: () => undefined,
     category,
     level,
     tab,

@@ -3,7 +3,6 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { shareBannerPng } from '@/features/profile/sharing/share-banner-png';
 import { makeTableBannerPng } from '@/features/profile/sharing/table-banner';
 import type { GallerySection } from '@/gallery/gallery-section';
 import { roomListItem } from '@/models/fixtures/rooms';
@@ -12,6 +11,7 @@ import { showToast } from '@/ui/feedback/snackbar-queue';
 import { ShareOptionsList } from '@/ui/form/share-options-list';
 import { showShareOptionsSheet, showShareSheet } from '@/ui/form/share-sheet';
 import { ShareSheetFrame } from '@/ui/form/share-sheet-frame';
+import { shareBannerPng } from '@/ui/share-card/share-banner-png';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 

@@ -3,9 +3,6 @@
 import { Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { showRoomShareSheet } from '@/features/profile/components/room-share-sheet';
-import type { CardImage } from '@/features/profile/sharing/story-card-frame';
-import { storyCardHeight, storyCardWidth } from '@/features/profile/sharing/story-card-frame';
-import { loadStoryCardFonts } from '@/features/profile/sharing/story-card-text';
 import {
   drawTableStoryCard,
   tableCardCategoryArt,
@@ -16,6 +13,9 @@ import { Room } from '@/models/room';
 import { brandLogoAsset } from '@/ui/brand/app-asset-url';
 import { loadUiImage } from '@/ui/image/load-ui-image';
 import { PaintedCanvas } from '@/ui/painters/painted-canvas';
+import type { CardImage } from '@/ui/share-card/story-card-frame';
+import { storyCardHeight, storyCardWidth } from '@/ui/share-card/story-card-frame';
+import { loadStoryCardFonts } from '@/ui/share-card/story-card-text';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
 const patungan = Room.fromJson(roomListItem);

@@ -33,6 +33,8 @@ export interface AppDialogOptions {
   readonly barrierColor?: string;
   /** No white panel: the content draws its own. */
   readonly bare?: boolean;
+  /** Fills the screen on black, without margins, corners or elevation (a story-like page). */
+  readonly fullScreen?: boolean;
   /** Space between the dialog and the screen's left and right edges; 40 unless given. */
   readonly sideMargin?: number;
   /** Ids of the elements in the content that name and describe the dialog. */

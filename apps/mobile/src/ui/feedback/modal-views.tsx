@@ -40,6 +40,17 @@ function SheetView({ modal, options }: { modal: OpenModal; options: BottomSheetO
   );
 }
 
+const fullScreenPaper = {
+  margin: 0,
+  width: '100%',
+  height: '100%',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  borderRadius: 0,
+  background: '#000000',
+  boxShadow: 'none',
+} as const;
+
 function DialogView({ modal, options }: { modal: OpenModal; options: AppDialogOptions }) {
   const bare = options.bare === true;
   const side = options.sideMargin ?? 40;
@@ -57,6 +68,7 @@ function DialogView({ modal, options }: { modal: OpenModal; options: AppDialogOp
             maxWidth: `min(560px, calc(100% - ${2 * side}px))`,
             maxHeight: 'calc(100% - 48px)',
             ...(bare && { background: 'transparent', boxShadow: 'none', overflow: 'visible' }),
+            ...(options.fullScreen && fullScreenPaper),
           },
         },
         backdrop: { sx: { backgroundColor: options.barrierColor ?? defaultBarrier } },

@@ -3,6 +3,7 @@
 import type { FeatureCollection } from 'geojson';
 import type { LayerSpecification, StyleSpecification } from 'maplibre-gl';
 import type { CSSProperties } from 'react';
+import type { MapStyleOperations } from './map-style-operations';
 
 interface MapPoint {
   readonly lat: number;
@@ -17,7 +18,7 @@ export interface MapCamera extends MapPoint {
 }
 
 /** A tap on the map: where it landed, and the features of tappable layers under it. */
-interface MapTap extends MapPoint {
+export interface MapTap extends MapPoint {
   /** Screen position in CSS pixels from the map's top-left corner. */
   readonly x: number;
   readonly y: number;
@@ -36,7 +37,7 @@ export interface MapGeoJsonSource {
 }
 
 /** The map once created; every call is a no-op after the view has gone. */
-export interface MapController {
+export interface MapController extends MapStyleOperations {
   /** The camera as it is now. */
   camera(): MapCamera;
   /** Moves the camera at once; resolves when the move is done. */

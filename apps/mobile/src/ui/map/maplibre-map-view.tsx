@@ -10,8 +10,9 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 // The worker is built as its own file of the app and started from our origin, never from a CDN.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import { useEffect, useRef } from 'react';
+import { appMapStyleUrl } from './app-map-style';
 import type { MapCamera, MapController, MapGeoJsonSource, MapViewProps } from './map-view-types';
-import { appNightMapStyle } from './night-map-style';
+import { exposeRenderedFeatures, styleOperationsOf } from './maplibre-style-operations';
 
 setWorkerUrl(workerUrl);
 
@@ -31,6 +32,7 @@ function controllerOf(map: MaplibreMap, gone: () => boolean): MapController {
       else map.once('moveend', () => resolve());
     });
   return {
+    ...styleOperationsOf(map, gone),
     camera() {
       const center = map.getCenter();
       return {
@@ -78,7 +80,7 @@ export function MaplibreMapView(props: MapViewProps) {
     try {
       map = new MaplibreMap({
         container: element,
-        style: initial.mapStyle ?? appNightMapStyle(),
+        style: initial.mapStyle ?? appMapStyleUrl(),
         ...cameraOptions(initial.initialCamera),
         minZoom: initial.minZoom,
         maxZoom: initial.maxZoom,
@@ -92,6 +94,7 @@ export function MaplibreMapView(props: MapViewProps) {
     }
     mapRef.current = map;
     const gone = () => removed;
+    exposeRenderedFeatures(element, map);
 
     map.on('error', (event) => {
       // After the style is in, a failed tile or image only leaves a gap; before it, no map.

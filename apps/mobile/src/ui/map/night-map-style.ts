@@ -1,9 +1,10 @@
-// The night style document of every vector map in the app. Everything it names lives under one
-// base (the build's own "/tiles" folder unless the setting moves it): the land and the place
-// names as GeoJSON, and the label font as files the map draws its glyphs from itself, so the map
-// needs neither a tile server nor a glyph server.
+// The night style document of every vector map in the app, as the web host serves it at
+// "/tiles/styles/kelurvana-night.json" (the build writes it there; the dev server and the preview
+// answer it for their own origin). Everything it names lives under one tile base: the land and
+// the place names as GeoJSON, and the label font as files the map draws its glyphs from itself,
+// so the map needs neither a tile server nor a glyph server. No app setting is read here: the
+// build's config imports this module too.
 import type { StyleSpecification } from 'maplibre-gl';
-import { clientEnv } from '@/core/config/client-env';
 
 /** The night palette; the sea is the location page's own background. */
 export const nightMapColors = {
@@ -75,9 +76,4 @@ export function nightMapStyle(tilesBase: string): StyleSpecification {
       },
     ],
   };
-}
-
-/** The style a map view loads: a hosted document when the build names one, else the built-in. */
-export function appNightMapStyle(): StyleSpecification | string {
-  return clientEnv.mapStyleUrl ?? nightMapStyle(clientEnv.mapTilesBase);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StoryGroup } from '@/models/story-group';
 import {
   neighbourStory,
   nextStory,
@@ -91,6 +92,19 @@ describe('call to action', () => {
       storyGroup({ venueId: '../../wallet?x=1', stories: [story('x')] }),
       '🍻 Buka table di Kopi Kenangan Braga',
       '/open-table/form/..%2F..%2Fwallet%3Fx%3D1',
+    ],
+    // The reader turns an absent "venue_id" into the text "null": that is no id to go by.
+    [
+      'a venue whose id the server left out',
+      StoryGroup.fromJson({ name: 'Kopi Tanpa Id', stories: [{ id: 's1' }] }),
+      '🍻 Buka table di Kopi Tanpa Id',
+      null,
+    ],
+    [
+      'an event with neither slug nor id',
+      StoryGroup.fromJson({ name: 'Event Misterius', kind: 'event', stories: [{ id: 's1' }] }),
+      '🎫 Beli tiket Event Misterius',
+      null,
     ],
   ])('%s', (_name, group, label, location) => {
     expect(storyActionLabel(group)).toBe(label);

@@ -71,6 +71,11 @@ export function playableStories(
   return { groups: kept, startIndex: Math.max(startIndex, 0) };
 }
 
+/** The owner's id, or null when the server sent none (read as the text "null") or an empty one. */
+function ownerId(group: StoryGroup): string | null {
+  return group.venueId === '' || group.venueId === 'null' ? null : group.venueId;
+}
+
 function isEventGroup(group: StoryGroup): boolean {
   return group.kind === 'event';
 }
@@ -87,8 +92,9 @@ export function storyActionLabel(group: StoryGroup): string {
  */
 export function storyActionLocation(group: StoryGroup): string | null {
   if (isEventGroup(group)) {
-    const key = group.slug || group.venueId;
+    const key = group.slug || ownerId(group);
     return key ? eventLocation(key) : null;
   }
-  return group.venueId ? scheduledTableFormLocation(group.venueId) : null;
+  const venueId = ownerId(group);
+  return venueId === null ? null : scheduledTableFormLocation(venueId);
 }

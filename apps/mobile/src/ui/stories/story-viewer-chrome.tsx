@@ -78,7 +78,8 @@ export function StoryTopBar({
 interface StoryActionPanelProps {
   /** Shown above the button when not empty. */
   readonly caption: string;
-  readonly label: string;
+  /** The call to action; null when the owner has nowhere to lead (no button then). */
+  readonly label: string | null;
   readonly onAction: () => void;
 }
 
@@ -109,22 +110,24 @@ export function StoryActionPanel({ caption, label, onAction }: StoryActionPanelP
           {caption}
         </p>
       )}
-      <button
-        type="button"
-        onClick={onAction}
-        style={textCss(bodyTextStyle(14, { color: brandColors.white, weight: 800 }), {
-          padding: '14px 16px',
-          border: 'none',
-          borderRadius: 14,
-          background: brandColors.brandSky,
-          cursor: 'pointer',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-        })}
-      >
-        {label}
-      </button>
+      {label !== null && (
+        <button
+          type="button"
+          onClick={onAction}
+          style={textCss(bodyTextStyle(14, { color: brandColors.white, weight: 800 }), {
+            padding: '14px 16px',
+            border: 'none',
+            borderRadius: 14,
+            background: brandColors.brandSky,
+            cursor: 'pointer',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          })}
+        >
+          {label}
+        </button>
+      )}
     </div>
   );
 }

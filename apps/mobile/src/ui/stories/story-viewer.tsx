@@ -194,7 +194,11 @@ export function StoryViewer(props: StoryViewerProps) {
         durationMs={storyDurationMs}
         onClose={close}
       />
-      <StoryActionPanel caption={caption} label={storyActionLabel(group)} onAction={runAction} />
+      <StoryActionPanel
+        caption={caption}
+        label={storyActionLocation(group) === null ? null : storyActionLabel(group)}
+        onAction={runAction}
+      />
     </div>
   );
 }

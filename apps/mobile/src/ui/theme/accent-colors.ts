@@ -14,6 +14,8 @@ export const accentColors = {
   roseMist: '#FFF1F2',
   /** The dark end of the SOS sweep. */
   deepRed: '#9C1420',
+  /** The bright end of the amber-to-gold gradient (the VIP marks, the send-points card). */
+  brightGold: '#FFC93D',
   /** The assistant bubble's and the mascot's neon magenta. */
   neonMagenta: '#FF3DEB',
 } as const;

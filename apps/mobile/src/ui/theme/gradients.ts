@@ -1,7 +1,7 @@
 // The app's repeated gradients, built from the palette. Canvases take the stops and lay them out
 // along their own lines; CSS takes the finished strings.
 import { accentColors } from './accent-colors';
-import { brandColors } from './brand-colors';
+import { brandColors, withAlpha } from './brand-colors';
 
 /** The sultan's blue to violet. */
 export const sultanStops = [brandColors.accentBlue, accentColors.violet] as const;
@@ -30,3 +30,9 @@ export const pageGradient = `linear-gradient(180deg, ${brandColors.pageTop} 0%, 
 const skyBlueStops = [brandColors.brandSky, brandColors.headerBlue] as const;
 export const skyBlueBarGradient = `linear-gradient(90deg, ${skyBlueStops.join(', ')})`;
 export const skyBlueDiagonalGradient = `linear-gradient(135deg, ${skyBlueStops.join(', ')})`;
+
+/** The quiet navy border of plain white cards (the venue page's cards). */
+export const faintNavyBorderGradient = `linear-gradient(90deg, ${withAlpha(
+  brandColors.darkNavy,
+  0.08 * 255,
+)}, ${withAlpha(brandColors.darkNavy, 0.04 * 255)})`;

@@ -20,14 +20,14 @@ export interface MyProfile {
   readonly vipUntil: Date | null;
 }
 
-// The own answer differs from a user card: verification is the "verif" word, and VIP state is
-// read from "vip_until" by whoever needs it, never from a flag here.
-function userOf(json: JsonObject): UserSummary {
+// The own answer differs from a user card: verification is the "verif" word, and VIP state
+// follows from "vip_until" (the answer carries no flag).
+function userOf(json: JsonObject, vipUntil: Date | null): UserSummary {
   return {
     id: textForm(json.id),
     displayName: textOr(json, 'display_name', ''),
     verified: json.verif === 'verified',
-    vipActive: false,
+    vipActive: vipUntil !== null && vipUntil.getTime() > Date.now(),
     ratingAvg: finiteDoubleOrNull(json.rating_avg),
     ratingCount: asInt(json.rating_count),
     hostScore: finiteDoubleOrNull(json.host_score) ?? 0,
@@ -38,17 +38,22 @@ function userOf(json: JsonObject): UserSummary {
 
 function fromJson(value: unknown): MyProfile {
   const json = asObject(value, 'profile');
-  const vipUntil = json.vip_until;
+  const until = json.vip_until;
+  const vipUntil = until === undefined || until === null ? null : parseIsoInstant(textForm(until));
   return {
-    user: userOf(json),
+    user: userOf(json, vipUntil),
     referralCode: textOr(json, 'referral_code', ''),
     interests: listOrEmpty(json, 'interests').map(textForm),
-    vipUntil:
-      vipUntil === undefined || vipUntil === null ? null : parseIsoInstant(textForm(vipUntil)),
+    vipUntil,
   };
 }
 
 export const MyProfile = { fromJson };
+
+/** Whether the profile's VIP runs: an end is set and still to come. */
+export function hasActiveVip(profile: MyProfile, now: Date = new Date()): boolean {
+  return profile.vipUntil !== null && profile.vipUntil.getTime() > now.getTime();
+}
 
 /** GET "/me"; fails when the answer is no JSON object. */
 export async function fetchMyProfile(api: Pick<ApiClient, 'get'>): Promise<MyProfile> {

@@ -7,7 +7,7 @@ import { nearQueryValue, type PositionSource } from '@/features/tables/api/near-
 import { Venue } from '@/models/venue';
 
 /** West, south, east, north: the whole of Indonesia. */
-const indonesiaBbox = '94.0,-11.5,141.5,6.5';
+export const indonesiaBbox = '94.0,-11.5,141.5,6.5';
 
 /** GET "/map" over Indonesia, ranked near the device when its position is known. */
 async function fetchMapVenues(

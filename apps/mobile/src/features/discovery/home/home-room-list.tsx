@@ -5,8 +5,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshIcon } from '@/features/tables/components/room-icons';
 import type { Room } from '@/models/room';
-import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import { AppButton } from '@/ui/components/app-button';
+import { EmptyStatePicture } from '@/ui/components/empty-state-picture';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { HomeTab, roomsForTab } from './home-feed-split';
@@ -63,7 +63,6 @@ function FeedError({ message, onRetry }: { message: string; onRetry: () => void 
 }
 
 function EmptyTab({ tab }: { tab: TableTab }) {
-  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <div
       data-feed-empty={tab === HomeTab.live ? 'live' : 'upcoming'}
@@ -75,15 +74,7 @@ function EmptyTab({ tab }: { tab: TableTab }) {
         padding: '16px 16px 0',
       }}
     >
-      {!pictureFailed && (
-        <img
-          src={appAssetUrl(emptyPicture)}
-          alt=""
-          width={160}
-          onError={() => setPictureFailed(true)}
-          style={{ display: 'block', height: 'auto' }}
-        />
-      )}
+      <EmptyStatePicture asset={emptyPicture} width={160} />
       <p
         style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
           margin: 0,

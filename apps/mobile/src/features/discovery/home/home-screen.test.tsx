@@ -48,6 +48,7 @@ const quiet: Record<string, LineAnswer> = {
   'GET /events': jsonReply(200, { events: [] }),
   'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5': jsonReply(200, { venues: [] }),
   'GET /client-config': jsonReply(200, {}),
+  'GET /stories': jsonReply(200, { venues: [] }),
 };
 
 function openHome(answers: Readonly<Record<string, LineAnswer | LineAnswer[]>>) {
@@ -282,6 +283,7 @@ describe('HomeScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(scroller.scrollTop).toBe(640);
     act(() => shellRetapProvider.retap(0));
-    await waitFor(() => expect(scroller.scrollTop).toBe(0));
+    // A 300 ms glide, frame by frame: a loaded machine may take longer.
+    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 3000 });
   });
 });

@@ -7,13 +7,14 @@ import { livenessLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useOnShellRetap } from '@/core/navigation/shell-retap';
 import {
+  knownOrFreshPositionProvider,
   lastKnownPositionOrNull,
-  lastKnownPositionProvider,
 } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { discoverRoomKeys } from '@/features/discovery/api/discover-rooms';
 import { mapVenueKeys, mapVenuesProvider } from '@/features/discovery/api/map-venues';
+import { storyGroupsProvider } from '@/features/discovery/api/story-groups';
 import { eventsApiFor, eventsProvider } from '@/features/events/api/events-api';
 import type { HomeEventsState } from '@/features/events/components/home-events-tab';
 import { dmRepositoryFor, dmUnreadCountProvider } from '@/features/messaging/api/dm-repository';
@@ -29,6 +30,7 @@ import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import type { Room } from '@/models/room';
 import type { Venue } from '@/models/venue';
 import type { VenueCategory } from '@/models/venue-category';
+import { openStoriesViewer } from '@/ui/stories/open-story-viewer';
 import { SkillLevel } from './home-chips';
 import { HomeTab } from './home-feed-split';
 import { homeGreeting, msUntilNextHour } from './home-greeting';
@@ -80,7 +82,10 @@ export function HomeScreen() {
   const events = useQuery(eventsProvider(eventsApiFor(apiClient)));
   const venues = useQuery(mapVenuesProvider(apiClient, positionSource));
   const config = useQuery(clientConfigProvider(apiClient));
-  const position = useQuery(lastKnownPositionProvider());
+  // The last known position, else a fresh fix: a browser holds none until one is asked for, and
+  // the distance limit of the venue slots would then never apply.
+  const position = useQuery(knownOrFreshPositionProvider());
+  const stories = useQuery(storyGroupsProvider(apiClient, positionSource));
 
   const viewerId = profile.data?.user.id ?? null;
   const renderRoom = useCallback(
@@ -144,6 +149,8 @@ export function HomeScreen() {
       showFaceCheckReminder={user !== undefined && !user.verified}
       featured={featuredSlotFor(slotInputs)}
       stories={storiesSlotFor(slotInputs)}
+      storyGroups={stories.data ?? null}
+      onOpenStories={(groups, index) => openStoriesViewer(groups, index)}
       category={category}
       level={level}
       tab={tab}

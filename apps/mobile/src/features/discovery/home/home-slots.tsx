@@ -1,9 +1,15 @@
 // The places of the featured carousel and the stories strip, or of the promotions that stand in
-// for them when no venue partner is near. What fills each place arrives with its own screens;
-// the choice between them is made here, from the venue list and the distance limit.
+// for them when no venue partner is near; the choice between them is made here, from the venue
+// list and the distance limit.
 import { CircularProgress } from '@mui/material';
+import { venuePartnerLocation } from '@/core/navigation/app-locations';
+import { FeaturedCarousel } from '@/features/discovery/components/featured-carousel';
+import { NoVenuePromoCard } from '@/features/discovery/components/no-venue-promo-card';
+import { NoVenuePromoStory } from '@/features/discovery/components/no-venue-promo-story';
+import { VenueStoryStrip } from '@/features/discovery/components/venue-story-strip';
 import type { GeoPoint } from '@/features/tables/api/near-query';
 import type { EventSummary } from '@/models/event-summary';
+import type { StoryGroup } from '@/models/story-group';
 import type { Venue } from '@/models/venue';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { hasVenueWithinRadius, venuesWithinRadius } from './venues-within-radius';
@@ -54,7 +60,12 @@ export function storiesSlotFor({ venues, position, radiusKm }: SlotInputs): Stor
   return hasVenueWithinRadius(venues.venues, position, radiusKm) ? 'story-strip' : 'no-venue-promo';
 }
 
-export function FeaturedSlotView({ slot }: { slot: FeaturedSlot }) {
+interface FeaturedSlotViewProps {
+  readonly slot: FeaturedSlot;
+  readonly onOpen: (location: string) => void;
+}
+
+export function FeaturedSlotView({ slot, onOpen }: FeaturedSlotViewProps) {
   if (slot.kind === 'loading') {
     return (
       <div
@@ -67,17 +78,34 @@ export function FeaturedSlotView({ slot }: { slot: FeaturedSlot }) {
     );
   }
   return (
-    // No box of its own until something fills it, so it adds no gap to the column.
-    <div
-      data-home-slot="featured"
-      data-slot-kind={slot.kind}
-      style={{ display: 'contents' }}
-      data-slot-venues={slot.kind === 'carousel' ? slot.venues.length : undefined}
-      data-slot-events={slot.kind === 'carousel' ? slot.events.length : undefined}
-    />
+    // No box of its own, so an empty slot adds no gap to the column.
+    <div data-home-slot="featured" data-slot-kind={slot.kind} style={{ display: 'contents' }}>
+      {slot.kind === 'no-venue-promo' && (
+        <NoVenuePromoCard onOpenPartner={() => onOpen(venuePartnerLocation)} />
+      )}
+      {slot.kind === 'carousel' && (
+        <FeaturedCarousel events={slot.events} venues={slot.venues} onOpen={onOpen} />
+      )}
+    </div>
   );
 }
 
-export function StoriesSlotView({ slot }: { slot: StoriesSlot }) {
-  return <div data-home-slot="stories" data-slot-kind={slot} style={{ display: 'contents' }} />;
+interface StoriesSlotViewProps {
+  readonly slot: StoriesSlot;
+  /** The nearby story owners, null until the first list arrives. */
+  readonly groups: readonly StoryGroup[] | null;
+  readonly onOpenStories: (groups: readonly StoryGroup[], index: number) => void;
+  readonly onOpen: (location: string) => void;
+}
+
+export function StoriesSlotView({ slot, groups, onOpenStories, onOpen }: StoriesSlotViewProps) {
+  return (
+    <div data-home-slot="stories" data-slot-kind={slot} style={{ display: 'contents' }}>
+      {slot === 'no-venue-promo' ? (
+        <NoVenuePromoStory onOpenPartner={() => onOpen(venuePartnerLocation)} />
+      ) : (
+        <VenueStoryStrip groups={groups} onOpen={onOpenStories} />
+      )}
+    </div>
+  );
 }

@@ -6,6 +6,7 @@ import { searchLocation } from '@/core/navigation/app-locations';
 import { type HomeEventsState, HomeEventsTab } from '@/features/events/components/home-events-tab';
 import { HomeIdentityCard } from '@/features/profile/components/home-identity-card';
 import type { Room } from '@/models/room';
+import type { StoryGroup } from '@/models/story-group';
 import type { VenueCategory } from '@/models/venue-category';
 import { PressScale } from '@/ui/components/press-scale';
 import { PullToRefresh } from '@/ui/components/pull-to-refresh';
@@ -48,6 +49,9 @@ export interface HomeViewProps {
   readonly showFaceCheckReminder: boolean;
   readonly featured: FeaturedSlot;
   readonly stories: StoriesSlot;
+  /** The nearby story owners, null until the first list arrives. */
+  readonly storyGroups: readonly StoryGroup[] | null;
+  readonly onOpenStories: (groups: readonly StoryGroup[], index: number) => void;
   readonly category: VenueCategory | null;
   readonly level: SkillLevel;
   readonly tab: HomeTab;
@@ -184,8 +188,13 @@ export function HomeView(props: HomeViewProps) {
             {props.identity !== null && <HomeIdentityCard {...props.identity} onOpen={onOpen} />}
             <SectionTitle title="Venue pilihan" />
           </div>
-          <FeaturedSlotView slot={props.featured} />
-          <StoriesSlotView slot={props.stories} />
+          <FeaturedSlotView slot={props.featured} onOpen={onOpen} />
+          <StoriesSlotView
+            slot={props.stories}
+            groups={props.storyGroups}
+            onOpenStories={props.onOpenStories}
+            onOpen={onOpen}
+          />
           <CategoryChipRow selected={props.category} onSelect={props.onCategory} />
           {showsLevels(props.category) && (
             <LevelChipRow selected={props.level} onSelect={props.onLevel} />

@@ -5,6 +5,7 @@ import { sharedLocationLocation } from '@/core/navigation/app-locations';
 import { setAppUrlLauncher } from '@/core/platform/app-url-launcher';
 import { MemoryUrlLauncher } from '@/core/platform/url-launcher-memory';
 import { renderWithApp } from '@/testing/render-with-app';
+import { inertStyleOperations } from '@/ui/map/map-style-operations';
 import type { MapCamera, MapViewProps } from '@/ui/map/map-view-types';
 import { SharedLocationScreen } from './shared-location-screen';
 
@@ -25,6 +26,7 @@ vi.mock('@/ui/map/map-view', () => ({
 function createMap() {
   act(() =>
     fakeMap.props?.onMapCreated?.({
+      ...inertStyleOperations,
       camera: () => fakeMap.props!.initialCamera,
       jumpTo: (camera) =>
         new Promise<void>((finish) => {

@@ -15,6 +15,8 @@ async function profileTab() {
   const posted: string[] = [];
   let answerLogout: () => void = () => undefined;
   const { services, tokenStore } = scriptedAppServices((request) => {
+    // The profile behind the VIP card stays loading: these tests are about signing out.
+    if (request.method === 'GET') return new Promise<Response>(() => undefined);
     posted.push(`/v1${request.path}`);
     return new Promise<Response>((resolve) => {
       answerLogout = () => resolve(new Response('{"ok":true}', { status: 200 }));

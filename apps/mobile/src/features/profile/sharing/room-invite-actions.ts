@@ -4,9 +4,9 @@ import { appShare } from '@/core/platform/app-share';
 import type { ShareService } from '@/core/platform/share';
 import type { Room } from '@/models/room';
 import { copyShareText, runBannerShare } from '@/ui/form/banner-share';
-import { referralLink } from './referral-link';
+import { referralLink } from '@/ui/share-card/referral-link';
+import { shareBannerPng } from '@/ui/share-card/share-banner-png';
 import { buildRoomShareText } from './room-share-text';
-import { shareBannerPng } from './share-banner-png';
 import { makeTableBannerPng } from './table-banner';
 
 export interface RoomInviteDeps {

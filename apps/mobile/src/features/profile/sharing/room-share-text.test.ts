@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { roomListItem } from '@/models/fixtures/rooms';
 import { Room } from '@/models/room';
-import { referralLink } from './referral-link';
+import { referralLink } from '@/ui/share-card/referral-link';
 import { buildRoomShareText } from './room-share-text';
 
 describe('buildRoomShareText', () => {

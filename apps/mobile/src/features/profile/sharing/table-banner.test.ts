@@ -3,7 +3,7 @@ import { roomListItem } from '@/models/fixtures/rooms';
 import { Room } from '@/models/room';
 import type { UiImageSource } from '@/ui/image/load-ui-image';
 import { recordingContext } from '@/ui/painters/recording-context';
-import type { CardImage } from './story-card-frame';
+import type { CardImage } from '@/ui/share-card/story-card-frame';
 import { makeTableBannerPng } from './table-banner';
 
 const room = Room.fromJson(roomListItem);

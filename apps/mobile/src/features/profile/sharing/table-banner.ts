@@ -3,10 +3,10 @@
 import type { Room } from '@/models/room';
 import { brandLogoAsset } from '@/ui/brand/app-asset-url';
 import { loadUiImage, type UiImageSource } from '@/ui/image/load-ui-image';
-import { fetchImageBytes } from './fetch-image-bytes';
-import { renderCardToPng } from './render-card-png';
-import { type CardImage, storyCardHeight, storyCardWidth } from './story-card-frame';
-import { loadStoryCardFonts } from './story-card-text';
+import { fetchImageBytes } from '@/ui/share-card/fetch-image-bytes';
+import { renderCardToPng } from '@/ui/share-card/render-card-png';
+import { type CardImage, storyCardHeight, storyCardWidth } from '@/ui/share-card/story-card-frame';
+import { loadStoryCardFonts } from '@/ui/share-card/story-card-text';
 import { drawTableStoryCard, tableCardCategoryArt } from './table-story-card';
 
 interface TableBannerDeps {

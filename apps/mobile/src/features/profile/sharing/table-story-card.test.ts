@@ -3,7 +3,7 @@ import { roomListItem } from '@/models/fixtures/rooms';
 import { Room } from '@/models/room';
 import { VenueCategory } from '@/models/venue-category';
 import { recordingContext } from '@/ui/painters/recording-context';
-import type { CardImage } from './story-card-frame';
+import type { CardImage } from '@/ui/share-card/story-card-frame';
 import { drawTableStoryCard, tableCardCategoryArt, tableStoryCardTexts } from './table-story-card';
 
 const room = Room.fromJson(roomListItem);

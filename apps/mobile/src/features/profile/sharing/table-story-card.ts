@@ -7,9 +7,6 @@ import { RoomMode } from '@/models/room-enums';
 import { VenueCategory } from '@/models/venue-category';
 import { venueArtAsset, venueArtPath } from '@/ui/brand/venue-art';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
-import { brandColors } from '@/ui/theme/brand-colors';
-import { skyVioletStops, sultanStops } from '@/ui/theme/gradients';
-import { bodyTextStyle, displayTextStyle } from '@/ui/theme/text-styles';
 import {
   applyTextStyle,
   type CardFooter,
@@ -20,8 +17,11 @@ import {
   type Rect,
   shownLink,
   storyCardHeight,
-} from './story-card-frame';
-import { fitLines, lineHeightOf } from './story-card-text';
+} from '@/ui/share-card/story-card-frame';
+import { fitLines, lineHeightOf } from '@/ui/share-card/story-card-text';
+import { brandColors } from '@/ui/theme/brand-colors';
+import { skyVioletStops, sultanStops } from '@/ui/theme/gradients';
+import { bodyTextStyle, displayTextStyle } from '@/ui/theme/text-styles';
 
 interface TableStoryCardInputs {
   readonly room: Room;

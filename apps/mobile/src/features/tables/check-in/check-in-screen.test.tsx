@@ -75,7 +75,8 @@ describe('what the scanner sends', () => {
     expect(screen.getByRole('button', { name: '...' })).toBeDisabled();
     release();
     await screen.findByText('Selamat kelur! 🎉');
-    expect(scanner.running).toBe(0);
+    // The camera goes with the scanner view, as React takes the view away after the success.
+    await waitFor(() => expect(scanner.running).toBe(0));
     scanner.show(venueCode);
     expect(sent).toHaveLength(1);
   });

@@ -63,7 +63,7 @@ const skillLabels: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** "Pemula", "Menengah", "Pro", or "Semua level" for any other level. */
-function skillLevelLabel(level: string): string {
+export function skillLevelLabel(level: string): string {
   return skillLabels.get(level) ?? 'Semua level';
 }
 

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { byTextContent } from '@/testing/by-text-content';
-import { venueDirectionsUrl } from './open-venue-directions';
 import { RoomHeroHeader } from './room-hero-header';
 import { roomWith } from './room-test-fixtures';
 
@@ -60,16 +59,5 @@ describe('RoomHeroHeader', () => {
     render(<RoomHeroHeader room={room} sultanMode={false} onDirections={onDirections} />);
     await userEvent.click(screen.getByRole('button', { name: /Rute 🗺️/ }));
     expect(onDirections).toHaveBeenCalledWith(room);
-  });
-});
-
-describe('venueDirectionsUrl', () => {
-  it('encodes the destination as one query value', () => {
-    const room = roomWith({
-      room: { venue_name: 'Kopi & Teh #1', venue_address: 'Jl. Melati 5?a=b' },
-    });
-    expect(venueDirectionsUrl(room, 'https://maps.example')).toBe(
-      'https://maps.example/maps/dir/?api=1&destination=Kopi%20%26%20Teh%20%231%2C%20Jl.%20Melati%205%3Fa%3Db',
-    );
   });
 });

@@ -1,3 +1,4 @@
+import { openVenueDirections } from '@/core/platform/maps-links';
 import type { Room } from '@/models/room';
 import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import {
@@ -10,13 +11,16 @@ import { isolatedLine } from '@/ui/components/isolated-text';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { sultanGradient } from '@/ui/theme/gradients';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { openVenueDirections } from './open-venue-directions';
 import { RoomHeroPicture } from './room-hero-picture';
 import { LocationPinIcon } from './room-icons';
 
 const routeGradient = `linear-gradient(90deg, ${brandColors.brandSky}, ${brandColors.headerBlue})`;
 const shade = `linear-gradient(180deg, ${withAlpha(brandColors.black, 0.2 * 255)} 0%, transparent 42%, ${withAlpha('#0B1020', 0.8 * 255)} 100%)`;
 const white70 = withAlpha(brandColors.white, 0.7 * 255);
+
+function openRoomVenueDirections(room: Room): void {
+  void openVenueDirections(room.venue.name, room.venue.address);
+}
 
 interface RoomHeroHeaderProps {
   readonly room: Room;
@@ -29,7 +33,7 @@ interface RoomHeroHeaderProps {
 export function RoomHeroHeader({
   room,
   sultanMode,
-  onDirections = openVenueDirections,
+  onDirections = openRoomVenueDirections,
 }: RoomHeroHeaderProps) {
   const { venue } = room;
   return (

@@ -1,12 +1,11 @@
 // The states of "/rooms": loading, failed, empty, and the list of the user's table cards.
 import { CircularProgress } from '@mui/material';
-import { useState } from 'react';
 import { RoomCard } from '@/features/tables/components/room-card';
 import { isOwnRoom } from '@/features/tables/components/room-card-texts';
 import { RefreshIcon } from '@/features/tables/components/room-icons';
 import type { Room } from '@/models/room';
-import { appAssetUrl } from '@/ui/brand/app-asset-url';
 import { AppButton } from '@/ui/components/app-button';
+import { EmptyStatePicture } from '@/ui/components/empty-state-picture';
 import { PullToRefresh } from '@/ui/components/pull-to-refresh';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -58,7 +57,6 @@ export function MyTablesError({ message, onRetry }: MyTablesErrorProps) {
 }
 
 export function MyTablesEmpty() {
-  const [imageFailed, setImageFailed] = useState(false);
   return (
     <div
       style={{
@@ -72,15 +70,7 @@ export function MyTablesEmpty() {
         textAlign: 'center',
       }}
     >
-      {!imageFailed && (
-        <img
-          src={appAssetUrl(myTablesEmptyImage)}
-          alt=""
-          width={200}
-          onError={() => setImageFailed(true)}
-          style={{ display: 'block', height: 'auto' }}
-        />
-      )}
+      <EmptyStatePicture asset={myTablesEmptyImage} width={200} />
       <p
         style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
           margin: 0,

@@ -4,10 +4,10 @@ import { RepeatIcon } from '@/features/tables/components/room-icons';
 import type { Room } from '@/models/room';
 import { RoomStatus, RoomType } from '@/models/room-enums';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { EventBusyIcon } from '@/ui/indicators/indicator-icons';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { liveNotCancellableNote } from './host-table-texts';
-import { EventBusyIcon } from './host-tool-icons';
 
 /** What the block offers; nothing unless the viewer hosts a table that still takes people. */
 export function hostControlsOf(room: Room, isHost: boolean) {

@@ -6,6 +6,7 @@ import { useCallback, useId, useRef, useState } from 'react';
 import { connectionProblemShortText } from '@/core/api/api-error-text';
 import { useAppServices } from '@/core/services/app-services-context';
 import { searchUsers } from '@/features/profile/api/search-users';
+import { showsNobodyFound, useUserSearch } from '@/features/profile/api/use-user-search';
 import { inviteUserToRoom } from '@/features/tables/api/room-invites';
 import { ShareIcon } from '@/features/tables/components/room-icons';
 import { useIntentKeys } from '@/features/tables/room/seat-panel/use-intent-keys';
@@ -21,7 +22,6 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { hostFailureContent, showHostSnackbar } from './host-feedback';
 import { GiftIcon, SearchIcon } from './host-tool-icons';
-import { showsNobodyFound, useUserSearch } from './use-user-search';
 
 function inviteErrorTexts(name: string) {
   return {

@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { errorCode, useTestApi } from '../testing/test-api';
+
+type Json = Record<string, unknown>;
+
+describe('community routes', () => {
+  const api = useTestApi();
+  const as = async (userId: string) => {
+    const token = (await api.signIn(userId)).access;
+    const send = (method: string, path: string, body?: unknown) =>
+      fetch(`${api.url}/v1${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    return {
+      get: (path: string) => api.get(`/v1${path}`, token),
+      json: async (path: string) =>
+        (await api.get(`/v1${path}`, token)).json() as Promise<Json & Json[]>,
+      post: (path: string, body?: unknown) => send('POST', path, body),
+      send,
+    };
+  };
+
+  it('lists discover and joined, filtered by the query', async () => {
+    const budi = await as('u_budi');
+    const all = (await budi.json('/communities?scope=discover')) as unknown as Json[];
+    expect(all.map((c) => c.id)).toEqual(['c_futsal', 'c_lari', 'c_karaoke', 'c_warkop']);
+    const joined = (await budi.json('/communities?scope=joined')) as unknown as Json[];
+    expect(joined.map((c) => [c.id, c.my_role])).toEqual([
+      ['c_futsal', 'owner'],
+      ['c_lari', 'member'],
+    ]);
+    const found = (await budi.json('/communities?scope=discover&q=KOPI')) as unknown as Json[];
+    expect(found).toEqual([]);
+    const warkop = (await budi.json('/communities?scope=discover&q=warkop')) as unknown as Json[];
+    expect(warkop.map((c) => c.id)).toEqual(['c_warkop']);
+  });
+
+  it('answers the page by id or slug with the viewer standing', async () => {
+    const budi = await as('u_budi');
+    const bySlug = await budi.json('/communities/futsal-kemang');
+    expect(bySlug).toMatchObject({
+      id: 'c_futsal',
+      is_owner: true,
+      my_role: 'owner',
+      member_count: 5,
+    });
+    expect(await errorCode(await budi.get('/communities/nope'))).toBe('COMMUNITY_NOT_FOUND');
+  });
+
+  it('files a paid request once and charges the fee on acceptance', async () => {
+    const budi = await as('u_budi');
+    const dewi = await as('u_dewi');
+    expect(await (await budi.post('/communities/c_karaoke/join')).json()).toEqual({
+      status: 'pending',
+    });
+    expect(await (await budi.post('/communities/c_karaoke/join')).json()).toEqual({
+      status: 'pending',
+    });
+    expect(await budi.json('/communities/c_karaoke')).toMatchObject({
+      my_status: 'pending',
+      is_member: false,
+    });
+    const requests = (await dewi.json('/communities/c_karaoke/requests')) as unknown as Json[];
+    expect(requests).toHaveLength(1);
+    const before = (await budi.json('/wallet')).balance as number;
+    const answer = await dewi.post(`/communities/c_karaoke/requests/${requests[0]?.id}`, {
+      approve: true,
+    });
+    expect(answer.status).toBe(200);
+    expect((await budi.json('/wallet')).balance).toBe(before - 15);
+    expect(await budi.json('/communities/c_karaoke')).toMatchObject({
+      my_status: 'joined',
+      is_member: true,
+    });
+  });
+
+  it('charges an open paid join at once and refuses a second join', async () => {
+    const budi = await as('u_budi');
+    expect(await (await budi.post('/communities/c_warkop/join')).json()).toEqual({
+      status: 'joined',
+    });
+    expect(await errorCode(await budi.post('/communities/c_warkop/join'))).toBe('ALREADY_MEMBER');
+  });
+
+  it.each([
+    [
+      'a member answers requests',
+      'u_agus',
+      'POST',
+      '/communities/c_futsal/requests/cr_putri',
+      { approve: true },
+      'NOT_COMMUNITY_ADMIN',
+    ],
+    [
+      'crew kicks crew',
+      'u_fajar',
+      'POST',
+      '/communities/c_futsal/members/u_andi/kick',
+      undefined,
+      'NOT_COMMUNITY_OWNER',
+    ],
+    [
+      'crew kicks the owner',
+      'u_fajar',
+      'POST',
+      '/communities/c_futsal/members/u_budi/kick',
+      undefined,
+      'CANNOT_KICK_OWNER',
+    ],
+    [
+      'crew changes a role',
+      'u_fajar',
+      'POST',
+      '/communities/c_futsal/members/u_agus/role',
+      { role: 'admin' },
+      'NOT_COMMUNITY_OWNER',
+    ],
+    [
+      'a member edits',
+      'u_agus',
+      'PATCH',
+      '/communities/c_futsal',
+      { name: 'Futsal' },
+      'NOT_COMMUNITY_OWNER',
+    ],
+    [
+      'a stranger mutes',
+      'u_sari',
+      'POST',
+      '/communities/c_futsal/chat-mute',
+      { muted: true },
+      'NOT_COMMUNITY_MEMBER',
+    ],
+    ['a short name', 'u_budi', 'POST', '/communities', { name: ' ab ' }, 'VALIDATION_ERROR'],
+  ])('refuses when %s', async (_, user, method, path, body, code) => {
+    const viewer = await as(user);
+    expect(await errorCode(await viewer.send(method, path, body))).toBe(code);
+  });
+
+  it('lets crew kick a member and the owner make crew', async () => {
+    const fajar = await as('u_fajar');
+    const budi = await as('u_budi');
+    expect((await fajar.post('/communities/c_futsal/members/u_ilham/kick')).status).toBe(200);
+    expect(
+      (await budi.post('/communities/c_futsal/members/u_agus/role', { role: 'admin' })).status,
+    ).toBe(200);
+    const members = (await budi.json('/communities/c_futsal/members')) as unknown as Json[];
+    expect(members.map((m) => [m.id, m.role])).toEqual([
+      ['u_budi', 'owner'],
+      ['u_fajar', 'admin'],
+      ['u_andi', 'admin'],
+      ['u_agus', 'admin'],
+    ]);
+  });
+
+  it('creates a community owned by its maker and takes its pictures', async () => {
+    const budi = await as('u_budi');
+    const created = (await (
+      await budi.post('/communities', { name: 'Badminton Depok', join_policy: 'open', join_fee: 0 })
+    ).json()) as Json;
+    const cover = await fetch(`${api.url}/v1/communities/${created.id}/cover`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${(await api.signIn('u_budi')).access}`,
+        'content-type': 'image/jpeg',
+      },
+      body: new Uint8Array([1, 2, 3]),
+    });
+    const { url } = (await cover.json()) as Json;
+    expect(await budi.json(`/communities/${created.id}`)).toMatchObject({
+      name: 'Badminton Depok',
+      slug: 'badminton-depok',
+      is_owner: true,
+      cover_url: url,
+    });
+  });
+
+  it('keeps the chat mute per member', async () => {
+    const budi = await as('u_budi');
+    await budi.post('/communities/c_lari/chat-mute', { muted: true });
+    expect(await budi.json('/communities/c_lari')).toMatchObject({ my_muted_chat: true });
+    expect(await (await as('u_dewi')).json('/communities/c_lari')).toMatchObject({
+      my_muted_chat: false,
+    });
+  });
+});

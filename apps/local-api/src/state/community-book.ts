@@ -1,0 +1,204 @@
+import {
+  type CommunityMemberRecord,
+  type CommunityRecord,
+  type CommunityRequestRecord,
+  seedCommunities,
+  seedCommunityMembers,
+  seedCommunityRequests,
+} from '../seed/communities';
+import type { State } from './records';
+import { refuse } from './refusal';
+import { spendTokens, walletOf } from './wallet-ops';
+
+// The communities of one scenario. Kept beside the state, not in it, and built on first use from
+// it; a reset makes a new state and so a new book. Only scenarios with users get the seeds.
+interface CommunityBook {
+  communities: Map<string, CommunityRecord>;
+  members: CommunityMemberRecord[];
+  requests: CommunityRequestRecord[];
+  /** "communityId:userId" of every member who muted the chat's notifications. */
+  mutes: Set<string>;
+  nextId: number;
+}
+
+const books = new WeakMap<State, CommunityBook>();
+
+export function communityBookOf(state: State): CommunityBook {
+  let book = books.get(state);
+  if (!book) {
+    const seeded = state.users.has('u_budi');
+    book = {
+      communities: new Map(seeded ? seedCommunities(state.now).map((c) => [c.id, c]) : []),
+      members: seeded ? seedCommunityMembers(state.now) : [],
+      requests: seeded ? seedCommunityRequests(state.now) : [],
+      mutes: new Set(),
+      nextId: 1,
+    };
+    books.set(state, book);
+  }
+  return book;
+}
+
+/** A community by its id or its slug, or a 404. */
+export function findCommunity(state: State, idOrSlug: string): CommunityRecord {
+  const book = communityBookOf(state);
+  const found =
+    book.communities.get(idOrSlug) ??
+    [...book.communities.values()].find((c) => c.slug === idOrSlug);
+  if (!found) refuse(404, 'COMMUNITY_NOT_FOUND', 'Community-nya nggak ketemu.');
+  return found;
+}
+
+export function membershipOf(
+  state: State,
+  communityId: string,
+  userId: string,
+): CommunityMemberRecord | undefined {
+  return communityBookOf(state).members.find(
+    (m) => m.community_id === communityId && m.user_id === userId,
+  );
+}
+
+export function membersOf(state: State, communityId: string): CommunityMemberRecord[] {
+  const rank = { owner: 0, admin: 1, member: 2 } as const;
+  return communityBookOf(state)
+    .members.filter((m) => m.community_id === communityId)
+    .sort((a, b) => rank[a.role] - rank[b.role] || a.joined_at.localeCompare(b.joined_at));
+}
+
+export function pendingRequestOf(
+  state: State,
+  communityId: string,
+  userId: string,
+): CommunityRequestRecord | undefined {
+  return communityBookOf(state).requests.find(
+    (r) => r.community_id === communityId && r.user_id === userId,
+  );
+}
+
+/** The viewer must be a member. */
+export function requireMember(state: State, community: CommunityRecord, userId: string) {
+  const member = membershipOf(state, community.id, userId);
+  if (!member) refuse(403, 'NOT_COMMUNITY_MEMBER', 'Lo belum jadi member community ini.');
+  return member;
+}
+
+/** The viewer must be the owner or crew. */
+export function requireCrew(state: State, community: CommunityRecord, userId: string) {
+  const member = membershipOf(state, community.id, userId);
+  if (member?.role !== 'owner' && member?.role !== 'admin') {
+    refuse(403, 'NOT_COMMUNITY_ADMIN', 'Cuma owner atau crew yang bisa ngatur ini.');
+  }
+  return member;
+}
+
+export function requireOwner(community: CommunityRecord, userId: string): void {
+  if (community.owner_id !== userId) {
+    refuse(403, 'NOT_COMMUNITY_OWNER', 'Cuma owner community yang bisa ngatur ini.');
+  }
+}
+
+function addMember(state: State, communityId: string, userId: string): void {
+  communityBookOf(state).members.push({
+    community_id: communityId,
+    user_id: userId,
+    role: 'member',
+    joined_at: state.now.toISOString(),
+  });
+}
+
+function chargeJoinFee(state: State, community: CommunityRecord, userId: string, whose: string) {
+  if (community.join_fee <= 0) return;
+  const wallet = walletOf(state, userId);
+  if (wallet.balance < community.join_fee) {
+    refuse(
+      402,
+      'INSUFFICIENT_BALANCE',
+      `Saldo ${whose} kurang buat join fee ${community.join_fee} token.`,
+      {
+        required: community.join_fee,
+      },
+    );
+  }
+  spendTokens(state, userId, community.join_fee);
+  const owner = walletOf(state, community.owner_id);
+  owner.balance += community.join_fee;
+}
+
+/** Joins at once (an open community, fee charged) or files a request: the resulting status. */
+export function joinCommunity(state: State, community: CommunityRecord, userId: string) {
+  if (membershipOf(state, community.id, userId)) {
+    refuse(409, 'ALREADY_MEMBER', 'Lo udah jadi member community ini.');
+  }
+  if (community.join_policy === 'request') {
+    if (!pendingRequestOf(state, community.id, userId)) {
+      const book = communityBookOf(state);
+      book.requests.push({
+        id: `cr_${book.nextId++}`,
+        community_id: community.id,
+        user_id: userId,
+        created_at: state.now.toISOString(),
+      });
+    }
+    return 'pending';
+  }
+  chargeJoinFee(state, community, userId, 'token lo');
+  addMember(state, community.id, userId);
+  return 'joined';
+}
+
+/** Accepts (charging the requester's join fee) or rejects a waiting request. */
+export function answerRequest(
+  state: State,
+  community: CommunityRecord,
+  requestId: string,
+  approve: boolean,
+): void {
+  const book = communityBookOf(state);
+  const request = book.requests.find((r) => r.id === requestId && r.community_id === community.id);
+  if (!request) refuse(404, 'REQUEST_NOT_FOUND', 'Request-nya udah nggak ada.');
+  if (approve) {
+    chargeJoinFee(state, community, request.user_id, 'token dia');
+    addMember(state, community.id, request.user_id);
+  }
+  book.requests = book.requests.filter((r) => r !== request);
+}
+
+export function kickMember(
+  state: State,
+  community: CommunityRecord,
+  viewerId: string,
+  memberId: string,
+): void {
+  const viewer = requireCrew(state, community, viewerId);
+  const target = membershipOf(state, community.id, memberId);
+  if (!target) refuse(404, 'MEMBER_NOT_FOUND', 'Member-nya nggak ketemu.');
+  if (target.role === 'owner') refuse(403, 'CANNOT_KICK_OWNER', 'Owner nggak bisa di-kick.');
+  if (viewer.role === 'admin' && target.role !== 'member') {
+    refuse(403, 'NOT_COMMUNITY_OWNER', 'Crew cuma bisa kick member biasa.');
+  }
+  const book = communityBookOf(state);
+  book.members = book.members.filter((m) => m !== target);
+  book.mutes.delete(`${community.id}:${memberId}`);
+}
+
+export function setMemberRole(
+  state: State,
+  community: CommunityRecord,
+  viewerId: string,
+  memberId: string,
+  role: unknown,
+): void {
+  requireOwner(community, viewerId);
+  if (role !== 'admin' && role !== 'member') {
+    refuse(400, 'VALIDATION_ERROR', 'Role-nya harus "admin" atau "member".');
+  }
+  const target = membershipOf(state, community.id, memberId);
+  if (!target) refuse(404, 'MEMBER_NOT_FOUND', 'Member-nya nggak ketemu.');
+  if (target.role === 'owner') refuse(403, 'CANNOT_CHANGE_OWNER', 'Role owner nggak bisa diubah.');
+  target.role = role;
+}
+
+export function newCommunityId(state: State): string {
+  return `c_new${communityBookOf(state).nextId++}`;
+}

@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { answersByLine, jsonReply, type LineAnswer } from '@/testing/fake-api-client';
+import { renderWithApp } from '@/testing/render-with-app';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { CommunityPageScreen } from './community-page-screen';
+
+vi.mock('@/ui/photo-viewer/pick-image-files', () => ({
+  pickImageFile: async () => new File([new Uint8Array([1])], 'c.jpg', { type: 'image/jpeg' }),
+}));
+
+const detail = { id: 'c1', slug: 'lari', name: 'Lari', owner: { display_name: 'Sari' } };
+
+function openPage(keys: Record<string, unknown>, more: Readonly<Record<string, LineAnswer>> = {}) {
+  const server = scriptedAppServices(
+    answersByLine({ 'GET /communities/c1': jsonReply(200, { ...detail, ...keys }), ...more }),
+  );
+  renderWithApp(<CommunityPageScreen />, {
+    services: server.services,
+    route: { at: '/community/c1', path: '/community/:idOrSlug' },
+    feedback: true,
+  });
+  return server;
+}
+
+describe('community pictures', () => {
+  it('lets the owner put up a missing cover straight from a tap', async () => {
+    const { lines } = openPage(
+      { is_owner: true, is_member: true },
+      {
+        'POST /communities/c1/cover': jsonReply(200, { url: '/media/c.jpg' }),
+        'GET /communities/lari': jsonReply(200, detail),
+        'GET /communities/c1/requests': jsonReply(200, []),
+      },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Banner' }));
+    await screen.findByText('Banner keupdate ✨');
+    expect(lines()).toContain('POST /communities/c1/cover');
+  });
+
+  it('does nothing for a visitor tapping a missing cover', async () => {
+    const { lines } = openPage({});
+    await userEvent.click(await screen.findByRole('button', { name: 'Banner' }));
+    expect(lines()).toEqual(['GET /communities/c1']);
+  });
+});
