@@ -1,7 +1,9 @@
 // Every location of the app, in order, with its parameters and its screen. A location without a
 // built screen shows a placeholder named after its role; a built screen is given as `screen`, a
 // module loaded on the location's first visit, e.g.
-//   screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+//   screen: async () => (await import('@/features/auth/onboarding/onboarding-screen')).OnboardingScreen,
+// or, for a screen past the sign-in's first steps, its loader in signed-in-screens.ts:
+//   screen: later((screens) => screens.walletScreen),
 // "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
@@ -9,6 +11,7 @@ import { appPaths } from '@/core/navigation/app-locations';
 import type { AppServices } from '@/core/services/app-services';
 import { SplashScreen } from '@/features/auth/splash/splash-screen';
 import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/titled-page-headers';
+import type { signedInScreens } from './signed-in-screens';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
 interface QueryParam {
@@ -64,6 +67,15 @@ export type AppLocation = ScreenLocation | TabShellLocation;
 // the first screen.
 const roomPageWork = () => import('./room-page-work');
 
+/** The loaders of the screens past the sign-in's first steps (loaded ahead for a stored session). */
+export const loadSignedInScreens = async () =>
+  (await import('./signed-in-screens')).signedInScreens;
+
+const later =
+  (pick: (screens: typeof signedInScreens) => () => Promise<ComponentType>) =>
+  async (): Promise<ComponentType> =>
+    pick(await loadSignedInScreens())();
+
 const text = (name: string): QueryParam => ({ name, kind: 'text' });
 const flag = (name: string): QueryParam => ({ name, kind: 'flag' });
 
@@ -92,19 +104,18 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.otp,
     title: 'Kode verifikasi',
     query: [text('phone')],
-    screen: async () => (await import('@/features/auth/otp/otp-screen')).OtpScreen,
+    screen: later((screens) => screens.otpScreen),
   },
   {
     path: appPaths.profileSetup,
     title: 'Lengkapi profil',
-    screen: async () =>
-      (await import('@/features/auth/profile/profile-setup-screen')).ProfileSetupScreen,
+    screen: later((screens) => screens.profileSetupScreen),
   },
   {
     path: appPaths.liveness,
     title: 'Cek wajah',
     query: [flag('retake')],
-    screen: async () => (await import('@/features/auth/liveness/liveness-screen')).LivenessScreen,
+    screen: later((screens) => screens.livenessScreen),
   },
   {
     shell: 'tabs',
@@ -112,24 +123,22 @@ export const appLocations: readonly AppLocation[] = [
       {
         path: appPaths.home,
         title: 'Home',
-        screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
+        screen: later((screens) => screens.homeScreen),
       },
       {
         path: appPaths.map,
         title: 'Map',
-        screen: async () => (await import('@/features/discovery/map/map-screen')).MapScreen,
+        screen: later((screens) => screens.mapScreen),
       },
       {
         path: appPaths.communities,
         title: 'Komunitas',
-        screen: async () =>
-          (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
+        screen: later((screens) => screens.communityListScreen),
       },
       {
         path: appPaths.ownProfile,
         title: 'Profil',
-        screen: async () =>
-          (await import('@/features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
+        screen: later((screens) => screens.ownProfileScreen),
       },
     ],
   },
@@ -137,20 +146,18 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.myTables,
     title: myTablesPageHeader.title,
     page: myTablesPageHeader,
-    screen: async () =>
-      (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
+    screen: later((screens) => screens.myTablesScreen),
   },
   {
     path: appPaths.myTickets,
     title: myTicketsPageHeader.title,
     page: myTicketsPageHeader,
-    screen: async () =>
-      (await import('@/features/wallet/tickets/my-tickets-screen')).MyTicketsScreen,
+    screen: later((screens) => screens.myTicketsScreen),
   },
   {
     path: appPaths.room,
     title: 'Detail table',
-    screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
+    screen: later((screens) => screens.roomScreen),
     prefetch: (context) => {
       void roomPageWork().then((work) => work.prefetchRoom(context));
     },
@@ -159,89 +166,74 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.roomChat,
     title: 'Chat table',
-    screen: async () =>
-      (await import('@/features/tables/room-chat/room-chat-screen')).RoomChatScreen,
+    screen: later((screens) => screens.roomChatScreen),
   },
   {
     path: appPaths.roomCheckIn,
     title: 'Check-in',
-    screen: async () =>
-      (await import('@/features/tables/check-in/check-in-screen')).RoomCheckInScreen,
+    screen: later((screens) => screens.roomCheckInScreen),
   },
   {
     path: appPaths.roomCloseScan,
     title: 'Scan penutupan',
-    screen: async () =>
-      (await import('@/features/tables/check-in/check-in-screen')).RoomCloseScanScreen,
+    screen: later((screens) => screens.roomCloseScanScreen),
   },
   {
     path: appPaths.wallet,
     title: 'Wallet',
-    screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+    screen: later((screens) => screens.walletScreen),
   },
   {
     path: appPaths.openTable,
     title: 'Pilih venue',
     query: [flag('live'), text('community')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/picker/venue-picker-screen')).VenuePickerScreen,
+    screen: later((screens) => screens.venuePickerScreen),
   },
   {
     path: appPaths.openLiveTable,
     title: 'Buka table live',
     query: [text('community')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/live/live-table-screen')).LiveTableRouteScreen,
+    screen: later((screens) => screens.liveTableRouteScreen),
   },
   {
     path: appPaths.scheduledTableForm,
     title: 'Jadwalin table',
     query: [text('community')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/scheduled/scheduled-form-screen'))
-        .ScheduledFormRouteScreen,
+    screen: later((screens) => screens.scheduledFormRouteScreen),
   },
   {
     path: appPaths.openTableSuccess,
     title: 'Table kebuka',
     query: [text('roomId'), flag('instant')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/success/open-table-success-screen'))
-        .OpenTableSuccessScreen,
+    screen: later((screens) => screens.openTableSuccessScreen),
   },
   {
     path: appPaths.openTableWaiting,
     title: 'Nunggu konfirmasi venue',
-    screen: async () =>
-      (await import('@/features/tables/open-table/waiting/venue-waiting-screen'))
-        .VenueWaitingRouteScreen,
+    screen: later((screens) => screens.venueWaitingRouteScreen),
   },
   {
     path: appPaths.venue,
     title: 'Venue',
-    screen: async () => (await import('@/features/discovery/venue/venue-screen')).VenueScreen,
+    screen: later((screens) => screens.venueScreen),
   },
   { path: appPaths.event, title: 'Event' },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
   {
     path: appPaths.createCommunity,
     title: 'Bikin komunitas',
-    screen: async () =>
-      (await import('@/features/communities/create/create-community-screen')).CreateCommunityScreen,
+    screen: later((screens) => screens.createCommunityScreen),
   },
   {
     path: appPaths.community,
     title: 'Halaman komunitas',
-    screen: async () =>
-      (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
+    screen: later((screens) => screens.communityPageScreen),
   },
   { path: appPaths.communityChat, title: 'Chat komunitas' },
   {
     path: appPaths.communityMembers,
     title: 'Anggota komunitas',
-    screen: async () =>
-      (await import('@/features/communities/members/community-members-screen'))
-        .CommunityMembersScreen,
+    screen: later((screens) => screens.communityMembersScreen),
   },
   { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
   { path: appPaths.manageEvent, title: 'Kelola event' },
@@ -252,14 +244,12 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.notifications,
     title: 'Notifikasi',
-    screen: async () =>
-      (await import('@/features/messaging/inbox/notification-inbox-screen'))
-        .NotificationInboxScreen,
+    screen: later((screens) => screens.notificationInboxScreen),
   },
   {
     path: appPaths.search,
     title: 'Cari',
-    screen: async () => (await import('@/features/discovery/search/search-screen')).SearchScreen,
+    screen: later((screens) => screens.searchScreen),
   },
   { path: appPaths.dmInbox, title: 'Pesan' },
   { path: appPaths.dmThread, title: 'Obrolan' },
@@ -267,8 +257,7 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.sharedLocation,
     title: 'Lokasi dibagikan',
     query: [text('lat'), text('lng'), text('name')],
-    screen: async () =>
-      (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
+    screen: later((screens) => screens.sharedLocationScreen),
   },
 ];
 

@@ -1,14 +1,19 @@
 // Work started ahead of a screen: a location's `prefetch` as soon as a navigation to it begins
 // (while its module still loads), the services as soon as a navigation leaves the screens that
-// need none, the tab shell while a stored session's splash shows, and every `warmWhenIdle` for a
-// signed-in user once the first screen has painted and the app is idle.
+// need none, the tab shell and the screens' loaders while a stored session's splash shows, and
+// every `warmWhenIdle` for a signed-in user once the first screen has painted and the app is idle.
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { matchRoutes, useNavigation } from 'react-router';
 import { hasOnlySafePathParams } from '@/core/navigation/route-params';
 import { useAppServicesSource } from '@/core/services/app-services-context';
 import { afterPaintWhenIdle } from './idle-work';
-import { type AppLocation, isTabShell, type ScreenLocation } from './route-table';
+import {
+  type AppLocation,
+  isTabShell,
+  loadSignedInScreens,
+  type ScreenLocation,
+} from './route-table';
 import { loadTabShell } from './tab-shell-module';
 
 type Params = Readonly<Record<string, string | undefined>>;
@@ -79,12 +84,13 @@ export function RouteWarmup({ locations, startupDone }: RouteWarmupProps) {
       .catch(() => {});
   }, [pending, startupDone, locations, source, queryClient]);
 
-  // A stored session's first screen after the splash is in the tab shell: its module loads while
-  // the brand view shows, once that has painted.
+  // A stored session's first screen after the splash is in the tab shell: its module and the
+  // screens' loaders load while the brand view shows, once that has painted.
   useEffect(() => {
     if (startupDone || !signedIn) return;
     return afterPaintWhenIdle(() => {
       loadTabShell().catch(() => {});
+      loadSignedInScreens().catch(() => {});
     });
   }, [startupDone, signedIn]);
 
