@@ -276,14 +276,26 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   await page.waitForURL(/#\/home$/);
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
   problems.push(...(await screenProblems(page, 'home')));
-  for (const [hash, screen] of [
-    ['#/map', 'map'],
-    ['#/community', 'communities'],
-    ['#/profile', 'profile'],
+  for (const [hash, screen, shown] of [
+    ['#/map', 'map', null],
+    ['#/community', 'communities', '[data-testid="community-card"]'],
+    ['#/profile', 'profile', null],
   ] as const) {
     await go(page, hash);
     await page.waitForURL((url) => url.hash === hash);
+    if (shown) await page.locator(shown).first().waitFor();
     await page.waitForTimeout(300);
+    // Past the screen's entrances (the community cards rise in one after another), so each
+    // control is read at its final opacity.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    );
     problems.push(...(await screenProblems(page, screen)));
   }
 

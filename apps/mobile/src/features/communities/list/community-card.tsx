@@ -56,8 +56,8 @@ export function CommunityCard({ community, index, onOpen }: CommunityCardProps) 
   const c = community;
   return (
     <FadeRiseIn delay={cardEntranceDelayMs(index)}>
-      <PressScale pressedScale={0.97} onTap={() => onOpen(c)} aria-label={c.name}>
-        <article
+      <PressScale pressedScale={0.97} onTap={() => onOpen(c)}>
+        <div
           data-testid="community-card"
           style={{
             background: brandColors.white,
@@ -150,7 +150,7 @@ export function CommunityCard({ community, index, onOpen }: CommunityCardProps) 
               </span>
             </span>
           </div>
-        </article>
+        </div>
       </PressScale>
     </FadeRiseIn>
   );

@@ -18,6 +18,7 @@ import { EmptyStateView } from '@/features/communities/components/empty-state-vi
 import type { CommunitySummary } from '@/models/community-summary';
 import { PullToRefresh } from '@/ui/components/pull-to-refresh';
 import { brandColors } from '@/ui/theme/brand-colors';
+import { aroundFocusRing } from '@/ui/theme/focus-ring';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { CommunityCard } from './community-card';
 import { CommunityScopeTabs } from './community-scope-tabs';
@@ -79,6 +80,7 @@ export function CommunityListScreen() {
         <CommunityScopeTabs scope={scope} onChange={setScope} />
       </div>
       <label
+        {...aroundFocusRing}
         style={{
           margin: '0 16px 12px',
           display: 'flex',
