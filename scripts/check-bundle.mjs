@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// About 152 KB at the last tightening (the bare stack of bench/bare-app is 135 KB); the
+// 152.8 KB at the last tightening (the bare stack of bench/bare-app is 134.7 KB); the small
 // headroom is for the foundation's growth, not for a screen: screens load with their routes.
-const budgetBytes = 165 * 1024;
+const budgetBytes = 155 * 1024;
 const dist = join(import.meta.dirname, '..', 'apps', 'mobile', 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 
