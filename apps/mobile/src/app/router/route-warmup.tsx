@@ -74,6 +74,9 @@ export function RouteWarmup({ locations, startupDone }: RouteWarmupProps) {
   useLayoutEffect(() => {
     if (!pending || !startupDone) return;
     if (!needsServices(locations, pending.pathname)) return;
+    // Past onboarding the next screens' loaders come along, so each of them waits for its own
+    // module alone.
+    loadSignedInScreens().catch(() => {});
     const target = prefetchTarget(locations, pending.pathname);
     void source
       .load()
