@@ -8,6 +8,7 @@ import { requestLogger } from './http/request-log';
 import { authRoutes } from './routes/auth';
 import { cityRoutes } from './routes/cities';
 import { communityRoutes } from './routes/communities';
+import { communityMessageControlRoutes, communityMessageRoutes } from './routes/community-messages';
 import { controlRoutes } from './routes/control';
 import { dmRoutes } from './routes/dm';
 import { eventRoutes } from './routes/events';
@@ -80,6 +81,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', communityRoutes(rt));
+  app.route('/v1', communityMessageRoutes(rt));
   app.route('/v1', dmRoutes(rt));
   app.route('/v1', notificationRoutes(rt));
   app.route('/v1', pushRoutes(rt));
@@ -103,6 +105,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', walletControlRoutes(rt));
   app.route('/', venueQrControlRoutes(rt));
   app.route('/', pushControlRoutes(rt));
+  app.route('/', communityMessageControlRoutes(rt));
   app.route('/', ticketControlRoutes(rt));
   app.route('/', testTileRoutes(rt));
 

@@ -25,7 +25,13 @@ describe('community routes', () => {
   it('lists discover and joined, filtered by the query', async () => {
     const budi = await as('u_budi');
     const all = (await budi.json('/communities?scope=discover')) as unknown as Json[];
-    expect(all.map((c) => c.id)).toEqual(['c_futsal', 'c_lari', 'c_karaoke', 'c_warkop']);
+    expect(all.map((c) => c.id)).toEqual([
+      'c_futsal',
+      'c_lari',
+      'c_karaoke',
+      'c_warkop',
+      'c_badminton_kelapa_gading',
+    ]);
     const joined = (await budi.json('/communities?scope=joined')) as unknown as Json[];
     expect(joined.map((c) => [c.id, c.my_role])).toEqual([
       ['c_futsal', 'owner'],
@@ -184,5 +190,70 @@ describe('community routes', () => {
     expect(await (await as('u_dewi')).json('/communities/c_lari')).toMatchObject({
       my_muted_chat: false,
     });
+  });
+
+  const ledgerTop = async (viewer: Awaited<ReturnType<typeof as>>) =>
+    ((await viewer.json('/wallet/ledger?limit=1')).entries as unknown as Json[])[0];
+
+  it('books a paid join in both ledgers', async () => {
+    const budi = await as('u_budi');
+    await budi.post('/communities/c_warkop/join');
+    expect(await budi.json('/wallet')).toMatchObject({ balance: 490 });
+    expect(await ledgerTop(budi)).toMatchObject({
+      entry_type: 'community_join',
+      amount: -10,
+      ref_id: 'c_warkop',
+      balance_after: 490,
+    });
+    expect(await ledgerTop(await as('u_rizky'))).toMatchObject({
+      entry_type: 'community_join',
+      amount: 10,
+      balance_after: 50,
+    });
+  });
+
+  it('charges 1000 tokens for a verification request, once, and refuses a short balance', async () => {
+    const agus = await as('u_agus');
+    expect((await agus.post('/communities/c_badminton_kelapa_gading/verify')).status).toBe(200);
+    expect(await agus.json('/wallet')).toMatchObject({ balance: 11_000 });
+    expect(await ledgerTop(agus)).toMatchObject({
+      entry_type: 'community_verify',
+      amount: -1000,
+      ref_id: 'c_badminton_kelapa_gading',
+      balance_after: 11_000,
+    });
+    expect(await agus.json('/communities/badminton-kelapa-gading')).toMatchObject({
+      verify_status: 'pending',
+    });
+    const again = await agus.post('/communities/c_badminton_kelapa_gading/verify');
+    expect(await errorCode(again)).toBe('VERIFY_ALREADY_REQUESTED');
+    expect(await agus.json('/wallet')).toMatchObject({ balance: 11_000 });
+
+    const budi = await as('u_budi');
+    const short = await budi.post('/communities/c_futsal/verify');
+    expect(short.status).toBe(402);
+    expect(await errorCode(short)).toBe('INSUFFICIENT_BALANCE');
+    expect(await budi.json('/wallet')).toMatchObject({ balance: 500 });
+    expect(await budi.json('/communities/c_futsal')).toMatchObject({ verify_status: 'none' });
+  });
+
+  it.each([
+    ['an event on sale', 'u_agus', 'c_badminton_kelapa_gading', 'COMMUNITY_HAS_ACTIVE_EVENT'],
+    ['an event ended ten days ago', 'u_sari', 'c_lari', 'COMMUNITY_DISPUTE_WINDOW'],
+    ['tokens in its wallet', 'u_dewi', 'c_karaoke', 'COMMUNITY_WALLET_NOT_EMPTY'],
+    ['a member asking', 'u_agus', 'c_futsal', 'NOT_COMMUNITY_OWNER'],
+  ])('refuses to delete a community with %s', async (_, user, id, code) => {
+    const viewer = await as(user);
+    const answer = await viewer.send('DELETE', `/communities/${id}`);
+    expect(await errorCode(answer)).toBe(code);
+    expect((await viewer.get(`/communities/${id}`)).status).toBe(200);
+  });
+
+  it('deletes a community whose last event is past the complaint window', async () => {
+    const budi = await as('u_budi');
+    expect((await budi.send('DELETE', '/communities/c_futsal')).status).toBe(200);
+    expect(await errorCode(await budi.get('/communities/c_futsal'))).toBe('COMMUNITY_NOT_FOUND');
+    const joined = (await budi.json('/communities?scope=joined')) as unknown as Json[];
+    expect(joined.map((c) => c.id)).toEqual(['c_lari']);
   });
 });

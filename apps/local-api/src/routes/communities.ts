@@ -9,12 +9,14 @@ import type { CommunityRecord } from '../seed/communities';
 import {
   answerRequest,
   communityBookOf,
+  deleteCommunity,
   findCommunity,
   joinCommunity,
   kickMember,
   membershipOf,
   membersOf,
   newCommunityId,
+  requestVerification,
   requireCrew,
   requireMember,
   requireOwner,
@@ -170,12 +172,7 @@ export function communityRoutes(rt: Runtime): Hono<AppEnv> {
 
   routes.delete('/communities/:id', auth, (c) =>
     answerRule(c, () => {
-      const record = community(c.req.param('id'));
-      requireOwner(record, c.get('userId'));
-      const book = communityBookOf(rt.state);
-      book.communities.delete(record.id);
-      book.members = book.members.filter((m) => m.community_id !== record.id);
-      book.requests = book.requests.filter((r) => r.community_id !== record.id);
+      deleteCommunity(rt.state, community(c.req.param('id')), c.get('userId'));
       return { ok: true };
     }),
   );
@@ -188,12 +185,7 @@ export function communityRoutes(rt: Runtime): Hono<AppEnv> {
 
   routes.post('/communities/:id/verify', auth, (c) =>
     answerRule(c, () => {
-      const record = community(c.req.param('id'));
-      requireOwner(record, c.get('userId'));
-      if (record.verify_status !== 'none') {
-        refuse(409, 'VERIFY_ALREADY_REQUESTED', 'Verifikasi udah diajukan sebelumnya.');
-      }
-      record.verify_status = 'pending';
+      requestVerification(rt.state, community(c.req.param('id')), c.get('userId'));
       return { ok: true };
     }),
   );

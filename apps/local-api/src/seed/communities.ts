@@ -1,6 +1,8 @@
 // Communities of the default scenarios, in minutes around the scenario's "now". Budi owns the
 // futsal crew (with two requests waiting), is a plain member of the running club and a stranger
-// to the karaoke group, whose joining is by request for a fee.
+// to the karaoke group, whose joining is by request for a fee. Three of them could not be deleted
+// today: the badminton club has an event on sale, the running club's last event ended ten days
+// ago (buyers may still complain) and the karaoke group's wallet holds tokens.
 
 export interface CommunityRecord {
   id: string;
@@ -16,6 +18,8 @@ export interface CommunityRecord {
   ig_url?: string;
   cover_url?: string;
   avatar_url?: string;
+  /** Tokens in the community's own wallet (event sales), paid out from the web dashboard. */
+  wallet_tokens?: number;
   created_at: string;
 }
 
@@ -24,6 +28,15 @@ export interface CommunityMemberRecord {
   user_id: string;
   role: 'owner' | 'admin' | 'member';
   joined_at: string;
+}
+
+/** An event the community organised, as far as deleting the community cares. */
+export interface CommunityEventRecord {
+  id: string;
+  community_id: string;
+  title: string;
+  status: 'on_sale' | 'sold_out' | 'cancelled' | 'ended';
+  ends_at: string;
 }
 
 export interface CommunityRequestRecord {
@@ -75,6 +88,7 @@ export function seedCommunities(now: Date): CommunityRecord[] {
       verified: false,
       verify_status: 'none',
       description: 'Nyanyi bareng tiap Jumat malam. Fals juga gapapa 🎤',
+      wallet_tokens: 450,
       created_at: minutesBefore(now, 30 * day),
     },
     {
@@ -88,6 +102,47 @@ export function seedCommunities(now: Date): CommunityRecord[] {
       verify_status: 'none',
       description: 'Nongkrong di warkop sambil ngobrol soal apa aja.',
       created_at: minutesBefore(now, 60 * day),
+    },
+    {
+      id: 'c_badminton_kelapa_gading',
+      slug: 'badminton-kelapa-gading',
+      name: 'Badminton Kelapa Gading',
+      owner_id: 'u_agus',
+      join_policy: 'open',
+      join_fee: 0,
+      verified: false,
+      verify_status: 'none',
+      description: 'Main ganda tiap Sabtu pagi di GOR Kelapa Gading. Bawa raket sendiri ya.',
+      rules: 'Kok patungan. Yang telat jadi wasit.',
+      ig_url: '@badmintonkg',
+      created_at: minutesBefore(now, 120 * day),
+    },
+  ];
+}
+
+export function seedCommunityEvents(now: Date): CommunityEventRecord[] {
+  const day = 24 * 60;
+  return [
+    {
+      id: 'ev_kg_turnamen',
+      community_id: 'c_badminton_kelapa_gading',
+      title: 'Turnamen ganda campuran',
+      status: 'on_sale',
+      ends_at: new Date(now.getTime() + 14 * day * 60_000).toISOString(),
+    },
+    {
+      id: 'ev_lari_10k',
+      community_id: 'c_lari',
+      title: 'Fun run 10K GBK',
+      status: 'ended',
+      ends_at: minutesBefore(now, 10 * day),
+    },
+    {
+      id: 'ev_futsal_cup',
+      community_id: 'c_futsal',
+      title: 'Kemang Futsal Cup',
+      status: 'ended',
+      ends_at: minutesBefore(now, 45 * day),
     },
   ];
 }
@@ -106,6 +161,24 @@ export function seedCommunityMembers(now: Date): CommunityMemberRecord[] {
     { community_id: 'c_karaoke', user_id: 'u_dewi', role: 'owner', joined_at: at(30) },
     { community_id: 'c_karaoke', user_id: 'u_putri', role: 'member', joined_at: at(12) },
     { community_id: 'c_warkop', user_id: 'u_rizky', role: 'owner', joined_at: at(60) },
+    {
+      community_id: 'c_badminton_kelapa_gading',
+      user_id: 'u_agus',
+      role: 'owner',
+      joined_at: at(120),
+    },
+    {
+      community_id: 'c_badminton_kelapa_gading',
+      user_id: 'u_rizky',
+      role: 'admin',
+      joined_at: at(100),
+    },
+    {
+      community_id: 'c_badminton_kelapa_gading',
+      user_id: 'u_dewi',
+      role: 'member',
+      joined_at: at(50),
+    },
   ];
 }
 

@@ -1,14 +1,25 @@
 import {
+  type CommunityEventRecord,
   type CommunityMemberRecord,
   type CommunityRecord,
   type CommunityRequestRecord,
   seedCommunities,
+  seedCommunityEvents,
   seedCommunityMembers,
   seedCommunityRequests,
 } from '../seed/communities';
+import { seedEvents } from '../seed/events';
+import { isoUtc } from './clock';
 import type { State } from './records';
 import { refuse } from './refusal';
-import { spendTokens, walletOf } from './wallet-ops';
+import { ledgerOf } from './wallet-book';
+import { walletOf } from './wallet-ops';
+
+/** What the verified badge costs; an administrator's rejection gives it back in full. */
+const VERIFY_FEE_TOKENS = 1000;
+
+/** How long after its last event buyers may still complain, so the community must stay. */
+const DISPUTE_WINDOW_DAYS = 30;
 
 // The communities of one scenario. Kept beside the state, not in it, and built on first use from
 // it; a reset makes a new state and so a new book. Only scenarios with users get the seeds.
@@ -16,6 +27,7 @@ interface CommunityBook {
   communities: Map<string, CommunityRecord>;
   members: CommunityMemberRecord[];
   requests: CommunityRequestRecord[];
+  events: CommunityEventRecord[];
   /** "communityId:userId" of every member who muted the chat's notifications. */
   mutes: Set<string>;
   nextId: number;
@@ -31,6 +43,7 @@ export function communityBookOf(state: State): CommunityBook {
       communities: new Map(seeded ? seedCommunities(state.now).map((c) => [c.id, c]) : []),
       members: seeded ? seedCommunityMembers(state.now) : [],
       requests: seeded ? seedCommunityRequests(state.now) : [],
+      events: seeded ? seedCommunityEvents(state.now) : [],
       mutes: new Set(),
       nextId: 1,
     };
@@ -107,22 +120,114 @@ function addMember(state: State, communityId: string, userId: string): void {
   });
 }
 
-function chargeJoinFee(state: State, community: CommunityRecord, userId: string, whose: string) {
-  if (community.join_fee <= 0) return;
+// Moves tokens in or out of a user's wallet with the ledger entry that explains it.
+function bookTokens(
+  state: State,
+  userId: string,
+  community: CommunityRecord,
+  entry: { entry_type: string; amount: number; note: string },
+): void {
   const wallet = walletOf(state, userId);
-  if (wallet.balance < community.join_fee) {
+  wallet.balance += entry.amount;
+  ledgerOf(state, userId).unshift({
+    id: `led_c${communityBookOf(state).nextId++}`,
+    ...entry,
+    created_at: isoUtc(state.now),
+    ref_type: 'community',
+    ref_id: community.id,
+    ref_title: community.name,
+    balance_after: wallet.balance,
+  });
+}
+
+function chargeJoinFee(state: State, community: CommunityRecord, userId: string, whose: string) {
+  const fee = community.join_fee;
+  if (fee <= 0) return;
+  if (walletOf(state, userId).balance < fee) {
+    refuse(402, 'INSUFFICIENT_BALANCE', `Saldo ${whose} kurang buat join fee ${fee} token.`, {
+      required: fee,
+    });
+  }
+  bookTokens(state, userId, community, {
+    entry_type: 'community_join',
+    amount: -fee,
+    note: 'join fee',
+  });
+  bookTokens(state, community.owner_id, community, {
+    entry_type: 'community_join',
+    amount: fee,
+    note: 'join fee member baru',
+  });
+}
+
+/** The owner asks for the verified badge, paying its fee up front. */
+export function requestVerification(state: State, community: CommunityRecord, userId: string) {
+  requireOwner(community, userId);
+  if (community.verified || community.verify_status === 'verified') {
+    refuse(409, 'ALREADY_VERIFIED', 'Community lo udah verified.');
+  }
+  if (community.verify_status === 'pending') {
+    refuse(409, 'VERIFY_ALREADY_REQUESTED', 'Verifikasi udah diajukan, tunggu review admin ya.');
+  }
+  if (walletOf(state, userId).balance < VERIFY_FEE_TOKENS) {
     refuse(
       402,
       'INSUFFICIENT_BALANCE',
-      `Saldo ${whose} kurang buat join fee ${community.join_fee} token.`,
-      {
-        required: community.join_fee,
-      },
+      `Saldo token lo kurang buat ajukan verifikasi (butuh ${VERIFY_FEE_TOKENS} token). Top-up dulu di Wallet ya.`,
+      { required: VERIFY_FEE_TOKENS },
     );
   }
-  spendTokens(state, userId, community.join_fee);
-  const owner = walletOf(state, community.owner_id);
-  owner.balance += community.join_fee;
+  bookTokens(state, userId, community, {
+    entry_type: 'community_verify',
+    amount: -VERIFY_FEE_TOKENS,
+    note: 'verifikasi community',
+  });
+  community.verify_status = 'pending';
+}
+
+// The community's events with the two facts deletion asks about: whether one still runs, and when
+// the last one ended. Public events naming the community by slug count too.
+function eventsOf(state: State, community: CommunityRecord): { running: boolean; end: string }[] {
+  const own = communityBookOf(state).events.filter((e) => e.community_id === community.id);
+  const listed = seedEvents(state.now).filter((e) => e.community_slug === community.slug);
+  const now = state.now.toISOString();
+  return [...own, ...listed]
+    .filter((e) => e.status !== 'cancelled')
+    .map((e) => ({ running: e.status !== 'ended' && e.ends_at > now, end: e.ends_at }));
+}
+
+/** Deletes the community unless an event, the buyers' complaint window or its wallet holds it. */
+export function deleteCommunity(state: State, community: CommunityRecord, userId: string): void {
+  requireOwner(community, userId);
+  const events = eventsOf(state, community);
+  if (events.some((e) => e.running)) {
+    refuse(
+      409,
+      'COMMUNITY_HAS_ACTIVE_EVENT',
+      'Community ini masih punya event aktif, jadi belum bisa dihapus.',
+    );
+  }
+  const windowStart = new Date(state.now.getTime() - DISPUTE_WINDOW_DAYS * 24 * 60 * 60_000);
+  if (events.some((e) => e.end > windowStart.toISOString())) {
+    refuse(
+      409,
+      'COMMUNITY_DISPUTE_WINDOW',
+      `Event terakhir community ini belum lewat ${DISPUTE_WINDOW_DAYS} hari.`,
+    );
+  }
+  if ((community.wallet_tokens ?? 0) > 0) {
+    refuse(409, 'COMMUNITY_WALLET_NOT_EMPTY', 'Dompet community ini masih ada saldonya.', {
+      balance: community.wallet_tokens,
+    });
+  }
+  const book = communityBookOf(state);
+  book.communities.delete(community.id);
+  book.members = book.members.filter((m) => m.community_id !== community.id);
+  book.requests = book.requests.filter((r) => r.community_id !== community.id);
+  book.events = book.events.filter((e) => e.community_id !== community.id);
+  for (const key of [...book.mutes]) {
+    if (key.startsWith(`${community.id}:`)) book.mutes.delete(key);
+  }
 }
 
 /** Joins at once (an open community, fee charged) or files a request: the resulting status. */

@@ -201,6 +201,22 @@ async function screenProblems(page: Page, screen: string): Promise<string[]> {
   return problems;
 }
 
+/** Waits until every entrance on the page has played, so colours are read at their final value. */
+async function entrancesPlayed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 async function go(page: Page, hash: string): Promise<void> {
   await page.evaluate((to) => {
     location.hash = to;
@@ -276,26 +292,16 @@ test('the signed-in shell, the table page as guest and as host, and my tables', 
   await page.waitForURL(/#\/home$/);
   await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
   problems.push(...(await screenProblems(page, 'home')));
-  for (const [hash, screen, shown] of [
-    ['#/map', 'map', null],
-    ['#/community', 'communities', '[data-testid="community-card"]'],
-    ['#/profile', 'profile', null],
+  for (const [hash, screen] of [
+    ['#/map', 'map'],
+    ['#/community', 'communities'],
+    ['#/profile', 'profile'],
   ] as const) {
     await go(page, hash);
     await page.waitForURL((url) => url.hash === hash);
-    if (shown) await page.locator(shown).first().waitFor();
     await page.waitForTimeout(300);
-    // Past the screen's entrances (the community cards rise in one after another), so each
-    // control is read at its final opacity.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    );
+    if (screen === 'communities') await page.getByTestId('community-card').first().waitFor();
+    await entrancesPlayed(page);
     problems.push(...(await screenProblems(page, screen)));
   }
 

@@ -43,6 +43,23 @@ test('the search sends the trimmed query with the scope, letter by letter', asyn
   );
 });
 
+test('opens on Discover and asks for each prefix of "ko" as it is typed', async () => {
+  const { page, calls } = await openList('u_budi');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Discover' }).getAttribute('aria-selected'),
+    'true',
+  );
+  await page.getByRole('button', { name: 'Futsal Kemang Crew' }).waitFor();
+  await page.getByRole('searchbox').pressSequentially('ko');
+  await page.getByRole('button', { name: 'Ngopi Warkop Bandung' }).waitFor();
+  await page.getByRole('button', { name: 'Karaoke Malam Jumat' }).waitFor({ state: 'detached' });
+  assert.deepEqual(calls, [
+    '/communities?scope=discover',
+    '/communities?scope=discover&q=k',
+    '/communities?scope=discover&q=ko',
+  ]);
+});
+
 test('the joined tab of a user in no community says so', async () => {
   const { page, calls } = await openList('u_nadia');
   await page.getByRole('tab', { name: 'Joined' }).click();

@@ -29,6 +29,51 @@ async function openAs(userId: string, location: string): Promise<{ page: Page; c
   return { page, calls };
 }
 
+/** Keeps the picture bodies the app sends, which the browser's request log leaves out. */
+async function keepSentPictures(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: Record<string, Blob> = {};
+    (window as unknown as { sentPictures: Record<string, Blob> }).sentPictures = sent;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const kind = /\/communities\/[^/]+\/(cover|avatar)$/.exec(String(input))?.[1];
+      if (kind !== undefined && init?.body instanceof Blob) sent[kind] = init.body;
+      return send(input, init);
+    };
+  });
+  await page.reload();
+}
+
+/** The size of the cover and the avatar sent, as "WxH", or what was sent instead. */
+function sentPictureSizes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sent = (window as unknown as { sentPictures: Record<string, Blob> }).sentPictures;
+    return Promise.all(
+      [sent.cover, sent.avatar].map(async (blob) => {
+        if (blob === undefined) return 'nothing';
+        const bitmap = await createImageBitmap(blob).catch(() => null);
+        return bitmap === null
+          ? `${blob.size} undecodable bytes`
+          : `${bitmap.width}x${bitmap.height}`;
+      }),
+    );
+  });
+}
+
+/** A JPEG photo 2000 px wide and 1000 high. */
+async function widePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 1000;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#0EA5E9';
+    context.fillRect(0, 0, 2000, 1000);
+    return canvas.toDataURL('image/jpeg', 0.95).split(',')[1] as string;
+  });
+  return Buffer.from(base64, 'base64');
+}
+
 test('a paid request join asks once, sends one join on a double press and shows it pending', async () => {
   const { page, calls } = await openAs('u_budi', '/community/karaoke-jumat');
   const join = page.getByRole('button', { name: 'Minta Gabung · 15 🪙' });
@@ -118,6 +163,7 @@ test('the chat mute flips at once and back when the server fails', async () => {
 
 test('create: a short name sends nothing; a valid one with pictures sends three calls in order', async () => {
   const { page, calls } = await openAs('u_budi', '/community/create');
+  await keepSentPictures(page);
   const name = page.getByLabel('Nama community');
   await name.waitFor({ timeout: 15_000 });
   await name.fill(' ab ');
@@ -125,15 +171,24 @@ test('create: a short name sends nothing; a valid one with pictures sends three 
   await page.getByText('Nama community minimal 3 huruf ya.').waitFor();
   assert.deepEqual(calls, []);
 
-  const jpeg = {
-    name: 'pic.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+  // A wide photo for the cover, and for the avatar bytes no browser can decode (sent as picked).
+  const wide = await widePhoto(page);
+  const files = {
+    'Tap buat cover': {
+      name: 'cover.jpg',
+      mimeType: 'image/jpeg',
+      buffer: wide,
+    },
+    'Logo/avatar community': {
+      name: 'pic.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+    },
   };
-  for (const label of ['Tap buat cover', 'Logo/avatar community']) {
+  for (const [label, file] of Object.entries(files)) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: label }).click();
-    await (await chooser).setFiles(jpeg);
+    await (await chooser).setFiles(file);
   }
   await name.fill('Badminton Depok');
   await page.getByRole('button', { name: 'Bikin Community 🎉' }).click();
@@ -144,8 +199,52 @@ test('create: a short name sends nothing; a valid one with pictures sends three 
     'POST /communities/c_new1/cover',
     'POST /communities/c_new1/avatar',
   ]);
+  const sizes = await sentPictureSizes(page);
+  assert.deepEqual(sizes, ['1440x720', '4 undecodable bytes'], 'the cover goes up 1440 px wide');
   await page.goBack();
   assert.ok(!page.url().endsWith('/community/create'), 'the form is not returned to');
+});
+
+test('the owner pays 1000 tokens to ask for the badge, and a community with an event on sale stays', async () => {
+  const { page, calls } = await openAs('u_agus', '/community/badminton-kelapa-gading');
+  await page.getByRole('button', { name: 'Ajukan Verified (1000 🪙)' }).click({ timeout: 15_000 });
+  await page
+    .getByText(
+      'Biaya 1000 token (balik kalau ditolak admin). Setelah diverifikasi, community lo dapet badge ✓ Verified.',
+    )
+    .waitFor();
+  await page.getByRole('button', { name: 'Gas, ajukan' }).click();
+  await page.getByText('Pengajuan verifikasi terkirim ⏳ — nunggu review admin').waitFor();
+  await page.getByRole('button', { name: 'Verifikasi lagi diproses…' }).waitFor();
+
+  await page.getByRole('button', { name: 'Edit Community' }).click();
+  await page.getByRole('button', { name: 'Hapus Community' }).click();
+  await page.getByRole('button', { name: 'Ya, hapus' }).click();
+  await page
+    .getByText('Masih ada event yang belum kelar — kelarin dulu baru bisa hapus.')
+    .waitFor();
+  assert.deepEqual(calls, [
+    'POST /communities/c_badminton_kelapa_gading/verify',
+    'DELETE /communities/c_badminton_kelapa_gading',
+  ]);
+  assert.ok(page.url().endsWith('/community/badminton-kelapa-gading'), 'the page stays');
+  await page.goto(appAt('/wallet'));
+  await page.getByText('Ajukan Verified community ✓').first().waitFor({ timeout: 15_000 });
+});
+
+test('the owner puts up a missing cover from the page, sent no wider than 1600 px', async () => {
+  const { page, calls } = await openAs('u_budi', '/community/futsal-kemang');
+  await keepSentPictures(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Banner' }).click({ timeout: 15_000 });
+  await (await chooser).setFiles({
+    name: 'cover.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await widePhoto(page),
+  });
+  await page.getByText('Banner keupdate ✨').waitFor();
+  assert.deepEqual(calls, ['POST /communities/c_futsal/cover']);
+  assert.deepEqual(await sentPictureSizes(page), ['1600x800', 'nothing']);
 });
 
 test('the members page gives the owner the hint and finds members by name', async () => {

@@ -29,12 +29,14 @@ async function openPastStartup(location: string): Promise<Page> {
 
 test('"/community/create" opens the create form, not a community called "create"', async () => {
   const page = await openPastStartup('/community/create');
-  await page.getByRole('heading', { name: 'Bikin komunitas' }).waitFor();
-  assert.equal(await page.getByRole('heading', { name: 'Halaman komunitas' }).count(), 0);
+  const createHeading = page.getByRole('heading', { name: 'Bikin Community' });
+  await createHeading.waitFor();
   await page.evaluate(() => {
     window.location.hash = '/community/kopi-lovers';
   });
-  await page.getByRole('heading', { name: 'Halaman komunitas' }).waitFor();
+  // The community page asks the service for the slug; without a session its answer is a refusal.
+  await page.getByText('Lo belum login, masuk dulu ya.').waitFor();
+  assert.equal(await createHeading.count(), 0);
   await page.close();
 });
 
@@ -83,6 +85,8 @@ test('each tab comes back where it was left', async () => {
   await bar.getByRole('button', { name: 'Home' }).click();
   await page.waitForURL((url) => url.hash === '#/home');
   await bar.getByRole('button', { name: 'Map' }).click();
-  await page.waitForURL((url) => url.hash === '#/map?city=bandung');
+  await page.waitForFunction(() => window.location.hash === '#/map?city=bandung', undefined, {
+    timeout: 5000,
+  });
   await page.close();
 });

@@ -14,6 +14,14 @@ export function readCommunityCount(value: unknown): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
+/**
+ * A shown or linked text (a slug, a name): its text form, and empty when the server left it out,
+ * so neither a page address nor the screen ever reads "null".
+ */
+export function communityText(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
 /** The community's id as text, or null when the server left it out (never the text "null"). */
 export function communityIdOrNull(json: JsonObject): string | null {
   const value = json.id;

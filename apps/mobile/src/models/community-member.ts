@@ -1,5 +1,13 @@
 import { parseIsoInstant } from '@/core/values/json-coerce';
-import { asObject, flag, textForm, textOr, textOrNull } from '@/core/values/json-fields';
+import {
+  asObject,
+  flag,
+  JsonShapeError,
+  textForm,
+  textOr,
+  textOrNull,
+} from '@/core/values/json-fields';
+import { communityIdOrNull, communityText } from './community-fields';
 
 /** A member's role on the wire: "owner", "admin" (crew) or "member". */
 type CommunityRole = string;
@@ -20,16 +28,31 @@ function joinedAtOf(value: unknown): Date | null {
   return parseIsoInstant(text);
 }
 
+function read(json: Record<string, unknown>, id: string): CommunityMember {
+  return {
+    id,
+    displayName: communityText(json.display_name),
+    role: textOr(json, 'role', 'member'),
+    photoUrl: textOrNull(json, 'photo_url'),
+    vip: flag(json, 'vip'),
+    joinedAt: joinedAtOf(json.joined_at),
+  };
+}
+
 export const CommunityMember = {
-  fromJson(value: unknown): CommunityMember {
+  /** One member, or null for one without an id: no profile, kick or role change could reach it. */
+  fromJson(value: unknown): CommunityMember | null {
     const json = asObject(value, 'community member');
-    return {
-      id: textForm(json.id),
-      displayName: textForm(json.display_name),
-      role: textOr(json, 'role', 'member'),
-      photoUrl: textOrNull(json, 'photo_url'),
-      vip: flag(json, 'vip'),
-      joinedAt: joinedAtOf(json.joined_at),
-    };
+    const id = communityIdOrNull(json);
+    return id === null ? null : read(json, id);
+  },
+
+  /** A list of members, skipping those without an id; an element that is not an object fails. */
+  listFromJson(value: unknown): CommunityMember[] {
+    if (!Array.isArray(value)) throw new JsonShapeError('members is not a list');
+    return value.flatMap((item, index) => {
+      const member = CommunityMember.fromJson(asObject(item, `members[${index}]`));
+      return member === null ? [] : [member];
+    });
   },
 };

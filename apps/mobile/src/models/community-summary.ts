@@ -1,12 +1,5 @@
-import {
-  asObject,
-  flag,
-  JsonShapeError,
-  textForm,
-  textOr,
-  textOrNull,
-} from '@/core/values/json-fields';
-import { communityIdOrNull, readCommunityCount } from './community-fields';
+import { asObject, flag, JsonShapeError, textOr, textOrNull } from '@/core/values/json-fields';
+import { communityIdOrNull, communityText, readCommunityCount } from './community-fields';
 
 /** One item of the community lists. */
 export interface CommunitySummary {
@@ -30,8 +23,8 @@ function read(value: unknown, id: string): CommunitySummary {
   textOrNull(json, 'owner_name');
   return {
     id,
-    slug: textForm(json.slug),
-    name: textForm(json.name),
+    slug: communityText(json.slug),
+    name: communityText(json.name),
     memberCount: readCommunityCount(json.member_count),
     activityCount: readCommunityCount(json.activity_count),
     joinFee: readCommunityCount(json.join_fee),

@@ -67,6 +67,16 @@ describe('Community.fromJson', () => {
     expect(() => Community.fromJson({ slug: 'x', name: 'X' })).toThrow();
     expect(() => Community.fromJson({ id: null, slug: 'x' })).toThrow();
   });
+
+  it('never reads "null" for a missing slug or name, and leaves out members without an id', () => {
+    const community = Community.fromJson({
+      id: 'c9',
+      slug: null,
+      members: [{ display_name: 'Tanpa id' }, { id: 4 }],
+    });
+    expect(community).toMatchObject({ slug: '', name: '' });
+    expect(community.members.map((m) => [m.id, m.displayName])).toEqual([['4', '']]);
+  });
 });
 
 describe('CommunitySummary.listFromJson', () => {
@@ -77,6 +87,7 @@ describe('CommunitySummary.listFromJson', () => {
       { ...base, id: 2 },
     ]);
     expect(list.map((c) => c.id)).toEqual(['c1', '2']);
+    expect(CommunitySummary.listFromJson([{ id: 3 }])[0]).toMatchObject({ slug: '', name: '' });
   });
 
   it('fails on an owner name that is not text and on an object answer', () => {
@@ -91,10 +102,10 @@ describe('CommunityMember.fromJson', () => {
       CommunityMember.fromJson({
         id: 1,
         joined_at: '2026-05-01T10:00:00Z',
-      }).joinedAt?.toISOString(),
+      })?.joinedAt?.toISOString(),
     ).toBe('2026-05-01T10:00:00.000Z');
-    expect(CommunityMember.fromJson({ id: 1, joined_at: 'kemarin' }).joinedAt).toBeNull();
-    expect(CommunityMember.fromJson({ id: 1 }).joinedAt).toBeNull();
+    expect(CommunityMember.fromJson({ id: 1, joined_at: 'kemarin' })?.joinedAt).toBeNull();
+    expect(CommunityMember.fromJson({ id: 1 })?.joinedAt).toBeNull();
   });
 
   it('fails on a role that is not text', () => {

@@ -1,13 +1,12 @@
 import {
   asObject,
   flag,
+  listOrEmpty,
   objectOrNull,
-  objectsOf,
-  textForm,
   textOr,
   textOrNull,
 } from '@/core/values/json-fields';
-import { readCommunityCount, requiredCommunityId } from './community-fields';
+import { communityText, readCommunityCount, requiredCommunityId } from './community-fields';
 import { CommunityMember } from './community-member';
 
 /** The full record of one community, as its page shows it. */
@@ -50,8 +49,8 @@ export const Community = {
     textOrNull(owner, 'photo_url');
     return {
       id: requiredCommunityId(json),
-      slug: textForm(json.slug),
-      name: textForm(json.name),
+      slug: communityText(json.slug),
+      name: communityText(json.name),
       memberCount: readCommunityCount(json.member_count),
       activityCount: readCommunityCount(json.activity_count),
       verified: flag(json, 'verified'),
@@ -62,7 +61,7 @@ export const Community = {
       isMember: flag(json, 'is_member'),
       mutedChat: flag(json, 'my_muted_chat'),
       isOwner: flag(json, 'is_owner'),
-      members: objectsOf(json, 'members', CommunityMember.fromJson),
+      members: CommunityMember.listFromJson(listOrEmpty(json, 'members')),
       description: textOrNull(json, 'description'),
       rules: textOrNull(json, 'rules'),
       coverUrl: textOrNull(json, 'cover_url'),

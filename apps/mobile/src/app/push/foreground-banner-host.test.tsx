@@ -91,7 +91,11 @@ describe('ForegroundBannerHost', () => {
 
   it.each([
     ['/media/avatars/u44.jpg', `${window.location.origin}/media/avatars/u44.jpg`],
-    ['https://cdn.kelurvana.example/u44.jpg', 'https://cdn.kelurvana.example/u44.jpg'],
+    [
+      `${window.location.origin}/media/avatars/u44.jpg`,
+      `${window.location.origin}/media/avatars/u44.jpg`,
+    ],
+    ['https://cdn.kelurvana.example/u44.jpg', null],
     ['http://cdn.kelurvana.example/u44.jpg', null],
     ['//tracker.example/pixel.gif', null],
     ['javascript:alert(1)', null],

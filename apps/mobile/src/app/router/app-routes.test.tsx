@@ -18,6 +18,11 @@ vi.mock('@/features/tables/room/room-screen', () => ({
   RoomScreen: () => <h1>Table uji</h1>,
 }));
 
+// The community chat loads its messages; these tests only need to see it reached.
+vi.mock('@/features/communities/chat/community-chat-screen', () => ({
+  CommunityChatScreen: () => <h1>Chat komunitas uji</h1>,
+}));
+
 // The wallet loads its balance; these tests only need a screen that is reached.
 vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
 
@@ -103,7 +108,7 @@ describe('after start-up is done', () => {
   it('opens locations directly, and "/" still starts at the splash', async () => {
     markStartupDone();
     const { router } = renderAppRouter('/community/42/chat?tab=info');
-    await screen.findByRole('heading', { name: 'Chat komunitas' });
+    await screen.findByRole('heading', { name: 'Chat komunitas uji' });
     expect(shownLocation(router)).toBe('/community/42/chat?tab=info');
     await settle(() => appNavigator.go('/'));
     expect(shownLocation(router)).toBe('/splash');

@@ -229,7 +229,12 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Halaman komunitas',
     screen: later((screens) => screens.communityPageScreen),
   },
-  { path: appPaths.communityChat, title: 'Chat komunitas' },
+  {
+    path: appPaths.communityChat,
+    title: 'Chat komunitas',
+    screen: async () =>
+      (await import('@/features/communities/chat/community-chat-screen')).CommunityChatScreen,
+  },
   {
     path: appPaths.communityMembers,
     title: 'Anggota komunitas',

@@ -12,6 +12,11 @@ export const chatColors = {
   skyMist: accentColors.skyMist,
   /** The gold end of the table card's gradient. */
   deepGold: '#E8890C',
+  /** The gallery row of the attachment sheet. */
+  galleryViolet: '#7C3AED',
+  /** A send button with nothing to send, and the sheet's grab handle. */
+  idleGrey: '#D7DDE6',
+  sheetHandle: '#DDE3EC',
 } as const;
 
 /** Brand sky to blue, top left to bottom right: own community bubbles. */

@@ -1,7 +1,7 @@
 // Easing curves for painters that compute their own frames (CSS takes the same curves as
 // `cubic-bezier(...)` strings, see ui/motion/motion-curves.ts).
 
-type Easing = (t: number) => number;
+export type Easing = (t: number) => number;
 
 /** Clamps to 0..1; a value that is not a number becomes 0. */
 export function clamp01(value: number): number {

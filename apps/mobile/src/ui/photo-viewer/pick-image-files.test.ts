@@ -28,6 +28,18 @@ describe('pickImageFiles', () => {
     expect(document.body.querySelector('input[type="file"]')).toBeNull();
   });
 
+  it.each([
+    [{ source: 'camera' as const }, 'environment'],
+    [{ source: 'gallery' as const }, null],
+    [{}, null],
+  ])('asks the rear camera only for a camera pick (%j)', async (options, capture) => {
+    const picked = pickImageFile(options);
+    const input = openedInput();
+    expect(input.getAttribute('capture')).toBe(capture);
+    choose(input, [png]);
+    expect(await picked).toBe(png);
+  });
+
   it('answers null when the choice is cancelled, and leaves no input behind', async () => {
     const picked = pickImageFile();
     openedInput().dispatchEvent(new Event('cancel'));

@@ -1,9 +1,12 @@
-// Picking photos from the device. The browser build asks through a hidden file input; the
-// platform image picker takes this function's place later, with the same answer.
+// Picking photos from the device. The browser build (and the app's web view, which hands a file
+// input to the phone's own chooser) asks through a hidden file input: from the gallery, or from
+// the camera, the rear one preferred.
 
 interface PickImageOptions {
   /** Lets the user choose several photos at once. */
   readonly multiple?: boolean;
+  /** Where the photo comes from; the gallery unless told. */
+  readonly source?: 'gallery' | 'camera';
 }
 
 /**
@@ -16,6 +19,8 @@ export function pickImageFiles(options: PickImageOptions = {}): Promise<File[]> 
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = options.multiple === true;
+    // A phone opens its rear camera for this; a desktop browser without one offers its files.
+    if (options.source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('aria-hidden', 'true');
     input.tabIndex = -1;
@@ -39,7 +44,9 @@ export function pickImageFiles(options: PickImageOptions = {}): Promise<File[]> 
 }
 
 /** One photo, or null when the choice is cancelled. */
-export async function pickImageFile(): Promise<File | null> {
-  const [file] = await pickImageFiles();
+export async function pickImageFile(
+  options: Pick<PickImageOptions, 'source'> = {},
+): Promise<File | null> {
+  const [file] = await pickImageFiles(options);
   return file ?? null;
 }

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
+import { walletKeys } from '@/features/wallet/api/wallet-keys';
 import { answersByLine, errorReply, fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { joinAndRefresh, saveChatMuted } from './community-actions';
 import { communityKeys } from './community-keys';
@@ -26,13 +27,14 @@ describe('community actions', () => {
     ]) {
       client.setQueryData(key, 1);
     }
-    expect(await joinAndRefresh(communityServiceFor(api), client, { id: 'c1', slug: 'lari' })).toBe(
-      'joined',
-    );
+    client.setQueryData(walletKeys.balance(), 1);
+    const community = { id: 'c1', slug: 'lari', joinFee: 10 };
+    expect(await joinAndRefresh(communityServiceFor(api), client, community)).toBe('joined');
     expect(staleKeys(client)).toEqual([
       'communities/detail/c1',
       'communities/detail/lari',
       'communities/list/kopi/discover',
+      'wallet/balance',
     ]);
   });
 

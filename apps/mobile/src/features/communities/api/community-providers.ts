@@ -77,6 +77,22 @@ export function refreshCommunityPage(client: QueryClient, ref: CommunityRef): Pr
   ]).then(() => undefined);
 }
 
+/**
+ * The members page's refresh: its members, its detail and every list go stale and reload. It
+ * answers as soon as they are marked, so the pull ends at once; the rows shown stay until the new
+ * list arrives.
+ */
+export function refreshMembersPage(client: QueryClient, id: string): Promise<void> {
+  for (const queryKey of [
+    communityKeys.members(id),
+    communityKeys.detail(id),
+    communityKeys.lists(),
+  ]) {
+    void client.invalidateQueries({ queryKey });
+  }
+  return Promise.resolve();
+}
+
 /** After a create or a delete: every list. */
 export function invalidateCommunityLists(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: communityKeys.lists() });

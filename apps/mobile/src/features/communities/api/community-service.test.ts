@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
 import { answersByLine, errorReply, fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { communityKeys } from './community-keys';
@@ -7,6 +7,7 @@ import {
   communityListProvider,
   myCommunitiesProvider,
   refreshCommunityPage,
+  refreshMembersPage,
 } from './community-providers';
 import { communityServiceFor } from './community-service';
 
@@ -126,6 +127,28 @@ describe('community providers', () => {
       'communities/requests/c1',
       'communities/list//joined',
     ]);
+  });
+
+  it('ends the members pull once marked, keeping the rows until the new list arrives', async () => {
+    const client = new QueryClient();
+    let answer: (members: string[]) => void = () => undefined;
+    const observer = new QueryObserver(client, {
+      queryKey: communityKeys.members('c1'),
+      queryFn: () => new Promise<string[]>((resolve) => (answer = resolve)),
+    });
+    const stop = observer.subscribe(() => undefined);
+    answer(['Budi']);
+    await expect.poll(() => observer.getCurrentResult().data).toEqual(['Budi']);
+    client.setQueryData(communityKeys.detail('c1'), 1);
+    client.setQueryData(communityKeys.list('', 'joined'), 1);
+
+    await refreshMembersPage(client, 'c1');
+    expect(observer.getCurrentResult()).toMatchObject({ isFetching: true, data: ['Budi'] });
+    expect(client.getQueryState(communityKeys.detail('c1'))?.isInvalidated).toBe(true);
+    expect(client.getQueryState(communityKeys.list('', 'joined'))?.isInvalidated).toBe(true);
+    answer(['Budi', 'Sari']);
+    await expect.poll(() => observer.getCurrentResult().data).toEqual(['Budi', 'Sari']);
+    stop();
   });
 
   it('asks for the own communities as the joined list without a query, and activities as maps', async () => {

@@ -113,7 +113,7 @@ export class CommunityService {
 
   async fetchCommunityMembers(id: string): Promise<CommunityMember[]> {
     const answer = await this.api.get(`/communities/${seg(id)}/members`);
-    return listOf(answer, 'members').map(CommunityMember.fromJson);
+    return CommunityMember.listFromJson(answer);
   }
 
   async fetchCommunityActivities(id: string): Promise<JsonObject[]> {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { userProfileLocation } from '@/core/navigation/app-locations';
 import type { AppNavigation } from '@/core/navigation/app-navigator';
@@ -9,6 +10,12 @@ import { toast } from '@/ui/feedback/snackbar-queue';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { CommunityAvatar } from './community-avatar';
+import {
+  AddModeratorIcon,
+  PersonRemoveIcon,
+  PersonSearchIcon,
+  RemoveModeratorIcon,
+} from './community-icons';
 import { canChangeRole, canKick, roleLine, type ViewerRights } from './member-rights';
 
 type SheetChoice = 'profile' | 'role' | 'kick';
@@ -30,7 +37,7 @@ function Entry({
   danger,
   onTap,
 }: {
-  icon: string;
+  icon: ReactNode;
   label: string;
   danger?: boolean;
   onTap: () => void;
@@ -54,7 +61,10 @@ function Entry({
         textAlign: 'left',
       }}
     >
-      <span aria-hidden="true" style={{ color: brandColors.brandSky }}>
+      <span
+        aria-hidden="true"
+        style={{ display: 'inline-flex', fontSize: 22, color: brandColors.brandSky }}
+      >
         {icon}
       </span>
       {label}
@@ -81,16 +91,21 @@ function SheetBody({
         </div>
       </div>
       <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #ECEEF3' }} />
-      <Entry icon="🔍" label="Lihat profil" onTap={() => close('profile')} />
+      <Entry icon={<PersonSearchIcon />} label="Lihat profil" onTap={() => close('profile')} />
       {canChangeRole(viewer, member) && (
         <Entry
-          icon="🛠️"
+          icon={member.role === 'admin' ? <RemoveModeratorIcon /> : <AddModeratorIcon />}
           label={member.role === 'admin' ? 'Copot dari crew' : 'Jadiin crew 🛠️'}
           onTap={() => close('role')}
         />
       )}
       {canKick(viewer, member) && (
-        <Entry icon="🚫" label="Kick dari community" danger onTap={() => close('kick')} />
+        <Entry
+          icon={<PersonRemoveIcon />}
+          label="Kick dari community"
+          danger
+          onTap={() => close('kick')}
+        />
       )}
     </div>
   );

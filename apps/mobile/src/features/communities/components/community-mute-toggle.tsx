@@ -7,6 +7,7 @@ import { saveChatMuted } from '@/features/communities/api/community-actions';
 import { useCommunityService } from '@/features/communities/api/use-community-service';
 import { PressScale } from '@/ui/components/press-scale';
 import { showSnackbar, toast } from '@/ui/feedback/snackbar-queue';
+import { motionCurves } from '@/ui/motion/motion-curves';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
@@ -79,8 +80,9 @@ export function CommunityMuteToggle({
           color: look.color,
           fontSize: 10,
           fontWeight: 800,
-          transition:
-            'background-color 240ms cubic-bezier(0.33, 1, 0.68, 1), border-color 240ms, color 240ms',
+          transition: ['background-color', 'border-color', 'color']
+            .map((property) => `${property} 240ms ${motionCurves.easeOutCubic}`)
+            .join(', '),
         }}
       >
         <span

@@ -14,10 +14,17 @@ import {
   nameTooShortText,
   validName,
 } from '@/features/communities/components/community-form-fields';
-import { BackIcon } from '@/features/communities/components/community-icons';
+import {
+  AddAPhotoIcon,
+  AddPhotoIcon,
+  BackIcon,
+} from '@/features/communities/components/community-icons';
+import {
+  createFormPictureLimits,
+  pickCommunityPicture,
+} from '@/features/communities/components/pick-community-picture';
 import { AppButton } from '@/ui/components/app-button';
 import { toast } from '@/ui/feedback/snackbar-queue';
-import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -35,7 +42,7 @@ const emptyForm: CommunityFormValues = {
 const pickerGround = '#EFF2F6';
 
 /** A picked picture's preview address, released when it changes or the screen goes. */
-function usePreview(file: File | null): string | null {
+function usePreview(file: Blob | null): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (file === null) {
@@ -55,15 +62,15 @@ export function CreateCommunityScreen() {
   const queryClient = useQueryClient();
   const create = useOneAtATime();
   const [values, setValues] = useState(emptyForm);
-  const [cover, setCover] = useState<File | null>(null);
-  const [avatar, setAvatar] = useState<File | null>(null);
+  const [cover, setCover] = useState<Blob | null>(null);
+  const [avatar, setAvatar] = useState<Blob | null>(null);
   const [error, setError] = useState<string | null>(null);
   const coverUrl = usePreview(cover);
   const avatarUrl = usePreview(avatar);
   const change = (patch: Partial<CommunityFormValues>) => setValues((v) => ({ ...v, ...patch }));
 
-  const pick = async (set: (file: File) => void) => {
-    const file = await pickImageFile();
+  const pick = async (set: (file: Blob) => void) => {
+    const file = await pickCommunityPicture(createFormPictureLimits);
     if (file !== null && create.isMounted()) set(file);
   };
 
@@ -140,7 +147,20 @@ export function CreateCommunityScreen() {
           }}
         >
           {coverUrl === null ? (
-            <span>🖼️ Tap buat cover</span>
+            <span
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 6,
+                fontSize: 13,
+              }}
+            >
+              <span aria-hidden="true" style={{ display: 'inline-flex', fontSize: 34 }}>
+                <AddPhotoIcon />
+              </span>
+              Tap buat cover
+            </span>
           ) : (
             <img
               src={coverUrl}
@@ -181,7 +201,12 @@ export function CreateCommunityScreen() {
             }}
           >
             {avatarUrl === null ? (
-              '📷'
+              <span
+                aria-hidden="true"
+                style={{ display: 'inline-flex', fontSize: 26, color: brandColors.grey }}
+              >
+                <AddAPhotoIcon />
+              </span>
             ) : (
               <img
                 src={avatarUrl}

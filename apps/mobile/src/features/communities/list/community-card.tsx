@@ -56,6 +56,8 @@ export function CommunityCard({ community, index, onOpen }: CommunityCardProps) 
   const c = community;
   return (
     <FadeRiseIn delay={cardEntranceDelayMs(index)}>
+      {/* Named by what it shows (badges, name, counts, "Lihat"), so a spoken name matches the card;
+          a plain box inside, since a browser leaves an article out of its button's name. */}
       <PressScale pressedScale={0.97} onTap={() => onOpen(c)}>
         <div
           data-testid="community-card"

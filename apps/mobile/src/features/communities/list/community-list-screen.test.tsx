@@ -27,17 +27,16 @@ function openScreen(answers: Readonly<Record<string, LineAnswer | LineAnswer[]>>
   return { ...server, ...view };
 }
 
-// A card is named by all it shows (its badges, name, counts and pill), as a screen reader reads
-// it; the community's name is one whole part of that.
-const cardName = (name: string) => new RegExp(`(^| )${name}( |$)`);
-const card = (name: string) => screen.getByRole('button', { name: cardName(name) });
+// A card is named by everything it shows; the community's name is one part of it.
+const named = (name: string) => new RegExp(` ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `);
+const card = (name: string) => screen.getByRole('button', { name: named(name) });
 
 describe('CommunityListScreen', () => {
   it('opens on Discover, asking for the discover scope only', async () => {
     const { lines } = openScreen({
       'GET /communities?scope=discover': jsonReply(200, [summary('c1', 'Lari Pagi')]),
     });
-    await screen.findByRole('button', { name: cardName('Lari Pagi') });
+    await screen.findByRole('button', { name: named('Lari Pagi') });
     expect(screen.getByRole('tab', { name: 'Discover' })).toHaveAttribute('aria-selected', 'true');
     expect(lines()).toEqual(['GET /communities?scope=discover']);
   });
@@ -49,7 +48,7 @@ describe('CommunityListScreen', () => {
       'GET /communities?scope=discover&q=ko': jsonReply(200, [summary('c2', 'Ngopi')]),
     });
     await userEvent.type(screen.getByRole('searchbox'), 'ko');
-    await screen.findByRole('button', { name: cardName('Ngopi') });
+    await screen.findByRole('button', { name: named('Ngopi') });
     expect(lines()).toEqual([
       'GET /communities?scope=discover',
       'GET /communities?scope=discover&q=k',
@@ -90,7 +89,7 @@ describe('CommunityListScreen', () => {
         { slug: 'tanpa-id', name: 'Tanpa Id' },
       ]),
     });
-    await screen.findByRole('button', { name: cardName('Gratisan') });
+    await screen.findByRole('button', { name: named('Gratisan') });
     const free = within(card('Gratisan'));
     expect(free.queryByText(/🪙/)).toBeNull();
     expect(free.queryByText(/activity/)).toBeNull();
@@ -111,7 +110,7 @@ describe('CommunityListScreen', () => {
       'GET /communities?scope=discover': jsonReply(200, [summary('c1', 'Lari Pagi')]),
       'GET /communities/c1-slug': errorReply(404, 'COMMUNITY_NOT_FOUND'),
     });
-    await userEvent.click(await screen.findByRole('button', { name: cardName('Lari Pagi') }));
+    await userEvent.click(await screen.findByRole('button', { name: named('Lari Pagi') }));
     await waitFor(() =>
       expect(screen.getByLabelText('lokasi')).toHaveTextContent('/community/c1-slug'),
     );

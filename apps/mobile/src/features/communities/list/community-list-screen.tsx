@@ -107,7 +107,6 @@ export function CommunityListScreen() {
           style={{
             flex: 1,
             border: 'none',
-            outline: 'none',
             padding: '12px 0',
             fontSize: 14,
             background: 'transparent',

@@ -17,8 +17,8 @@ const member = (id: string, name: string, role = 'member', joined?: string) => (
 
 describe('member rows', () => {
   it('matches a query with capitals and blanks inside names', () => {
-    const members = ['Budi', 'Ibu Sari', 'Bella'].map((n, i) =>
-      CommunityMember.fromJson(member(String(i), n)),
+    const members = CommunityMember.listFromJson(
+      ['Budi', 'Ibu Sari', 'Bella'].map((n, i) => member(String(i), n)),
     );
     expect(filterMembers(members, '  BU ').map((m) => m.displayName)).toEqual(['Budi', 'Ibu Sari']);
   });

@@ -6,16 +6,18 @@ import { type ReactNode, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { usePathParam } from '@/core/navigation/route-params';
-import { communityKeys } from '@/features/communities/api/community-keys';
 import {
   communityDetailProvider,
   communityMembersProvider,
+  refreshMembersPage,
 } from '@/features/communities/api/community-providers';
 import { useCommunityService } from '@/features/communities/api/use-community-service';
 import { CommunityAvatar } from '@/features/communities/components/community-avatar';
 import {
   BackIcon,
-  PersonIcon,
+  ChevronRightIcon,
+  LockIcon,
+  PersonSearchIcon,
   SearchIcon,
 } from '@/features/communities/components/community-icons';
 import { openCommunityMemberSheet } from '@/features/communities/components/community-member-sheet';
@@ -40,12 +42,7 @@ export function CommunityMembersScreen() {
   const isOwner = community.data?.isOwner ?? false;
   const isCrew = community.data?.myRole === 'admin';
 
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: communityKeys.members(id) }),
-      queryClient.invalidateQueries({ queryKey: communityKeys.detail(id) }),
-      queryClient.invalidateQueries({ queryKey: communityKeys.lists() }),
-    ]);
+  const refresh = () => refreshMembersPage(queryClient, id);
   const opener = {
     navigation,
     service,
@@ -63,12 +60,15 @@ export function CommunityMembersScreen() {
       </div>
     );
   } else if (members.isError) {
-    list = <EmptyStateView icon="🔒" message={apiErrorText(members.error)} />;
+    list = <EmptyStateView icon={<LockIcon />} message={apiErrorText(members.error)} />;
   } else {
     const shown = filterMembers(members.data, query);
     list =
       shown.length === 0 ? (
-        <EmptyStateView icon={<PersonIcon />} message="Gak ketemu member dengan nama itu 🔍" />
+        <EmptyStateView
+          icon={<PersonSearchIcon />}
+          message="Gak ketemu member dengan nama itu 🔍"
+        />
       ) : (
         <div key={`${query}\u0000${members.dataUpdatedAt}`} style={{ padding: '0 16px 24px' }}>
           {shown.map((member, index) => {
@@ -126,8 +126,16 @@ export function CommunityMembersScreen() {
                     >
                       {badge.label}
                     </span>
-                    <span aria-hidden="true" style={{ color: brandColors.grey, fontSize: 20 }}>
-                      ›
+                    <span
+                      aria-hidden="true"
+                      style={{
+                        display: 'inline-flex',
+                        marginLeft: -7,
+                        color: brandColors.grey,
+                        fontSize: 20,
+                      }}
+                    >
+                      <ChevronRightIcon />
                     </span>
                   </div>
                 </PressScale>

@@ -1,3 +1,4 @@
+import { BellIcon } from '@/features/communities/components/community-icons';
 import { CommunityMuteToggle } from '@/features/communities/components/community-mute-toggle';
 import type { Community } from '@/models/community';
 import { GradientBorderCard, horizontalGradient } from '@/ui/components/gradient-border-card';
@@ -34,8 +35,11 @@ export function CommunityAboutTab({ community }: { community: Community }) {
             padding="10px 16px"
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <span aria-hidden="true" style={{ fontSize: 20, color: brandColors.brandSky }}>
-                🔔
+              <span
+                aria-hidden="true"
+                style={{ display: 'inline-flex', fontSize: 20, color: brandColors.brandSky }}
+              >
+                <BellIcon />
               </span>
               <span style={{ flex: 1, fontSize: 13, fontWeight: 700 }}>Notif chat community</span>
               <CommunityMuteToggle communityId={community.id} initialMuted={community.mutedChat} />

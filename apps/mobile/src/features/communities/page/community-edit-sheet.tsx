@@ -10,6 +10,7 @@ import {
   nameTooShortText,
   validName,
 } from '@/features/communities/components/community-form-fields';
+import { DeleteOutlineIcon } from '@/features/communities/components/community-icons';
 import type { Community } from '@/models/community';
 import { AppButton } from '@/ui/components/app-button';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';
@@ -118,6 +119,10 @@ function EditSheetBody({
         disabled={save.busy}
         onClick={() => close('delete')}
         style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
           border: 'none',
           background: 'transparent',
           color: brandColors.brandSky,
@@ -126,7 +131,10 @@ function EditSheetBody({
           cursor: 'pointer',
         }}
       >
-        🗑️ Hapus Community
+        <span aria-hidden="true" style={{ display: 'inline-flex', fontSize: 18 }}>
+          <DeleteOutlineIcon />
+        </span>
+        Hapus Community
       </button>
     </div>
   );

@@ -28,7 +28,11 @@ function RequestsSection({ community }: { community: Community }) {
   const service = useCommunityService();
   const queryClient = useQueryClient();
   const stillShown = useStillShown();
-  const requests = useQuery(communityJoinRequestsProvider(service, community.id));
+  const requests = useQuery({
+    ...communityJoinRequestsProvider(service, community.id),
+    // A request without an id could not be answered: it is not offered.
+    select: (all: JsonObject[]) => all.filter((r) => r.id !== undefined && r.id !== null),
+  });
   if (!requests.isSuccess || requests.data.length === 0) return null;
 
   const answer = async (request: JsonObject, accept: boolean) => {
@@ -56,9 +60,9 @@ function RequestsSection({ community }: { community: Community }) {
       <h2
         style={textCss(displayTextStyle(16), { margin: '0 0 8px' })}
       >{`Request gabung (${requests.data.length}) 🙋`}</h2>
-      {requests.data.map((request, index) => (
+      {requests.data.map((request) => (
         <JoinRequestRow
-          key={textForm(request.id ?? index)}
+          key={textForm(request.id)}
           request={request}
           onAnswer={(accept) => void answer(request, accept)}
         />

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { answersByLine, jsonReply, type LineAnswer } from '@/testing/fake-api-client';
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
 import { CommunityPageScreen } from './community-page-screen';
 
 vi.mock('@/ui/photo-viewer/pick-image-files', () => ({
@@ -16,11 +17,17 @@ function openPage(keys: Record<string, unknown>, more: Readonly<Record<string, L
   const server = scriptedAppServices(
     answersByLine({ 'GET /communities/c1': jsonReply(200, { ...detail, ...keys }), ...more }),
   );
-  renderWithApp(<CommunityPageScreen />, {
-    services: server.services,
-    route: { at: '/community/c1', path: '/community/:idOrSlug' },
-    feedback: true,
-  });
+  renderWithApp(
+    <>
+      <CommunityPageScreen />
+      <ViewerOverlayHost />
+    </>,
+    {
+      services: server.services,
+      route: { at: '/community/c1', path: '/community/:idOrSlug' },
+      feedback: true,
+    },
+  );
   return server;
 }
 
@@ -44,4 +51,20 @@ describe('community pictures', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Banner' }));
     expect(lines()).toEqual(['GET /communities/c1']);
   });
+
+  it.each([
+    ['the owner', true, ['🖼️ Ganti Foto community']],
+    ['a member', false, []],
+  ])(
+    'shows a present avatar to %s, with the change button only for the owner',
+    async (_, owner, buttons) => {
+      openPage({ is_owner: owner, is_member: true, avatar_url: '/media/a.jpg' });
+      await userEvent.click(await screen.findByRole('button', { name: 'Foto community' }));
+      const viewer = await screen.findByTestId('viewer-photo');
+      expect(viewer.querySelector('img')?.getAttribute('src')).toMatch(/\/media\/a\.jpg$/);
+      expect(screen.queryAllByRole('button', { name: /Ganti/ }).map((b) => b.textContent)).toEqual(
+        buttons,
+      );
+    },
+  );
 });

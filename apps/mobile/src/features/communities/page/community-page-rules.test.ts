@@ -59,7 +59,8 @@ describe('instagram link', () => {
 });
 
 describe('member rights', () => {
-  const member = (role: string) => CommunityMember.fromJson({ id: 'm', display_name: 'M', role });
+  const member = (role: string) =>
+    CommunityMember.listFromJson([{ id: 'm', display_name: 'M', role }])[0] as CommunityMember;
   const owner = { isOwner: true, isCrew: false };
   const crew = { isOwner: false, isCrew: true };
   it.each([

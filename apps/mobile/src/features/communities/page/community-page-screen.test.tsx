@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setAppUrlLauncher } from '@/core/platform/app-url-launcher';
+import { MemoryUrlLauncher } from '@/core/platform/url-launcher-memory';
 import { answersByLine, errorReply, jsonReply, type LineAnswer } from '@/testing/fake-api-client';
 import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
@@ -27,7 +29,38 @@ function openPage(at: string, answers: Readonly<Record<string, LineAnswer | Line
   return server;
 }
 
+let restoreLauncher: () => void = () => undefined;
+afterEach(() => restoreLauncher());
+
 describe('CommunityPageScreen', () => {
+  it.each([
+    ['opens the typed handle as a profile link', () => undefined, null],
+    [
+      'says so when no app takes it',
+      () => {
+        throw new Error('no app');
+      },
+      'Gak bisa buka Instagram 😅',
+    ],
+  ])('the Instagram chip %s', async (_, launch, message) => {
+    const launcher = new MemoryUrlLauncher({ launch });
+    restoreLauncher = setAppUrlLauncher(launcher);
+    openPage('/community/karaoke-jumat', {
+      'GET /communities/karaoke-jumat': jsonReply(
+        200,
+        detail({ ig_url: ' @karaokejumat?igsh=1 ' }),
+      ),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: '@karaokejumat' }));
+    if (message === null) {
+      await waitFor(() =>
+        expect(launcher.launched).toEqual(['https://instagram.com/karaokejumat']),
+      );
+    } else {
+      await screen.findByText(message);
+    }
+  });
+
   it('asks once before a paid request join and sends one join on a double press', async () => {
     let release: () => void = () => {};
     const joined = new Promise<void>((resolve) => {

@@ -20,16 +20,22 @@ import { CommunityAvatar } from '@/features/communities/components/community-ava
 import { CommunityCoverImage } from '@/features/communities/components/community-cover-image';
 import {
   BackIcon,
+  CameraIcon,
   EditIcon,
+  OpenInNewIcon,
   VerifiedIcon,
 } from '@/features/communities/components/community-icons';
+import {
+  pagePictureLimits,
+  pickCommunityPicture,
+} from '@/features/communities/components/pick-community-picture';
 import type { Community } from '@/models/community';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
+import { PressScale } from '@/ui/components/press-scale';
 import { askConfirm } from '@/ui/feedback/ask-confirm';
 import { toast } from '@/ui/feedback/snackbar-queue';
 import { PillTabBar } from '@/ui/indicators/pill-tab-bar';
 import { FadeRiseIn } from '@/ui/motion/entrance-animations';
-import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -59,28 +65,44 @@ function InstagramChip({ link }: { link: string }) {
     }
   };
   return (
-    <button
-      type="button"
-      onClick={() => void open()}
-      style={{
-        marginTop: 10,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '5px 10px',
-        borderRadius: 999,
-        border: '1px solid #E3E6EE',
-        background: brandColors.white,
-        color: brandColors.brandSky,
-        fontWeight: 700,
-        fontSize: 12,
-        cursor: 'pointer',
-      }}
-    >
-      <span aria-hidden="true">📷</span>
-      {instagramLabel(link)}
-      <span aria-hidden="true">↗</span>
-    </button>
+    <div style={{ marginTop: 10 }}>
+      <PressScale
+        pressedScale={0.95}
+        onTap={() => void open()}
+        aria-label={instagramLabel(link)}
+        style={{ display: 'inline-block', borderRadius: 999 }}
+      >
+        <span
+          data-testid="instagram-chip"
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 6,
+            padding: '5px 10px',
+            borderRadius: 999,
+            border: '1px solid #E3E6EE',
+            background: brandColors.white,
+            color: brandColors.brandSky,
+            fontWeight: 700,
+            fontSize: 12,
+          }}
+        >
+          <span
+            aria-hidden="true"
+            style={{ display: 'inline-flex', fontSize: 15, color: brandColors.grey }}
+          >
+            <CameraIcon />
+          </span>
+          {instagramLabel(link)}
+          <span
+            aria-hidden="true"
+            style={{ display: 'inline-flex', fontSize: 13, color: brandColors.grey }}
+          >
+            <OpenInNewIcon />
+          </span>
+        </span>
+      </PressScale>
+    </div>
   );
 }
 
@@ -183,7 +205,7 @@ export function CommunityPage({ community }: { community: Community }) {
   };
 
   const changePicture = async (kind: 'cover' | 'avatar') => {
-    const file = await pickImageFile();
+    const file = await pickCommunityPicture(pagePictureLimits);
     if (file === null || !join.isMounted()) return;
     toast(kind === 'cover' ? 'Upload banner… ⏳' : 'Upload foto… ⏳');
     try {

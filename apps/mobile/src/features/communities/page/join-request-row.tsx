@@ -1,5 +1,6 @@
 import { type JsonObject, textForm } from '@/core/values/json-fields';
 import { CommunityAvatar } from '@/features/communities/components/community-avatar';
+import { CheckIcon, CloseIcon } from '@/features/communities/components/community-icons';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 
 /** The requester's name, "User" when the server left it out. */
@@ -20,6 +21,10 @@ const answerButton = {
   background: brandColors.brandSky,
   color: brandColors.white,
   fontSize: 18,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 0,
   cursor: 'pointer',
 } as const;
 
@@ -66,7 +71,7 @@ export function JoinRequestRow({
         onClick={() => onAnswer(true)}
         style={answerButton}
       >
-        ✓
+        <CheckIcon />
       </button>
       <button
         type="button"
@@ -74,7 +79,7 @@ export function JoinRequestRow({
         onClick={() => onAnswer(false)}
         style={answerButton}
       >
-        ✕
+        <CloseIcon />
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 // The nine layers of the map's pins, in drawing order (each above the ones before it).
 import type { LayerSpecification } from 'maplibre-gl';
 import { nightMapFont } from '@/ui/map/night-map-style';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { gradientMarkers } from './map-marker-images';
 
 const symbol = { 'icon-size': 1, 'icon-allow-overlap': true } as const;
@@ -42,7 +43,7 @@ export const mapLayers: readonly LayerSpecification[] = [
     source: 'anon',
     paint: {
       'circle-radius': 19,
-      'circle-color': ['match', ['get', 'gender'], 'female', '#EC4899', '#8B5CF6'],
+      'circle-color': ['match', ['get', 'gender'], 'female', '#EC4899', accentColors.violet],
       'circle-blur': 1.4,
       'circle-opacity': 0.4,
     },

@@ -1,5 +1,7 @@
 // The map's marker bitmaps, drawn in code at the device's pixel density once per style load:
 // gradient discs with a white glyph, the default avatar and the photo avatars of Mode Kelur.
+
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { type MapIcon, mapIconPaths } from './map-icons';
 
@@ -21,9 +23,9 @@ interface GradientMarker {
 export const gradientMarkers = {
   venue: { id: 'm-venue', icon: 'storefront', from: '#0EA5E9', to: '#2563EB', size: 33 },
   room: { id: 'm-room', icon: 'tableBar', from: '#F2A93B', to: '#E8890C', size: 33 },
-  event: { id: 'm-event', icon: 'ticket', from: '#8B5CF6', to: '#6D28D9', size: 33 },
+  event: { id: 'm-event', icon: 'ticket', from: accentColors.violet, to: '#6D28D9', size: 33 },
   anonFemale: { id: 'anon-f', icon: 'female', from: '#EC4899', to: '#BE185D', size: 30 },
-  anonMale: { id: 'anon-m', icon: 'male', from: '#8B5CF6', to: '#6D28D9', size: 30 },
+  anonMale: { id: 'anon-m', icon: 'male', from: accentColors.violet, to: '#6D28D9', size: 30 },
 } as const satisfies Record<string, GradientMarker>;
 
 export const avatarMarkerSize = 46;

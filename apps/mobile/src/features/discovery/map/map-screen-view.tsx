@@ -4,12 +4,17 @@
 import type { CSSProperties, ReactNode } from 'react';
 import '@/ui/motion/motion.css';
 import { PressScale } from '@/ui/components/press-scale';
+import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { MapIconSvg } from './map-icons';
 import { CountPill, LiveAreaPill, pillFill } from './map-status-pills';
 
-const mapPillColors = { people: '#8B5CF6', rooms: '#F2A93B', events: '#0EA5E9' } as const;
+const mapPillColors = {
+  people: accentColors.violet,
+  rooms: brandColors.gold,
+  events: brandColors.brandSky,
+} as const;
 
 interface MapScreenViewProps {
   /** The vector map view. */

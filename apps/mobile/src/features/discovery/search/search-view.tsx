@@ -2,6 +2,7 @@
 // the four sections of results and the nothing-found line, in one list under a pull to refresh.
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
+import { connectionProblemShortText } from '@/core/api/api-error-text';
 import {
   eventLocation,
   roomLocation,
@@ -62,7 +63,7 @@ function statusLine(status: SearchStatus): ReactNode {
       </div>
     );
   }
-  if (status.kind === 'failed') return <StatusLine>Koneksi bermasalah — coba lagi.</StatusLine>;
+  if (status.kind === 'failed') return <StatusLine>{connectionProblemShortText}</StatusLine>;
   return null;
 }
 

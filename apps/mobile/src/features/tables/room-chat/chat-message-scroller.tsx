@@ -1,16 +1,8 @@
 // The chats' message list: only the rows near the view are in the page (a chat holds hundreds),
 // each measured as it is drawn, in a scroll area the chat can send to its end.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type CSSProperties,
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useRef,
-} from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { ChatMessage } from '@/models/chat-message';
-import { animateScrollToEnd } from './chat-scroll';
 
 interface ChatMessageScrollerProps {
   readonly messages: readonly ChatMessage[];
@@ -75,31 +67,4 @@ export function ChatMessageScroller({
       </div>
     </div>
   );
-}
-
-/**
- * The chat's scroll area and its "scroll to the end" (after the current frame, so the rows just
- * added are laid out); an animation still running when the chat goes is stopped.
- */
-export function useChatScrollToEnd(durationMs: number): {
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
-  readonly scrollToEnd: () => void;
-} {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const cancel = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      cancel.current?.();
-    },
-    [],
-  );
-  const scrollToEnd = useCallback(() => {
-    cancel.current?.();
-    const frame = requestAnimationFrame(() => {
-      const element = scrollRef.current;
-      cancel.current = element === null ? null : animateScrollToEnd(element, durationMs);
-    });
-    cancel.current = () => cancelAnimationFrame(frame);
-  }, [durationMs]);
-  return { scrollRef, scrollToEnd };
 }

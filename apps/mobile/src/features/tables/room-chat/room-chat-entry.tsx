@@ -11,13 +11,13 @@ import { roomMessagesProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import type { ChatMessage } from '@/models/chat-message';
 import type { Room } from '@/models/room';
+import { useChatScrollToEnd } from '@/ui/chat/chat-scroll';
+import { composerTextAfterSend } from '@/ui/chat/composer-after-send';
 import { useChatRulesOnce } from '@/ui/chat/show-chat-rules-once';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { mergeChatMessages } from './chat-message-list';
-import { useChatScrollToEnd } from './chat-message-scroller';
 import { CompactChatRow } from './compact-chat-row';
-import { composerTextAfterSend } from './composer-after-send';
 import { RoomChatEntryView } from './room-chat-entry-view';
 import { useRoomChatEntryLive } from './use-room-chat-entry-live';
 

@@ -11,11 +11,11 @@ import { chatRoomProvider, roomMessagesProvider } from '@/features/tables/api/ro
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import type { ChatMessage } from '@/models/chat-message';
 import { ChatMessageRow } from '@/ui/chat/chat-message-row';
+import { useChatScrollToEnd } from '@/ui/chat/chat-scroll';
 import { useChatRulesOnce } from '@/ui/chat/show-chat-rules-once';
 import { useChatComposer } from '@/ui/chat/use-chat-composer';
 import { useKeyboardInset } from '@/ui/components/use-keyboard-inset';
 import { mergeChatMessages } from './chat-message-list';
-import { useChatScrollToEnd } from './chat-message-scroller';
 import { resolveSenderName } from './chat-sender-name';
 import { RoomChatComposer } from './room-chat-composer';
 import { useTypingSignal } from './room-chat-typing';

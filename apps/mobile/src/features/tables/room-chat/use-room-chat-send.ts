@@ -7,10 +7,10 @@ import { apiErrorText } from '@/core/api/api-error-text';
 import { sendRoomMessage } from '@/features/tables/api/room-message-send';
 import type { RoomsApi } from '@/features/tables/api/rooms-api';
 import type { ChatMessage } from '@/models/chat-message';
+import { composerTextAfterSend } from '@/ui/chat/composer-after-send';
 import { tableChatReplyBody } from '@/ui/chat/quote-format';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
-import { composerTextAfterSend } from './composer-after-send';
 
 const chatSendFailedText = 'Pesan gagal kekirim — cek koneksi 😔';
 

@@ -3,15 +3,11 @@
 // starts is released when the page goes.
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import type { ChatShortcutChannel } from '@/core/platform/chat-shortcuts';
 import { eventRoomId, type RealtimeEvent } from '@/core/realtime/realtime-event';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import type { Room } from '@/models/room';
-import {
-  type ChatShortcutChannel,
-  chatShortcutLabel,
-  roomChatTag,
-  roomShortcutPath,
-} from './room-chat-shortcut';
+import { chatShortcutLabel, roomChatTag, roomShortcutPath } from './room-chat-shortcut';
 import { EndKind } from './room-end-dialogs';
 import type { RoomExit } from './room-exit';
 import type { RoomLiveSocket } from './room-live-socket';

@@ -1,6 +1,7 @@
 // The send-points sheet as drawn from its state: the amount chips, the search field, the results
 // (or why there are none) and the button. No fetching here.
 import { CircularProgress } from '@mui/material';
+import { connectionProblemShortText } from '@/core/api/api-error-text';
 import { CheckCircleIcon, SearchIcon } from '@/features/wallet/components/wallet-icons';
 import type { TopUpPackage } from '@/models/top-up-package';
 import type { UserSummary } from '@/models/user-summary';
@@ -119,7 +120,7 @@ function ResultsArea(props: {
         </div>
       );
     case 'failed':
-      return note('Koneksi bermasalah — coba lagi.', brandColors.brandSky);
+      return note(connectionProblemShortText, brandColors.brandSky);
     case 'users':
       return (
         <ul

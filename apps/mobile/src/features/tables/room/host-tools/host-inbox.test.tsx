@@ -280,6 +280,22 @@ describe('the guest block', () => {
     expect(changed()).toEqual({ detail: true, wallet: true, requests: false });
   });
 
+  it('retries a gift whose answer was lost with the same key, so the fee is held once', async () => {
+    const replies: (Response | Error)[] = [lostConnection(), ok()];
+    const inbox = renderInbox(
+      withGuests([guest()], { mode: RoomMode.sultan, seatFee: 15000 }),
+      server([], () => replies.shift()),
+    );
+    for (let tap = 0; tap < 2; tap += 1) {
+      await userEvent.click(await screen.findByRole('button', { name: 'Traktir seat Ilham' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Ya, traktir' }));
+      await waitFor(() => expect(posts(inbox.sent)).toHaveLength(tap + 1));
+    }
+    const [first, second] = posts(inbox.sent).map((r) => r.headers['idempotency-key']);
+    expect(first).toBeTruthy();
+    expect(second).toBe(first);
+  });
+
   it('confirms a seat request and words a guest who cannot pay', async () => {
     renderInbox(
       withGuests([guest({ wantsSeat: true })]),
