@@ -151,7 +151,12 @@ async function measureStart(browser: Browser, url: string, ours: boolean): Promi
     await page.goto(`${url}/#/`, { waitUntil: 'commit' });
     if (ours) {
       await page.locator('[data-testid="onboarding"] img').first().waitFor({ timeout: 60_000 });
-      await page.waitForFunction('window.__bench.imageAt !== null', null, { timeout: 60_000 });
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __bench: { imageAt: number | null } }).__bench.imageAt !== null,
+        null,
+        { timeout: 60_000 },
+      );
       // Left alone on onboarding: whatever the app loads without being asked is counted.
       await page.waitForTimeout(settleAfterOnboardingMs);
     } else {
@@ -189,8 +194,11 @@ async function measureStart(browser: Browser, url: string, ours: boolean): Promi
   }
 }
 
-const roomPainted = `document.querySelector('[data-room-hero] h2') !== null &&
-  document.querySelector('[data-room-body]') !== null`;
+// The app's policy allows no eval: waits in the page are given functions, never strings.
+const roomPaintedCheck = () =>
+  document.querySelector('[data-room-hero] h2') !== null &&
+  document.querySelector('[data-room-body]') !== null;
+const roomPainted = `(${roomPaintedCheck.toString()})()`;
 
 // Resolves with the time from the next card click to the end of the frame that paints the table
 // page: the first frame whose callbacks find the page in the DOM paints it right after them, and
@@ -227,12 +235,12 @@ async function measureCardTap(browser: Browser, url: string): Promise<number> {
     let index = 0;
     for (; ; index += 1) {
       await cards.nth(index).click();
-      await page.waitForFunction(`location.hash !== '#/rooms'`);
+      await page.waitForFunction(() => location.hash !== '#/rooms');
       if (page.url().includes('#/room/')) break;
       await page.goBack();
       await cards.first().waitFor();
     }
-    await page.waitForFunction(roomPainted);
+    await page.waitForFunction(roomPaintedCheck);
     // A table chat shows its rules on its first opening in a run (never again after): passed as
     // a user does, or the back step would close them instead of leaving the page.
     const rules = page.getByRole('button', { name: 'Saya Mengerti' });
