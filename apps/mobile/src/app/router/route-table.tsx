@@ -232,8 +232,7 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.communityChat,
     title: 'Chat komunitas',
-    screen: async () =>
-      (await import('@/features/communities/chat/community-chat-screen')).CommunityChatScreen,
+    screen: later((screens) => screens.communityChatScreen),
   },
   {
     path: appPaths.communityMembers,

@@ -51,6 +51,8 @@ export const signedInScreens = {
     (await import('@/features/communities/create/create-community-screen')).CreateCommunityScreen,
   communityPageScreen: async (): Promise<ComponentType> =>
     (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
+  communityChatScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/communities/chat/community-chat-screen')).CommunityChatScreen,
   communityMembersScreen: async (): Promise<ComponentType> =>
     (await import('@/features/communities/members/community-members-screen'))
       .CommunityMembersScreen,
