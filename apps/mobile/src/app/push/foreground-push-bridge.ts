@@ -1,6 +1,7 @@
 // The browser build's way in for foreground pushes: the service worker that receives web pushes
 // posts {type: 'kelurvana-push', data} to the page. Only same-origin messages of exactly that
 // shape are taken; everything else is ignored without a trace.
+import { openAppLink } from '@/app/links/open-app-link';
 import { isNativePlatform as runsNative } from '@/core/platform/native-platform';
 
 const pushBridgeMessageType = 'kelurvana-push';
@@ -44,11 +45,6 @@ function handleLazily(data: Record<string, string>): void {
   );
 }
 
-// A tapped notification's route arrives well after the first screen.
-function openLazily(link: string): void {
-  void import('@/app/links/open-app-link').then(({ openAppLink }) => openAppLink(link));
-}
-
 /** The link of a same-origin route message from the worker, else null. */
 function readRouteBridgeMessage(event: MessageEvent, expectedOrigin: string): string | null {
   if (event.origin !== expectedOrigin) return null;
@@ -75,7 +71,7 @@ export function registerForegroundPushBridge(options: PushBridgeOptions = {}): (
     target = window,
     isNativePlatform = runsNative(),
     handle = handleLazily,
-    open = openLazily,
+    open = (link: string) => void openAppLink(link),
   } = options;
   if (isNativePlatform) return () => {};
 
