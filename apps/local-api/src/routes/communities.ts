@@ -267,13 +267,6 @@ export function communityRoutes(rt: Runtime): Hono<AppEnv> {
     });
   }
 
-  routes.get('/communities/:id/activities', auth, (c) =>
-    answerList(c, () => {
-      community(c.req.param('id'));
-      return [];
-    }),
-  );
-
   routes.get('/communities/:id/online', auth, (c) =>
     answerRule(c, () => {
       const record = community(c.req.param('id'));

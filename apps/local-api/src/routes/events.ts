@@ -3,6 +3,7 @@ import { apiError } from '../http/api-error';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
 import type { Runtime } from '../runtime';
+import { publishedCommunityEvents } from '../seed/community-events';
 import { type EventSeed, seedEvents } from '../seed/events';
 import { nearestCity } from './cities';
 
@@ -51,7 +52,9 @@ export function eventRoutes(rt: Runtime): Hono<AppEnv> {
   // this route, or it takes them for a slug.
   routes.get('/events/:idOrSlug', auth, (c) => {
     const key = c.req.param('idOrSlug');
-    const event = seedEvents(rt.state.now).find((e) => e.id === key || e.slug === key);
+    // Community events have their pages too, though the public feed does not list them.
+    const all = [...seedEvents(rt.state.now), ...publishedCommunityEvents(rt.state.now)];
+    const event = all.find((e) => e.id === key || e.slug === key);
     if (!event) return apiError(c, 404, 'EVENT_NOT_FOUND', 'Event-nya udah nggak ada.');
     return c.json(eventDetailJson(event));
   });

@@ -294,8 +294,8 @@ test('a tab switch and back keeps the feed where it was, refetching it behind; a
 
   await bar.getByRole('button', { name: 'Map' }).click();
   await page.waitForURL(/#\/map$/);
-  // The tab switch renders as a transition, committed a moment after the address changes.
-  await home.waitFor({ state: 'hidden', timeout: 5000 });
+  // The tab switch commits once the next branch's screen has loaded; Home stays until then.
+  await home.waitFor({ state: 'hidden', timeout: 10_000 });
 
   // The refetch on the way back is held, so the screen can be seen while it runs.
   let release: () => void = () => undefined;

@@ -85,6 +85,9 @@ async function openMapWith(count: number): Promise<Page> {
   await signIn(page, 'u_budi');
   await page.goto(appAt('/map'));
   await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
+  // The map opens under its globe; the globe's button enters the map.
+  await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
+  await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
   const venuesShown = async () =>
     page.evaluate(() => {
       const element = document.querySelector('[data-map-view]') as

@@ -62,6 +62,9 @@ async function openMap(): Promise<OpenMap> {
   const tokens = await signIn(page, 'u_budi');
   await page.goto(appAt('/map'));
   await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
+  // The map opens under its globe; the globe's button enters the map.
+  await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
+  await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
   return { page, access: tokens.access, external, styleAnswers };
 }
 
@@ -212,7 +215,7 @@ test('the map’s code is not loaded on the first route, only when the Map tab o
   await page.goto(appAt('/home'));
   await page.locator('h1[data-greeting]').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
-  const mapCode = (name: string) => /maplibre|map-screen/.test(name);
+  const mapCode = (name: string) => /maplibre|map-(tab-)?screen/.test(name);
   assert.deepEqual(scripts.filter(mapCode), []);
   await page
     .getByRole('navigation', { name: 'Menu utama' })
@@ -221,7 +224,7 @@ test('the map’s code is not loaded on the first route, only when the Map tab o
   await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
   await page.locator('canvas.maplibregl-canvas').waitFor({ timeout: 20_000 });
   assert.ok(
-    scripts.some((name) => /map-screen/.test(name)),
+    scripts.some((name) => /map-(tab-)?screen/.test(name)),
     'the map screen’s chunk',
   );
   assert.ok(

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
 import { TokenStore } from '@/core/session/token-store';
+import { assistantChatProvider } from '@/features/messaging/assistant/assistant-chat-controller';
+import { answersByLine, fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import {
   featuredPhotoCacheSize,
   storeFeaturedPhoto,
 } from '@/ui/featured-photo/featured-photo-cache';
-import { forgetUserMediaOnSignOut } from './app-services';
+import { forgetAssistantChatOnSignOut, forgetUserMediaOnSignOut } from './app-services';
 import { onSignOut } from './on-sign-out';
 
 describe('forgetUserMediaOnSignOut', () => {
@@ -18,6 +20,23 @@ describe('forgetUserMediaOnSignOut', () => {
     expect(featuredPhotoCacheSize()).toBe(1);
     await tokenStore.clear();
     expect(featuredPhotoCacheSize()).toBe(0);
+    stop();
+  });
+});
+
+describe('forgetAssistantChatOnSignOut', () => {
+  it('clears the assistant conversation when the session ends', async () => {
+    const tokenStore = new TokenStore(new MemorySecureStorage(), () => undefined);
+    await tokenStore.saveSession('acc_1', 'ref_1');
+    const { api } = fakeApiClient(
+      answersByLine({ 'POST /ai/chat': jsonReply(200, { reply: 'Hai' }) }),
+    );
+    const stop = forgetAssistantChatOnSignOut(tokenStore, api);
+    const chat = assistantChatProvider(api);
+    await chat.send('Halo');
+    expect(chat.getSnapshot().messages).toHaveLength(2);
+    await tokenStore.clear();
+    expect(chat.getSnapshot().messages).toEqual([]);
     stop();
   });
 });

@@ -7,6 +7,7 @@ import { type AppServices, buildAppServices } from '@/core/services/app-services
 import { noSignOutHooks } from '@/core/session/sign-out-hooks';
 import type { TokenStore } from '@/core/session/token-store';
 import { presenceControllerProvider } from '@/features/discovery/api/presence-controller';
+import { assistantChatProvider } from '@/features/messaging/assistant/assistant-chat-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
 import { onSignOut } from './on-sign-out';
 import { removeAppPushSubscription } from './push/push-runtime';
@@ -16,6 +17,7 @@ export function createAppServices(tokenStore: TokenStore): AppServices {
   const apiClient = new ApiClient({ tokenStore, baseUrl: clientEnv.apiBase });
   const realtimeClient = new RealtimeClient({ tokenStore, apiBase: clientEnv.apiBase });
   forgetUserMediaOnSignOut(tokenStore);
+  forgetAssistantChatOnSignOut(tokenStore, apiClient);
   return buildAppServices(
     { tokenStore, apiClient, realtimeClient },
     {
@@ -29,4 +31,9 @@ export function createAppServices(tokenStore: TokenStore): AppServices {
 /** Another user's photos must not outlive the session they were fetched in. */
 export function forgetUserMediaOnSignOut(tokenStore: TokenStore): () => void {
   return onSignOut(tokenStore, clearFeaturedPhotoCache);
+}
+
+/** The next user must not find this user's questions to the assistant. */
+export function forgetAssistantChatOnSignOut(tokenStore: TokenStore, apiClient: ApiClient) {
+  return onSignOut(tokenStore, () => assistantChatProvider(apiClient).reset());
 }

@@ -2,7 +2,13 @@
 // are lenient: a missing optional key takes its default, and an entry without what it needs to
 // open (a venue's slug and name, an event's slug, a table's id) is left out rather than failing
 // the whole answer.
-import { isJsonObject, type JsonObject, textForm } from '@/core/values/json-fields';
+import {
+  asObject,
+  isJsonObject,
+  type JsonObject,
+  JsonShapeError,
+  textForm,
+} from '@/core/values/json-fields';
 
 export interface AssistantVenue {
   readonly id: string;
@@ -138,4 +144,52 @@ export function assistantReplyFromJson(json: JsonObject): AssistantMessage {
     events: listOf(json, 'events', readEvent),
     rooms: listOf(json, 'rooms', readRoom),
   };
+}
+
+// What the chat itself accepts: a card it cannot open, or a number key holding something else,
+// means the answer is not what it claims to be, so the whole answer fails rather than losing
+// cards silently.
+const requiredKeys = {
+  venues: ['slug', 'name'],
+  events: ['slug'],
+  rooms: ['id'],
+} as const;
+const numberKeys = {
+  venues: ['distKm', 'rating', 'activeRooms'],
+  events: ['priceTokens', 'distKm'],
+  rooms: ['seatsLeft', 'distKm'],
+} as const;
+
+function checkCards(json: JsonObject, key: keyof typeof requiredKeys): void {
+  const list = json[key];
+  if (absent(list)) return;
+  if (!Array.isArray(list)) throw new JsonShapeError(`${key} is not a list`);
+  list.forEach((item, index) => {
+    const card = asObject(item, `${key}[${index}]`);
+    for (const name of requiredKeys[key]) {
+      if (typeof card[name] !== 'string' || card[name].trim() === '') {
+        throw new JsonShapeError(`${key}[${index}].${name} is missing`);
+      }
+    }
+    for (const name of numberKeys[key]) {
+      const value = card[name];
+      if (!absent(value) && (typeof value !== 'number' || !Number.isFinite(value))) {
+        throw new JsonShapeError(`${key}[${index}].${name} is not a number`);
+      }
+    }
+  });
+}
+
+/**
+ * The chat's reader of an answer of POST "/ai/chat": a body that is not an object, a list key that
+ * is not a list of objects, a card without its required text or with a non-number under a number
+ * key fails with JsonShapeError. The reply text is trimmed.
+ */
+export function readAssistantReply(value: unknown): AssistantMessage {
+  const json = asObject(value, 'assistant answer');
+  checkCards(json, 'venues');
+  checkCards(json, 'events');
+  checkCards(json, 'rooms');
+  const message = assistantReplyFromJson(json);
+  return { ...message, text: message.text.trim() };
 }

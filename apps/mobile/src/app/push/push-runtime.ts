@@ -128,8 +128,9 @@ function startPushServiceNow(apiClient: ApiClient, tokenStore: TokenStore): void
 }
 
 /**
- * At sign-out: this device's push subscription goes, and with it every notification and cached
- * message of the account, so the next user of the device sees none of them.
+ * At sign-out: this device's push subscription goes, and with it every notification, cached
+ * message and launcher shortcut of the account's chats, so the next user of the device sees none
+ * of them.
  */
 export async function removeAppPushSubscription(
   tokenStore: Pick<TokenStore, 'accessToken'>,
@@ -137,7 +138,10 @@ export async function removeAppPushSubscription(
   const { push } = pushPlatform();
   const secureStorage = sessionTokens(tokenStore);
   const deleting = push.deleteToken().catch(() => 'failed' as const);
+  const unpinning = appNativeChannels()
+    .clearShortcuts()
+    .catch(() => 'failed' as const);
   const { cache, notifications } = pageContext(secureStorage);
   await cache.clearAll(() => notifications.cancelAll());
-  await deleting;
+  await Promise.all([deleting, unpinning]);
 }

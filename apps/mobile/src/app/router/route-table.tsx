@@ -128,7 +128,7 @@ export const appLocations: readonly AppLocation[] = [
       {
         path: appPaths.map,
         title: 'Map',
-        screen: later((screens) => screens.mapScreen),
+        screen: later((screens) => screens.mapTabScreen),
       },
       {
         path: appPaths.communities,
@@ -239,7 +239,11 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Anggota komunitas',
     screen: later((screens) => screens.communityMembersScreen),
   },
-  { path: appPaths.communityActivities, title: 'Aktivitas komunitas' },
+  {
+    path: appPaths.communityActivities,
+    title: 'Aktivitas komunitas',
+    screen: later((screens) => screens.communityActivitiesScreen),
+  },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },
   { path: appPaths.scan, title: 'Scan QR' },

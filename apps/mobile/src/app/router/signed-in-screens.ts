@@ -12,8 +12,8 @@ export const signedInScreens = {
     (await import('@/features/auth/liveness/liveness-screen')).LivenessScreen,
   homeScreen: async (): Promise<ComponentType> =>
     (await import('@/features/discovery/home/home-screen')).HomeScreen,
-  mapScreen: async (): Promise<ComponentType> =>
-    (await import('@/features/discovery/map/map-screen')).MapScreen,
+  mapTabScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/discovery/map/map-tab-screen')).MapTabScreen,
   communityListScreen: async (): Promise<ComponentType> =>
     (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
   ownProfileScreen: async (): Promise<ComponentType> =>
@@ -56,6 +56,9 @@ export const signedInScreens = {
   communityMembersScreen: async (): Promise<ComponentType> =>
     (await import('@/features/communities/members/community-members-screen'))
       .CommunityMembersScreen,
+  communityActivitiesScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/communities/activities/community-activities-screen'))
+      .CommunityActivitiesScreen,
   notificationInboxScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/inbox/notification-inbox-screen')).NotificationInboxScreen,
   searchScreen: async (): Promise<ComponentType> =>

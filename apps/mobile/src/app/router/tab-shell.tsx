@@ -12,6 +12,7 @@ import { selectionClick } from '@/core/platform/app-haptics';
 import { usePresenceStart } from '@/features/discovery/api/use-presence';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { AssistantLauncher } from './assistant-launcher';
 import { KeptBranch } from './kept-branch';
 import { OpenTableButton } from './open-table-button';
 import { openTableChooser } from './open-table-chooser';
@@ -66,6 +67,7 @@ export function TabShell() {
               {screen}
             </KeptBranch>
           ))}
+          <AssistantLauncher />
         </div>
       }
       bottomBar={<TabBar current={current} onSelect={onTabTap} />}

@@ -1,12 +1,15 @@
-// The app-wide sharing, chosen once on first use. The browser build shares through the Web Share
-// API; the Android build will bring its share plugin behind the same interface.
+// The app-wide sharing, chosen once on first use from the platform: the Web Share API in the
+// browser build, the share plugin's system sheet on Android.
+
+import { isNativePlatform } from './native-platform';
 import type { ShareService } from './share';
 import { BrowserShare } from './share-browser';
+import { CapacitorShare } from './share-capacitor';
 
 let current: ShareService | null = null;
 
 export function appShare(): ShareService {
-  current ??= new BrowserShare();
+  current ??= isNativePlatform() ? new CapacitorShare() : new BrowserShare();
   return current;
 }
 

@@ -107,11 +107,8 @@ describe('BrowserCamera', () => {
 });
 
 describe('camera selection', () => {
-  it('gives the native build a camera that says "not available" instead of pretending', async () => {
-    const camera = selectCamera(true);
-    expect(camera).toBeInstanceOf(CapacitorCamera);
-    expect(camera.available).toBe(false);
-    await expect(camera.openFront()).rejects.toMatchObject({ kind: 'notAvailable' });
+  it('gives the native build the permission-checked WebView camera', () => {
+    expect(selectCamera(true)).toBeInstanceOf(CapacitorCamera);
     expect(selectCamera(false)).toBeInstanceOf(BrowserCamera);
   });
 

@@ -1,19 +1,53 @@
-import { type Camera, CameraError, type OpenCamera } from './camera';
+// Android: the WebView's own camera stream (getUserMedia), which the face check and its preview
+// need, after the camera plugin has asked for the system's camera permission; a refusal is told
+// as `notAllowed` before any stream is asked for.
+import { type Camera, CameraError, cameraFailureText, type OpenCamera } from './camera';
+import { BrowserCamera } from './camera-browser';
+import { loadCameraPlugin } from './native-plugins';
 
-const nativeCameraUnavailableText = 'No camera preview plugin in this Android build';
+/** The calls of the camera plugin that the app uses; tests hand in a fake. */
+export interface NativeCameraPermissions {
+  checkPermissions(): Promise<{ camera: string }>;
+  requestPermissions(options: { permissions: ['camera'] }): Promise<{ camera: string }>;
+}
 
-/**
- * Android: no camera-preview plugin is part of this build, so the native app has no camera to
- * offer. Every open fails with `notAvailable` instead of pretending to show a preview.
- */
+const lazyPermissions: NativeCameraPermissions = {
+  checkPermissions: async () => (await loadCameraPlugin()).checkPermissions(),
+  requestPermissions: async (options) => (await loadCameraPlugin()).requestPermissions(options),
+};
+
 export class CapacitorCamera implements Camera {
-  readonly available = false;
+  constructor(
+    private readonly permissions: NativeCameraPermissions = lazyPermissions,
+    private readonly webView: Camera = new BrowserCamera(),
+  ) {}
+
+  get available(): boolean {
+    return this.webView.available;
+  }
 
   async openFront(): Promise<OpenCamera> {
-    throw new CameraError('notAvailable', nativeCameraUnavailableText);
+    await this.#allowed();
+    return this.webView.openFront();
   }
 
   async openBack(): Promise<OpenCamera> {
-    throw new CameraError('notAvailable', nativeCameraUnavailableText);
+    await this.#allowed();
+    return this.webView.openBack();
+  }
+
+  async #allowed(): Promise<void> {
+    let state: string;
+    try {
+      state = (await this.permissions.checkPermissions()).camera;
+      if (state !== 'granted') {
+        state = (await this.permissions.requestPermissions({ permissions: ['camera'] })).camera;
+      }
+    } catch (error) {
+      throw new CameraError('failed', cameraFailureText(error));
+    }
+    if (state !== 'granted') {
+      throw new CameraError('notAllowed', `NotAllowedError: camera permission ${state}`);
+    }
   }
 }

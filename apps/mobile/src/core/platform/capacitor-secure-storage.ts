@@ -1,23 +1,55 @@
+// Android: the secure-storage plugin, which keeps each value in the app's private preferences
+// encrypted with a key of its own in the Android Keystore. The app's notification receiver reads
+// the access token from the same store (its layout is named in StoredSession.java).
+import { loadSecureStoragePlugin } from './native-plugins';
 import type { SecureStorage } from './secure-storage';
 
-export const SECURE_STORAGE_NOT_AVAILABLE =
-  'Secure storage is not available on this device build yet';
+/** The calls of the native plugin that the app uses; tests hand in a fake. */
+export interface NativeSecureStoragePlugin {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
 
-/**
- * The Android slot. The Android shell wires the native secure-storage plugin (encrypted shared
- * preferences) here; until it does, every call rejects so that the token store runs from memory
- * and says so, instead of pretending a session was kept.
- */
+const lazyPlugin: NativeSecureStoragePlugin = {
+  getItem: async (key) => (await loadSecureStoragePlugin()).getItem(key),
+  setItem: async (key, value) => (await loadSecureStoragePlugin()).setItem(key, value),
+  removeItem: async (key) => (await loadSecureStoragePlugin()).removeItem(key),
+};
+
+// A new error with the operation, the key and the plugin's code only: the caller logs the
+// message, and a stored value must never reach a log.
+function storageFailure(operation: string, key: string, error: unknown): Error {
+  const code = (error as { code?: unknown } | null)?.code;
+  const kind = typeof code === 'string' && /^[A-Za-z_]+$/.test(code) ? code : 'unknownError';
+  return new Error(`Secure storage could not ${operation} "${key}" (${kind})`);
+}
+
 export class CapacitorSecureStorage implements SecureStorage {
-  async read(_key: string): Promise<string | null> {
-    throw new Error(SECURE_STORAGE_NOT_AVAILABLE);
+  constructor(private readonly plugin: NativeSecureStoragePlugin = lazyPlugin) {}
+
+  async read(key: string): Promise<string | null> {
+    try {
+      const value = await this.plugin.getItem(key);
+      return typeof value === 'string' ? value : null;
+    } catch (error) {
+      throw storageFailure('read', key, error);
+    }
   }
 
-  async write(_key: string, _value: string): Promise<void> {
-    throw new Error(SECURE_STORAGE_NOT_AVAILABLE);
+  async write(key: string, value: string): Promise<void> {
+    try {
+      await this.plugin.setItem(key, value);
+    } catch (error) {
+      throw storageFailure('write', key, error);
+    }
   }
 
-  async delete(_key: string): Promise<void> {
-    throw new Error(SECURE_STORAGE_NOT_AVAILABLE);
+  async delete(key: string): Promise<void> {
+    try {
+      await this.plugin.removeItem(key);
+    } catch (error) {
+      throw storageFailure('delete', key, error);
+    }
   }
 }

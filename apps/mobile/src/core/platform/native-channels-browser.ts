@@ -15,6 +15,10 @@ export class BrowserNativeChannels implements NativeChannels {
     return 'notAvailable';
   }
 
+  async clearShortcuts(): Promise<NativeChannelOutcome> {
+    return 'notAvailable';
+  }
+
   async setAuth(): Promise<NativeChannelOutcome> {
     return 'notAvailable';
   }

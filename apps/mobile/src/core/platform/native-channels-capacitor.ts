@@ -22,6 +22,7 @@ interface NativeNotifPlugin {
 /** The app's "kelurvana/shortcuts" channel as the Android side registers it. */
 interface NativeShortcutsPlugin {
   push(options: { id: string; label: string; url: string }): Promise<void>;
+  clear(): Promise<void>;
 }
 
 // Capacitor's `ExceptionCode` values for a plugin that the build lacks, written out so that
@@ -54,6 +55,7 @@ const nativeNotif: NativeNotifPlugin = {
 };
 const nativeShortcuts: NativeShortcutsPlugin = {
   push: async (options) => (await nativePlugins()).shortcuts.push(options),
+  clear: async () => (await nativePlugins()).shortcuts.clear(),
 };
 
 async function call(run: () => Promise<void>): Promise<NativeChannelOutcome> {
@@ -80,6 +82,10 @@ export class CapacitorNativeChannels implements NativeChannels {
 
   pushShortcut({ id, label, url }: ConversationShortcut): Promise<NativeChannelOutcome> {
     return call(() => this.shortcuts.push({ id, label, url }));
+  }
+
+  clearShortcuts(): Promise<NativeChannelOutcome> {
+    return call(() => this.shortcuts.clear());
   }
 
   setAuth(access: string, apiBase: string): Promise<NativeChannelOutcome> {

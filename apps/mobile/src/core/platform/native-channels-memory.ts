@@ -10,6 +10,8 @@ export class MemoryNativeChannels implements NativeChannels {
   readonly available = true;
   readonly cleared: string[] = [];
   readonly shortcuts: ConversationShortcut[] = [];
+  /** How many times every shortcut was taken away. */
+  shortcutsCleared = 0;
   readonly auth: { access: string; apiBase: string }[] = [];
   launch: string | null = null;
   handler: NativeNotifCallHandler | null = null;
@@ -29,6 +31,12 @@ export class MemoryNativeChannels implements NativeChannels {
 
   pushShortcut(shortcut: ConversationShortcut): Promise<NativeChannelOutcome> {
     this.shortcuts.push(shortcut);
+    return this.answer();
+  }
+
+  clearShortcuts(): Promise<NativeChannelOutcome> {
+    this.shortcutsCleared += 1;
+    this.shortcuts.length = 0;
     return this.answer();
   }
 

@@ -36,6 +36,10 @@ function capacitorAnswering(answer: () => Promise<void>) {
         calls.push(['push', options]);
         return answer();
       },
+      clear: () => {
+        calls.push(['clear']);
+        return answer();
+      },
     },
   );
   return { channels, calls };
@@ -47,6 +51,7 @@ describe('the native channels', () => {
     expect(browser.available).toBe(false);
     expect(await browser.clearConversation()).toBe('notAvailable');
     expect(await browser.pushShortcut()).toBe('notAvailable');
+    expect(await browser.clearShortcuts()).toBe('notAvailable');
   });
 
   it('calls "clearConv" and "push" of the Android side with their arguments', async () => {
@@ -59,9 +64,11 @@ describe('the native channels', () => {
         url: 'https://x/app/#/room/r1',
       }),
     ).toBe('done');
+    expect(await channels.clearShortcuts()).toBe('done');
     expect(calls).toEqual([
       ['clearConv', { tag: 'room_chat_r1' }],
       ['push', { id: 'room_chat_r1', label: 'Chat Table', url: 'https://x/app/#/room/r1' }],
+      ['clear'],
     ]);
   });
 

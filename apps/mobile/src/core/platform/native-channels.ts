@@ -34,6 +34,8 @@ export interface NativeChannels {
   clearConversation(tag: string): Promise<NativeChannelOutcome>;
   /** "kelurvana/shortcuts" "push": adds or updates a conversation shortcut. */
   pushShortcut(shortcut: ConversationShortcut): Promise<NativeChannelOutcome>;
+  /** "kelurvana/shortcuts" "clear": takes every conversation shortcut away (at sign-out). */
+  clearShortcuts(): Promise<NativeChannelOutcome>;
   /** "kelurvana/notif" "setAuth": the token and API base its inline replies are sent with. */
   setAuth(access: string, apiBase: string): Promise<NativeChannelOutcome>;
   /** "kelurvana/notif" "getLaunchRoute": the link the app was launched with, if any. */

@@ -20,5 +20,15 @@ export const loadLocalNotificationsPlugin = async () =>
 export const loadPushNotificationsPlugin = async () =>
   (await import('@capacitor/push-notifications')).PushNotifications;
 
+export const loadSharePlugin = async () => (await import('@capacitor/share')).Share;
+
+export const loadCameraPlugin = async () => (await import('@capacitor/camera')).Camera;
+
+export const loadSecureStoragePlugin = async () =>
+  (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
+export const loadBarcodeScannerPlugin = async () =>
+  (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner;
+
 /** Capacitor's registration of the app's own native plugins (its channels). */
 export const loadRegisterPlugin = async () => (await import('@capacitor/core')).registerPlugin;

@@ -75,10 +75,7 @@ describe('the QR decoder and the platform choice', () => {
     expect(await decoder.detect(document.createElement('video'))).toEqual(['ASLI']);
   });
 
-  it('answers "not available" on Android until the ML Kit plugin is in the build', async () => {
-    const scanner = selectQrScanner(true);
-    expect(scanner).toBeInstanceOf(CapacitorQrScanner);
-    expect(scanner.available).toBe(false);
-    await expect(scanner.start(() => undefined)).rejects.toMatchObject({ kind: 'notAvailable' });
+  it('scans with ML Kit on Android', () => {
+    expect(selectQrScanner(true)).toBeInstanceOf(CapacitorQrScanner);
   });
 });

@@ -1,6 +1,6 @@
 // Sharing: the platform's share sheet for texts and files, and the clipboard. One implementation
-// per platform behind this interface (share-browser.ts for the browser build; the Android build
-// gets its own with the share plugin), chosen once in app-share.ts; tests use share-memory.ts.
+// per platform behind this interface (share-browser.ts for the browser build, share-capacitor.ts
+// for Android), chosen once in app-share.ts; tests use share-memory.ts.
 
 /**
  * - `shared`: the share sheet took the content (a target may or may not have been picked);

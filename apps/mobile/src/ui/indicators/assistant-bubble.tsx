@@ -14,6 +14,8 @@ import { CloseIcon } from './indicator-icons';
 interface AssistantBubbleProps {
   readonly onTap: () => void;
   readonly onClose: () => void;
+  /** The tag under the circle, also the circle's name for screen readers. */
+  readonly label?: string;
 }
 
 const calm = assistantBubbleGlow(0);
@@ -45,10 +47,10 @@ const circleStyle = {
 } as CSSProperties;
 
 /** The floating assistant bubble: the idle mascot in a glowing circle, a close dot and a label. */
-export function AssistantBubble({ onTap, onClose }: AssistantBubbleProps) {
+export function AssistantBubble({ onTap, onClose, label = 'Tanya Mibo' }: AssistantBubbleProps) {
   return (
     <div data-assistant-bubble="" style={{ position: 'relative', width: 84, height: 92 }}>
-      <button type="button" aria-label="Tanya Mibo" onClick={onTap} style={circleStyle}>
+      <button type="button" aria-label={label} onClick={onTap} style={circleStyle}>
         <AssistantMascot size={62} />
       </button>
       <button
@@ -95,7 +97,7 @@ export function AssistantBubble({ onTap, onClose }: AssistantBubbleProps) {
           }),
         }}
       >
-        Tanya Mibo
+        {label}
       </span>
     </div>
   );

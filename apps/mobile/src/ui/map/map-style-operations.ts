@@ -27,7 +27,12 @@ export interface RenderedFeatureProbe {
   renderedFeatures(layerIds: readonly string[]): Array<{
     layer: string;
     properties: Record<string, unknown>;
+    /** Where a point feature stands on screen, CSS px from the map's top-left corner. */
+    x: number | null;
+    y: number | null;
   }>;
+  /** The camera's centre and zoom now. */
+  camera(): { lat: number; lng: number; zoom: number };
 }
 
 /** Style operations that do nothing: for map controllers in tests that draw no pins. */

@@ -41,13 +41,25 @@ export function styleOperationsOf(map: MaplibreMap, gone: () => boolean): MapSty
 /** Puts the rendered-feature probe on the map's element, for end-to-end tests to read. */
 export function exposeRenderedFeatures(element: HTMLElement, map: MaplibreMap): void {
   const probe: RenderedFeatureProbe = {
+    camera: () => {
+      const centre = map.getCenter();
+      return { lat: centre.lat, lng: centre.lng, zoom: map.getZoom() };
+    },
     renderedFeatures: (layerIds) => {
       const layers = layerIds.filter((id) => map.getLayer(id));
       if (layers.length === 0) return [];
-      return map.queryRenderedFeatures({ layers }).map((feature) => ({
-        layer: feature.layer.id,
-        properties: { ...(feature.properties ?? {}) },
-      }));
+      return map.queryRenderedFeatures({ layers }).map((feature) => {
+        const point =
+          feature.geometry.type === 'Point'
+            ? map.project(feature.geometry.coordinates as [number, number])
+            : null;
+        return {
+          layer: feature.layer.id,
+          properties: { ...(feature.properties ?? {}) },
+          x: point?.x ?? null,
+          y: point?.y ?? null,
+        };
+      });
     },
   };
   Object.defineProperty(element, 'renderedFeatureProbe', { value: probe, configurable: true });

@@ -36,3 +36,6 @@ export const faintNavyBorderGradient = `linear-gradient(90deg, ${withAlpha(
   brandColors.darkNavy,
   0.08 * 255,
 )}, ${withAlpha(brandColors.darkNavy, 0.04 * 255)})`;
+
+/** The assistant's cyan-to-magenta paint, left to right (its name, tag and send button). */
+export const assistantGradient = `linear-gradient(90deg, ${brandColors.cyan}, ${accentColors.neonMagenta})`;

@@ -29,6 +29,7 @@ import {
   pagePictureLimits,
   pickCommunityPicture,
 } from '@/features/communities/components/pick-community-picture';
+import { CommunityEventsSection } from '@/features/communities/events/community-events-section';
 import type { Community } from '@/models/community';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { PressScale } from '@/ui/components/press-scale';
@@ -107,7 +108,7 @@ function InstagramChip({ link }: { link: string }) {
 }
 
 function EventsTab({ community }: { community: Community }) {
-  if (community.isMember) return null;
+  if (community.isMember) return <CommunityEventsSection community={community} />;
   return (
     <p style={{ color: brandColors.grey, fontSize: 12.5 }}>
       🔒 Join dulu buat lihat event community ini.

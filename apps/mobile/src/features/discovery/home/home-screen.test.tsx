@@ -284,6 +284,6 @@ describe('HomeScreen', () => {
     expect(scroller.scrollTop).toBe(640);
     act(() => shellRetapProvider.retap(0));
     // A 300 ms glide, frame by frame: a loaded machine may take longer.
-    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 3000 });
+    await waitFor(() => expect(scroller.scrollTop).toBe(0), { timeout: 10_000 });
   });
 });

@@ -13,8 +13,9 @@ export const initialCamera = { lat: homePlace.lat, lng: homePlace.lng, zoom: 8.2
 
 /** Latitude clamped to [-90, 90]; longitude wrapped into [-180, 180). */
 export function cameraTarget(lat: number, lng: number): LatLng {
-  const wrapped = (((lng + 180) % 360) + 360) % 360;
-  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped - 180 };
+  // A longitude already in range is kept exactly: the wrap's arithmetic would blur its last digits.
+  const wrapped = lng >= -180 && lng < 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
 }
 
 /** The flat distance in km the 80 km rule measures. */

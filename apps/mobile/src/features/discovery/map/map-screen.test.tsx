@@ -133,21 +133,28 @@ describe('MapScreen', () => {
     expect(await screen.findByText('LIVE · Jakarta Selatan')).toBeTruthy();
   });
 
-  it('asks for the tables again around the first fix when the first ask had no position', async () => {
-    const view = renderMap({}, undefined, (geolocation) => {
-      // As a phone does, the fresh fix becomes the last known one.
-      const fresh = geolocation.currentPosition.bind(geolocation);
-      geolocation.currentPosition = async (settings) => {
-        const fix = await fresh(settings);
-        geolocation.lastKnown = fix;
-        return fix;
-      };
-    });
+  it('asks for the tables and the venues again around the first fix when the first ask had no position', async () => {
+    const nearMap = 'GET /map?bbox=94.0%2C-11.5%2C141.5%2C6.5&near=106.8133%2C-6.2607';
+    const view = renderMap(
+      { [nearMap]: () => jsonReply(200, mapAnswer) },
+      undefined,
+      (geolocation) => {
+        // As a phone does, the fresh fix becomes the last known one.
+        const fresh = geolocation.currentPosition.bind(geolocation);
+        geolocation.currentPosition = async (settings) => {
+          const fix = await fresh(settings);
+          geolocation.lastKnown = fix;
+          return fix;
+        };
+      },
+    );
     await waitFor(() => expect(pill('rooms')).toBe('2 table'));
     expect(view.app.lines().filter((line) => line.startsWith('GET /rooms'))).toEqual([
       'GET /rooms?strict=1',
       'GET /rooms?near=106.8133%2C-6.2607&strict=1',
     ]);
+    // The venues come again with "near", so each carries its distance from the user.
+    await waitFor(() => expect(view.app.lines()).toContain(nearMap));
   });
 
   it('shows "…" for a failed list, Pangkalpinang and the location banner without a position', async () => {

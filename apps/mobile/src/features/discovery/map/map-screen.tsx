@@ -15,7 +15,7 @@ import { type MapScreenState, useMapScreenState } from './use-map-screen-state';
 import { useMapSources } from './use-map-sources';
 
 /** What the pills, the pins and the globe open; each is given the screen as it is now. */
-interface MapScreenSlots {
+export interface MapScreenSlots {
   readonly openCityPicker?: (screen: MapScreenContext) => void;
   readonly openPeople?: (screen: MapScreenContext) => void;
   readonly openTables?: (screen: MapScreenContext) => void;
@@ -26,7 +26,7 @@ interface MapScreenSlots {
   readonly globe?: (screen: MapScreenContext) => ReactNode;
 }
 
-interface MapScreenContext {
+export interface MapScreenContext {
   readonly state: MapScreenState;
   readonly feeds: MapFeeds;
   readonly idMaps: MapIdMaps;

@@ -8,6 +8,7 @@ import { useAppServices } from '@/core/services/app-services-context';
 import { eventsByCityKeys } from '@/features/discovery/api/events-by-city';
 import { nearbyPeopleKeys } from '@/features/discovery/api/map-people';
 import { mapRoomKeys } from '@/features/discovery/api/map-rooms';
+import { mapVenueKeys } from '@/features/discovery/api/map-venues';
 import type { MapCamera, MapController } from '@/ui/map/map-view-types';
 import { cameraTarget, flyCamera, homePlace, initialCamera, type LatLng } from './map-camera';
 import { meGlowPaint } from './map-layers';
@@ -21,7 +22,13 @@ const mapTimings = {
   dirtyDebounceMs: 300,
   glowTickMs: 90,
   firstMoveDelayMs: 450,
+  globeRemoveMs: 460,
 } as const;
+
+/** Zooming the map out this far (after having entered it) brings the globe back. */
+const globeZoom = 3.6;
+/** A place this near the user (in both degrees) enters onto the user's own position. */
+const nearUserDegrees = 0.35;
 
 export interface MapScreenState {
   readonly styleLoaded: boolean;
@@ -35,6 +42,16 @@ export interface MapScreenState {
   readonly userPosition: LatLng | null;
   readonly locationDenied: boolean;
   readonly globeVisible: boolean;
+  /** The globe plays its fade-out; it goes 460 ms after the hand-over began. */
+  readonly globeFading: boolean;
+  /** The map's centre when the globe was reopened from it; null on the first globe. */
+  readonly globeAt: LatLng | null;
+  /** The globe's jump: the map camera moves at once, hidden under the globe. */
+  readonly jumpCamera: (lat: number, lng: number) => void;
+  /** The globe's hand-over: the map flies in and the globe fades out. */
+  readonly flyTo: (lat: number, lng: number) => void;
+  /** The globe button: the globe again, facing the map's centre. */
+  readonly openGlobeAtCamera: () => void;
   readonly focus: MapFocus | null;
   /** The controller of the map view shown now; null while none exists. */
   readonly controller: () => MapController | null;
@@ -61,7 +78,9 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   const [mapGeneration, setMapGeneration] = useState(0);
   const [userPosition, setUserPosition] = useState<LatLng | null>(null);
   const [locationDenied, setLocationDenied] = useState(false);
-  const [globeVisible] = useState(opensOnGlobe);
+  const [globeVisible, setGlobeVisible] = useState(opensOnGlobe);
+  const [globeFading, setGlobeFading] = useState(false);
+  const [globeAt, setGlobeAt] = useState<LatLng | null>(null);
   const [focus, setFocus] = useState<MapFocus | null>(null);
 
   const controller = useRef<MapController | null>(null);
@@ -71,6 +90,9 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   const mapEntered = useRef(false);
   const globeVisibleNow = useRef(globeVisible);
   globeVisibleNow.current = globeVisible;
+  const globeFadingNow = useRef(globeFading);
+  globeFadingNow.current = globeFading;
+  const globeRemove = useRef<number | undefined>(undefined);
   const focusNow = useRef(focus);
   focusNow.current = focus;
   const userPositionNow = useRef(userPosition);
@@ -79,6 +101,8 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
   const watchdog = useRef<number | undefined>(undefined);
   const glowTimer = useRef<number | undefined>(undefined);
   const firstMove = useRef<number | undefined>(undefined);
+  /** Where the globe sent the camera while no map existed yet; the map starts there. */
+  const pendingCamera = useRef<MapCamera | null>(null);
 
   const startLoadWatchdog = useCallback(() => {
     setSlowLoading(false);
@@ -97,14 +121,20 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
         return;
       }
       const position = cameraTarget(fix.latitude, fix.longitude);
-      // The default table list asked before any fix went without "near"; the first fix asks again
-      // so the map shows the tables around the user, not the country's.
-      if (userPositionNow.current === null && focusNow.current === null) {
-        // An ask still under way would be joined, not replaced: call it off first.
-        const tables = mapRoomKeys.place(null);
-        void queryClient
-          .cancelQueries({ queryKey: tables })
-          .then(() => queryClient.invalidateQueries({ queryKey: tables }));
+      // The default table list and the venues asked before any fix went without "near"; the
+      // first fix asks again so the map shows the tables around the user, not the country's, and
+      // the venue cards can tell their distance.
+      if (userPositionNow.current === null) {
+        const askedWithoutFix = [
+          mapVenueKeys.all,
+          ...(focusNow.current === null ? [mapRoomKeys.place(null)] : []),
+        ];
+        for (const queryKey of askedWithoutFix) {
+          // An ask still under way would be joined, not replaced: call it off first.
+          void queryClient
+            .cancelQueries({ queryKey })
+            .then(() => queryClient.invalidateQueries({ queryKey }));
+        }
       }
       userPositionNow.current = position;
       setUserPosition(position);
@@ -167,15 +197,78 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
 
   const onMapCreated = useCallback((created: MapController) => {
     controller.current = created;
+    const pending = pendingCamera.current;
+    pendingCamera.current = null;
+    if (pending !== null) void created.jumpTo(pending);
     styleLoadedNow.current = false;
     setStyleLoaded(false);
     setMapGeneration((generation) => generation + 1);
   }, []);
 
   const startCamera = useCallback(() => lastCamera.current ?? initialCamera, []);
-  const onCameraIdle = useCallback((camera: MapCamera) => {
-    lastCamera.current = camera;
+  const openGlobeAt = useCallback((camera: MapCamera | null) => {
+    window.clearTimeout(globeRemove.current);
+    globeVisibleNow.current = true;
+    globeFadingNow.current = false;
+    setGlobeAt(camera === null ? null : { lat: camera.lat, lng: camera.lng });
+    setGlobeVisible(true);
+    setGlobeFading(false);
   }, []);
+
+  const openGlobeAtCamera = useCallback(() => {
+    openGlobeAt(controller.current?.camera() ?? null);
+  }, [openGlobeAt]);
+
+  const onCameraIdle = useCallback(
+    (camera: MapCamera) => {
+      lastCamera.current = camera;
+      if (globeVisibleNow.current || globeFadingNow.current) return;
+      if (!styleLoadedNow.current || !mapEntered.current) return;
+      // Zoomed far out: back to the globe, facing where the map was.
+      if (camera.zoom <= globeZoom) openGlobeAt(camera);
+    },
+    [openGlobeAt],
+  );
+
+  // The globe can be entered before the map library has loaded: the move waits for the map.
+  const moveOrKeep = useCallback((camera: MapCamera, move: (map: MapController) => unknown) => {
+    if (controller.current === null) pendingCamera.current = camera;
+    else void move(controller.current);
+  }, []);
+
+  const jumpCamera = useCallback(
+    (lat: number, lng: number) => {
+      const camera = { ...cameraTarget(lat, lng), zoom: 4.6 };
+      moveOrKeep(camera, (map) => map.jumpTo(camera));
+    },
+    [moveOrKeep],
+  );
+
+  const flyTo = useCallback(
+    (lat: number, lng: number) => {
+      mapEntered.current = true;
+      cameraPlaced.current = true;
+      const user = userPositionNow.current;
+      const nearUser =
+        user !== null &&
+        Math.abs(user.lat - lat) < nearUserDegrees &&
+        Math.abs(user.lng - lng) < nearUserDegrees;
+      globeFadingNow.current = true;
+      setGlobeFading(true);
+      const camera = nearUser ? { ...user, zoom: 15 } : { ...cameraTarget(lat, lng), zoom: 12.5 };
+      moveOrKeep(camera, (map) => flyCamera(map, camera, 2600, camera.zoom));
+      window.clearTimeout(globeRemove.current);
+      globeRemove.current = window.setTimeout(() => {
+        if (!shown.current) return;
+        globeVisibleNow.current = false;
+        globeFadingNow.current = false;
+        setGlobeVisible(false);
+        setGlobeFading(false);
+        setGlobeAt(null);
+      }, mapTimings.globeRemoveMs);
+    },
+    [moveOrKeep],
+  );
 
   // Initialisation: the first fix, the watchdog, the 30 s refresh and the "map.dirty" listener.
   useEffect(() => {
@@ -201,6 +294,7 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
       window.clearTimeout(watchdog.current);
       window.clearInterval(glowTimer.current);
       window.clearTimeout(firstMove.current);
+      window.clearTimeout(globeRemove.current);
       stopListening();
     };
   }, [locateMe, startLoadWatchdog, queryClient, realtimeClient]);
@@ -219,6 +313,11 @@ export function useMapScreenState({ opensOnGlobe }: { opensOnGlobe: boolean }): 
     userPosition,
     locationDenied,
     globeVisible,
+    globeFading,
+    globeAt,
+    jumpCamera,
+    flyTo,
+    openGlobeAtCamera,
     focus,
     controller: currentController,
     pixelRatio,

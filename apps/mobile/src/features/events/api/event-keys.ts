@@ -5,4 +5,8 @@ export const eventKeys = {
   details: () => [...eventKeys.all, 'detail'] as const,
   /** An event's page by the id or the slug it was asked for: each is its own entry. */
   detail: (idOrSlug: string) => [...eventKeys.details(), idOrSlug] as const,
+  /** Every community's organiser list: creating or cancelling an event refetches them all. */
+  communityOrganizerLists: () => [...eventKeys.all, 'organizer', 'community'] as const,
+  communityOrganizerList: (communityId: string) =>
+    [...eventKeys.communityOrganizerLists(), communityId] as const,
 };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { eventDetailJson } from '@/models/fixtures/events';
 import { answersByLine, errorReply, fakeApiClient, jsonReply } from '@/testing/fake-api-client';
 import { eventKeys } from './event-keys';
-import { eventDetailProvider } from './event-providers';
+import { communityOrganizerEventsProvider, eventDetailProvider } from './event-providers';
 import { eventsServiceFor } from './events-service';
 
 describe('eventDetailProvider', () => {
@@ -41,5 +41,24 @@ describe('eventDetailProvider', () => {
     await expect(
       new QueryClient().fetchQuery(eventDetailProvider(eventsServiceFor(api), 'ev_1')),
     ).rejects.toThrow();
+  });
+});
+
+describe('communityOrganizerEventsProvider', () => {
+  it.each([
+    [{ events: [{ id: 9, title: 'Cup' }], is_owner: true }, ['9'], true],
+    [{ events: null, is_owner: 'true' }, [], false],
+    [{}, [], false],
+  ])('reads %j', async (body, ids, isOwner) => {
+    const { api, sent } = fakeApiClient(
+      answersByLine({ 'GET /eo/events/community/c_1': jsonReply(200, body) }),
+    );
+    const client = new QueryClient();
+    const answer = await client.fetchQuery(
+      communityOrganizerEventsProvider(eventsServiceFor(api), 'c_1'),
+    );
+    expect([answer.events.map((e) => e.id), answer.isOwner]).toEqual([ids, isOwner]);
+    expect(client.getQueryData(eventKeys.communityOrganizerList('c_1'))).toBe(answer);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -12,3 +12,11 @@ export function eventDetailProvider(service: EventsService, idOrSlug: string) {
     queryFn: () => service.fetchEventDetail(idOrSlug),
   });
 }
+
+/** A community's events with their sales and venue state, and whether the viewer owns it. */
+export function communityOrganizerEventsProvider(service: EventsService, communityId: string) {
+  return queryOptions({
+    queryKey: eventKeys.communityOrganizerList(communityId),
+    queryFn: () => service.fetchCommunityOrganizerEvents(communityId),
+  });
+}

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/api/api-client';
 import { seg } from '@/core/api/path-segment';
 import { perApiClient } from '@/core/services/per-api-client';
 import { asObject } from '@/core/values/json-fields';
+import { CommunityOrganizerEvents } from '@/models/community-organizer-events';
 import { EventDetail } from '@/models/event-detail';
 
 /**
@@ -16,6 +17,12 @@ export class EventsService {
   async fetchEventDetail(idOrSlug: string): Promise<EventDetail> {
     const answer = await this.api.get(`/events/${seg(idOrSlug)}`);
     return EventDetail.fromJson(asObject(answer, 'event answer'));
+  }
+
+  /** GET "/eo/events/community/" + id: the community's events, for its members. */
+  async fetchCommunityOrganizerEvents(communityId: string): Promise<CommunityOrganizerEvents> {
+    const answer = await this.api.get(`/eo/events/community/${seg(communityId)}`);
+    return CommunityOrganizerEvents.fromJson(asObject(answer, 'community events answer'));
   }
 }
 
