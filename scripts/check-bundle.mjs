@@ -4,7 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budgetBytes = 250 * 1024;
+// 152.8 KB at the last tightening (the bare stack of bench/bare-app is 134.7 KB); the small
+// headroom is for the foundation's growth, not for a screen: screens load with their routes.
+const budgetBytes = 155 * 1024;
 const dist = join(import.meta.dirname, '..', 'apps', 'mobile', 'dist');
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 

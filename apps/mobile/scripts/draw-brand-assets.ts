@@ -1,5 +1,6 @@
 // Draws the app's own brand pictures (logo, category icons, venue artwork) from the SVG in
-// ./brand-art and rasterises them with Chromium into apps/mobile/public/assets/:
+// ./brand-art and rasterises them with Chromium into apps/mobile/public/assets/ (the logo also
+// as the SVG itself, which screens draw at any size for a fraction of the PNG's bytes):
 //   cd apps/mobile && npx tsx scripts/draw-brand-assets.ts [logo|icons|venues|qris ...]
 // The drawings are deterministic, so a redraw only changes the files whose SVG changed.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -63,7 +64,20 @@ const jobs: Job[] = [
   ),
 ];
 
+// The logo's vector form, written as drawn (the PNG stays for canvas-drawn share images).
+const vectorJobs = [{ group: 'logo', path: 'assets/brand/logo_final.svg', svg: logoSvg(160) }];
+
 const wanted = new Set(process.argv.slice(2));
+for (const job of vectorJobs) {
+  if (wanted.size > 0 && !wanted.has(job.group)) continue;
+  // Named inside, as a picture file of its own should be; the screens draw it beside its name.
+  const text = `${job.svg
+    .replace(/>\s+</g, '><')
+    .trim()
+    .replace(/^(<svg[^>]*>)/, '$1<title>KELURVANA</title>')}\n`;
+  writeFileSync(join(publicDir, job.path), text);
+  console.log(`${job.path}  ${(text.length / 1024).toFixed(1)} KB`);
+}
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();

@@ -10,13 +10,15 @@ import { createAppServices } from '@/app/app-services';
 import { RootApp } from '@/app/root-app';
 import { createAppRouter } from '@/app/router/app-router';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { selectSecureStorage } from '@/core/platform/select-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
 
 /** `extra` routes are added to the app's, for screens that no built screen opens yet. */
 export function startHarnessApp(extra: readonly RouteObject[] = []): void {
   markStartupDone();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  const services = createAppServices();
+  const services = createAppServices(new TokenStore(selectSecureStorage()));
   void services.tokenStore.load().then(() => {
     createRoot(container).render(
       <StrictMode>

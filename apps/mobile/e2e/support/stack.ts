@@ -14,7 +14,7 @@ interface Stack {
 }
 
 /** Starts the stand-in on a free port and waits for its "listening" line. */
-function startLocalApi(): Promise<{ url: string; child: ChildProcess }> {
+export function startLocalApi(): Promise<{ url: string; child: ChildProcess }> {
   return new Promise((resolveStart, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
       cwd: localApiRoot,

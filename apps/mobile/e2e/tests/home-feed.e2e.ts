@@ -294,7 +294,7 @@ test('a tab switch and back keeps the feed where it was, refetching it behind; a
 
   await bar.getByRole('button', { name: 'Map' }).click();
   await page.waitForURL(/#\/map$/);
-  // The router shows the next branch once its screen has loaded; Home stays until then.
+  // The tab switch commits once the next branch's screen has loaded; Home stays until then.
   await home.waitFor({ state: 'hidden', timeout: 10_000 });
 
   // The refetch on the way back is held, so the screen can be seen while it runs.

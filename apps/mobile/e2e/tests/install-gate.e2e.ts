@@ -35,8 +35,12 @@ async function showInstallGate(page: Page): Promise<void> {
   await page.getByText('Install KELURVANA dulu 📲').waitFor();
 }
 
-/** Waits until a service worker is active and controls the page. */
+/**
+ * Acts on the page (the worker starts with the user's first action), then waits until a service
+ * worker is active and controls the page.
+ */
 async function waitForWorker(page: Page): Promise<string> {
+  await page.keyboard.press('Shift');
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
@@ -100,6 +104,20 @@ test("the built app passes Chromium's installability check", async () => {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+});
+
+test('the worker, and the whole build it downloads, wait for the first action', async () => {
+  await resetStandIn();
+  const page = await openPage();
+  await page.goto(appAt());
+  await page.waitForURL(/#\/onboarding$/);
+  await page.waitForLoadState('networkidle');
+  const registered = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  assert.equal(await registered(), false, 'a worker registered before any input');
+  const scope = await waitForWorker(page);
+  assert.equal(scope, `${e2eUrls().appUrl}/`);
+  assert.equal(await registered(), true);
 });
 
 test('"#/install" in a browser tab shows the four install steps', async () => {

@@ -51,6 +51,16 @@ test('a swipe moves to the next slide and the pictures load', async () => {
   const loaded = await page
     .getByTestId('onboarding-pager')
     .locator('img')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
-  assert.deepEqual(loaded, [720, 720, 720]);
+    .evaluateAll((images) =>
+      images.map((image) => {
+        const { currentSrc, naturalWidth } = image as HTMLImageElement;
+        return { file: currentSrc.split('/').pop(), loaded: naturalWidth > 0 };
+      }),
+    );
+  // A 400-wide screen at density 1 draws them 352 wide: the 480-wide files are enough.
+  assert.deepEqual(loaded, [
+    { file: 'onboarding_discover_480.webp', loaded: true },
+    { file: 'onboarding_join_480.webp', loaded: true },
+    { file: 'onboarding_meetup_480.webp', loaded: true },
+  ]);
 });

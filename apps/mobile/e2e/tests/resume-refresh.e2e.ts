@@ -2,9 +2,10 @@
 // visibility is driven by hand: headless Chromium never hides a tab by itself.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
+import { until } from '../support/until';
 
 interface LoggedRequest {
   method: string;
@@ -43,6 +44,24 @@ async function settle(quietMs = 700, limitMs = 15_000): Promise<void> {
   throw new Error('the app kept calling the stand-in');
 }
 
+/** Follows the page's calls to the service: the paths answered so far and the calls still open. */
+function followServiceCalls(page: Page): { answered(path: string): boolean; open(): number } {
+  const answered = new Set<string>();
+  let open = 0;
+  const path = (request: Request) => new URL(request.url()).pathname;
+  page.on('request', (request) => {
+    if (path(request).startsWith('/v1/')) open += 1;
+  });
+  const done = (request: Request) => {
+    if (!path(request).startsWith('/v1/')) return;
+    open -= 1;
+    answered.add(path(request));
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { answered: (p) => answered.has(p), open: () => open };
+}
+
 // Sent as text: the test runner's transform would name the getters with a helper that the page
 // does not have.
 function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -58,9 +77,17 @@ function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
 async function openShell(): Promise<Page> {
   await resetStandIn();
   const page = await e2e.newPage();
+  const calls = followServiceCalls(page);
   await signIn(page, 'u_budi');
   await page.goto(appAt('/home'));
   await page.waitForFunction(() => location.hash.startsWith('#/home'), null, { timeout: 10_000 });
+  // The account and wallet reads start once the first screen is idle and land late under load:
+  // a quiet spell before them is no end of the start-up.
+  await until(
+    async () => calls.answered('/v1/me') && calls.answered('/v1/wallet') && calls.open() === 0,
+    'the start-up calls to be answered',
+    30_000,
+  );
   await settle();
   // Sessions outlive a reset, so this only starts a fresh log (and fresh data).
   await resetStandIn();

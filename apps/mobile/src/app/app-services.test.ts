@@ -7,7 +7,8 @@ import {
   featuredPhotoCacheSize,
   storeFeaturedPhoto,
 } from '@/ui/featured-photo/featured-photo-cache';
-import { forgetAssistantChatOnSignOut, forgetUserMediaOnSignOut, onSignOut } from './app-services';
+import { forgetAssistantChatOnSignOut, forgetUserMediaOnSignOut } from './app-services';
+import { onSignOut } from './on-sign-out';
 
 describe('forgetUserMediaOnSignOut', () => {
   it('empties the featured-photo cache when the session ends, not on a refresh', async () => {

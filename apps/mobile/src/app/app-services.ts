@@ -1,18 +1,19 @@
+// The service objects past the session: the REST client and the socket. Loaded in a chunk of its
+// own once the first screen is up (see main), so their code is not part of the first paint.
 import { ApiClient } from '@/core/api/api-client';
 import { clientEnv } from '@/core/config/client-env';
-import { selectSecureStorage } from '@/core/platform/select-secure-storage';
 import { RealtimeClient } from '@/core/realtime/realtime-client';
 import { type AppServices, buildAppServices } from '@/core/services/app-services';
 import { noSignOutHooks } from '@/core/session/sign-out-hooks';
-import { TokenStore } from '@/core/session/token-store';
+import type { TokenStore } from '@/core/session/token-store';
 import { presenceControllerProvider } from '@/features/discovery/api/presence-controller';
 import { assistantChatProvider } from '@/features/messaging/assistant/assistant-chat-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
+import { onSignOut } from './on-sign-out';
 import { removeAppPushSubscription } from './push/push-runtime';
 
-/** The real service objects over the device's storage and the configured service. */
-export function createAppServices(): AppServices {
-  const tokenStore = new TokenStore(selectSecureStorage());
+/** The real service objects over the session's token store and the configured service. */
+export function createAppServices(tokenStore: TokenStore): AppServices {
   const apiClient = new ApiClient({ tokenStore, baseUrl: clientEnv.apiBase });
   const realtimeClient = new RealtimeClient({ tokenStore, apiBase: clientEnv.apiBase });
   forgetUserMediaOnSignOut(tokenStore);
@@ -35,18 +36,4 @@ export function forgetUserMediaOnSignOut(tokenStore: TokenStore): () => void {
 /** The next user must not find this user's questions to the assistant. */
 export function forgetAssistantChatOnSignOut(tokenStore: TokenStore, apiClient: ApiClient) {
   return onSignOut(tokenStore, () => assistantChatProvider(apiClient).reset());
-}
-
-/**
- * Calls `action` each time a signed-in session ends: a sign-out, a refused refresh, or another
- * sign-in over it (the next user must find nothing of the last). A renewal of its tokens is no end.
- */
-export function onSignOut(tokenStore: TokenStore, action: () => void): () => void {
-  let signedIn = tokenStore.refreshToken !== null;
-  let epoch = tokenStore.sessionEpoch;
-  return tokenStore.subscribe(() => {
-    if (signedIn && tokenStore.sessionEpoch !== epoch) action();
-    signedIn = tokenStore.refreshToken !== null;
-    epoch = tokenStore.sessionEpoch;
-  });
 }

@@ -1,12 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/ui/theme/fonts.css';
+import { selectSecureStorage } from '@/core/platform/select-secure-storage';
 import { startWebAppSupport } from '@/core/platform/service-worker';
 import { requestStartupPermissions } from '@/core/platform/startup-permissions';
-import { createAppServices } from './app-services';
+import { deferredAppServices } from '@/core/services/app-services-context';
+import { TokenStore } from '@/core/session/token-store';
 import { registerForegroundPushBridge } from './push/foreground-push-bridge';
 import { RootApp } from './root-app';
 import { createAppRouter } from './router/app-router';
+import { coldStartHash } from './router/startup-redirect';
 
 document.title = 'KELURVANA';
 
@@ -22,12 +25,22 @@ const e2eRoutes =
       })
     : [];
 
+const startHash = coldStartHash(window.location.hash);
+if (startHash !== null) window.history.replaceState(window.history.state, '', startHash);
+
+// The splash needs only the session; the REST client and the socket load once a screen or the
+// start routing asks for them.
+const tokenStore = new TokenStore(selectSecureStorage());
+const services = deferredAppServices(tokenStore, async () =>
+  (await import('./app-services')).createAppServices(tokenStore),
+);
+
 registerForegroundPushBridge();
 startWebAppSupport();
 
 createRoot(container).render(
   <StrictMode>
-    <RootApp services={createAppServices()} router={createAppRouter(e2eRoutes)} />
+    <RootApp services={services} router={createAppRouter(e2eRoutes)} />
   </StrictMode>,
 );
 

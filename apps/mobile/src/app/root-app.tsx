@@ -5,17 +5,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { type DataRouter, RouterProvider } from 'react-router';
 import { attachRouter } from '@/core/navigation/app-navigator';
+import { routerFlushSync } from '@/core/navigation/router-flush-sync';
 import type { AppServices } from '@/core/services/app-services';
-import { AppServicesProvider } from '@/core/services/app-services-context';
+import { AppServicesProvider, type AppServicesSource } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
 import { buildAppTheme } from '@/ui/theme/app-theme';
-import { onSignOut } from './app-services';
+import { onSignOut } from './on-sign-out';
 import { AppErrorBoundary } from './root/app-error-boundary';
 import { ContentWidthCap } from './root/cap-content-width';
 import { tabStackMemory } from './router/tab-stacks';
 
 interface RootAppProps {
-  readonly services: AppServices;
+  /** The services, or their source while the REST client and socket still load. */
+  readonly services: AppServices | AppServicesSource;
   /** The app's one router (`createAppRouter()`), made once at start-up. */
   readonly router: DataRouter;
 }
@@ -42,7 +44,7 @@ export function RootApp({ services, router }: RootAppProps) {
         <QueryClientProvider client={queryClient}>
           <ContentWidthCap>
             <AppErrorBoundary>
-              <RouterProvider router={router} />
+              <RouterProvider router={router} flushSync={routerFlushSync} />
             </AppErrorBoundary>
           </ContentWidthCap>
         </QueryClientProvider>

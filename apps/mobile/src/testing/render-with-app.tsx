@@ -12,6 +12,7 @@ import {
   RouterProvider,
   useLocation,
 } from 'react-router';
+import { routerFlushSync } from '@/core/navigation/router-flush-sync';
 import type { AppServices } from '@/core/services/app-services';
 import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
@@ -113,7 +114,7 @@ export function renderWithApp(
     <AppServicesProvider services={services}>
       <QueryClientProvider client={queryClient}>
         {router ? (
-          <RouterProvider router={router} />
+          <RouterProvider router={router} flushSync={routerFlushSync} />
         ) : (
           <>
             {ui}

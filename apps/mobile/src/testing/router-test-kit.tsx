@@ -5,6 +5,7 @@ import type { DataRouter } from 'react-router';
 import { RouterProvider } from 'react-router';
 import { afterEach } from 'vitest';
 import { attachRouter } from '@/core/navigation/app-navigator';
+import { routerFlushSync } from '@/core/navigation/router-flush-sync';
 import type { AppServices } from '@/core/services/app-services';
 import { AppServicesProvider } from '@/core/services/app-services-context';
 import { createQueryClient } from '@/core/services/query-client';
@@ -34,7 +35,7 @@ export function renderRouter(
   const view = render(
     <AppServicesProvider services={services}>
       <QueryClientProvider client={createQueryClient()}>
-        <RouterProvider router={router} />
+        <RouterProvider router={router} flushSync={routerFlushSync} />
       </QueryClientProvider>
     </AppServicesProvider>,
   );

@@ -145,4 +145,25 @@ describe('ForegroundBannerHost', () => {
     render(<ForegroundBannerHost />);
     expect(banner()).toBeNull();
   });
+
+  it('loads its card itself for a banner shown before the code that handles pushes', async () => {
+    vi.useRealTimers();
+    vi.resetModules();
+    // Fresh modules: the card has not been handed to this host.
+    const fresh = await import('./foreground-banner-host');
+    const store = await import('./foreground-banner-store');
+    render(<fresh.ForegroundBannerHost />);
+    act(
+      () =>
+        void store.showForegroundBanner({
+          heading: 'Top up berhasil',
+          body: '+500 token',
+          avatar: null,
+          avatarName: null,
+          tag: null,
+          url: '',
+        }),
+    );
+    expect(await screen.findByTestId('foreground-banner')).toHaveTextContent('Top up berhasil');
+  });
 });

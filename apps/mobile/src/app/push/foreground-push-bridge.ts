@@ -1,9 +1,8 @@
 // The browser build's way in for foreground pushes: the service worker that receives web pushes
 // posts {type: 'kelurvana-push', data} to the page. Only same-origin messages of exactly that
 // shape are taken; everything else is ignored without a trace.
-import { Capacitor } from '@capacitor/core';
 import { openAppLink } from '@/app/links/open-app-link';
-import { handleForegroundPush } from './handle-foreground-push';
+import { isNativePlatform as runsNative } from '@/core/platform/native-platform';
 
 const pushBridgeMessageType = 'kelurvana-push';
 // The worker asks the open page to go where a tapped notification points.
@@ -39,6 +38,13 @@ export function readPushBridgeMessage(
   return texts;
 }
 
+// The banner's code loads with the first push, not with the first screen.
+function handleLazily(data: Record<string, string>): void {
+  void import('./handle-foreground-push').then(({ handleForegroundPush }) =>
+    handleForegroundPush(data),
+  );
+}
+
 /** The link of a same-origin route message from the worker, else null. */
 function readRouteBridgeMessage(event: MessageEvent, expectedOrigin: string): string | null {
   if (event.origin !== expectedOrigin) return null;
@@ -63,8 +69,8 @@ interface PushBridgeOptions {
 export function registerForegroundPushBridge(options: PushBridgeOptions = {}): () => void {
   const {
     target = window,
-    isNativePlatform = Capacitor.isNativePlatform(),
-    handle = handleForegroundPush,
+    isNativePlatform = runsNative(),
+    handle = handleLazily,
     open = (link: string) => void openAppLink(link),
   } = options;
   if (isNativePlatform) return () => {};

@@ -5,9 +5,15 @@ import { createElement, Fragment } from 'react';
 import { appLinkLocation } from '@/app/links/open-app-link';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { Isolated } from '@/ui/components/isolated-text';
+import { ForegroundBannerCard } from './foreground-banner-card';
+import { provideForegroundBannerCard } from './foreground-banner-host';
 import { showForegroundBanner } from './foreground-banner-store';
 import { countPush } from './pending-push-counts';
 import { firstPushText, type PushData, pushText } from './push-data';
+
+// This module loads with the first push: the banner's card comes with it, so the first banner
+// shows at once.
+provideForegroundBannerCard(ForegroundBannerCard);
 
 /** What the push service hands a foreground message to; answers whether it was handled. */
 type ForegroundPushHandler = (data: PushData) => boolean;

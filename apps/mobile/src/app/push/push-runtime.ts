@@ -1,7 +1,6 @@
 // The push service of this process: the platform's push, notification and file implementations,
 // chosen once, and the two entries the app calls: the start after the shell appears, and the
 // removal at sign-out.
-import { Capacitor } from '@capacitor/core';
 import { openAppLink } from '@/app/links/open-app-link';
 import type { ApiClient } from '@/core/api/api-client';
 import { clientEnv } from '@/core/config/client-env';
@@ -9,6 +8,7 @@ import { appNativeChannels } from '@/core/platform/app-native-channels';
 import type { LocalNotifications } from '@/core/platform/local-notifications';
 import { BrowserLocalNotifications } from '@/core/platform/local-notifications-browser';
 import { CapacitorLocalNotifications } from '@/core/platform/local-notifications-capacitor';
+import { isNativePlatform } from '@/core/platform/native-platform';
 import type { NotificationFiles } from '@/core/platform/notification-files';
 import { BrowserNotificationFiles } from '@/core/platform/notification-files-browser';
 import { CapacitorNotificationFiles } from '@/core/platform/notification-files-capacitor';
@@ -16,6 +16,7 @@ import type { PushMessaging } from '@/core/platform/push-messaging';
 import { BrowserPushMessaging } from '@/core/platform/push-messaging-browser';
 import { CapacitorPushMessaging } from '@/core/platform/push-messaging-capacitor';
 import type { SecureStorage } from '@/core/platform/secure-storage';
+import { registerServiceWorker } from '@/core/platform/service-worker';
 import { ACCESS_TOKEN_KEY, type TokenStore } from '@/core/session/token-store';
 import { handleNotificationAction } from '@/features/messaging/notifications/conversation-notifications';
 import { NotificationCache } from '@/features/messaging/notifications/notification-cache';
@@ -29,7 +30,7 @@ interface PushPlatform {
   readonly files: NotificationFiles;
 }
 
-function selectPushPlatform(native: boolean = Capacitor.isNativePlatform()): PushPlatform {
+function selectPushPlatform(native: boolean = isNativePlatform()): PushPlatform {
   if (native) {
     return {
       push: new CapacitorPushMessaging(),
@@ -83,8 +84,35 @@ function sessionTokens(tokenStore: Pick<TokenStore, 'accessToken'>): Pick<Secure
   return { read: async (key) => (key === ACCESS_TOKEN_KEY ? tokenStore.accessToken : null) };
 }
 
+// How long the push start waits for a registered worker to become active (its install downloads
+// the build); past it the start goes on, and the subscription reports the worker missing.
+const workerActiveWaitMs = 30_000;
+
+/**
+ * The browser's pushes arrive through the app's worker, which otherwise starts only with the
+ * user's first action (see service-worker.ts): a signed-in shell's push start registers it, then
+ * waits until it is active, as a subscription needs.
+ */
+async function browserPushWorker(): Promise<void> {
+  const container = globalThis.navigator?.serviceWorker;
+  if (isNativePlatform() || !container || !import.meta.env.PROD) return;
+  if (!(await registerServiceWorker(container, import.meta.env.BASE_URL))) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    container.ready,
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, workerActiveWaitMs);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
 /** The shell's start of the push service; never fails. */
 export function startAppPushService(apiClient: ApiClient, tokenStore: TokenStore): void {
+  void browserPushWorker().then(() => startPushServiceNow(apiClient, tokenStore));
+}
+
+function startPushServiceNow(apiClient: ApiClient, tokenStore: TokenStore): void {
   const { push } = pushPlatform();
   const secureStorage = sessionTokens(tokenStore);
   void startPushService({

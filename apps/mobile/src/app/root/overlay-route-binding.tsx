@@ -1,11 +1,11 @@
 // Ties the app-wide overlays to the router: each one remembers the page it was raised on and
 // closes (answering as dismissed) when the user leaves that page, and the back key, the
 // browser's or Android's, closes the top one before it leaves the page.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { appNavigator } from '@/core/navigation/app-navigator';
+import { isNativePlatform } from '@/core/platform/native-platform';
+import { loadAppPlugin } from '@/core/platform/native-plugins';
 import { modalOverlays } from '@/ui/feedback/modal-stack';
 import {
   type OverlayStack,
@@ -27,6 +27,13 @@ export interface BackButtonPlugin {
   exitApp(): Promise<void>;
 }
 
+// The App plugin, loaded when the binding first listens (Android only).
+const nativeBackButton: BackButtonPlugin = {
+  addListener: async (eventName, listener) =>
+    (await loadAppPlugin()).addListener(eventName, listener),
+  exitApp: async () => (await loadAppPlugin()).exitApp(),
+};
+
 function pathOf(location: string): string {
   const end = location.search(/[?#]/);
   return end >= 0 ? location.slice(0, end) : location;
@@ -38,7 +45,7 @@ interface OverlayRouteBindingProps {
 }
 
 export function OverlayRouteBinding({
-  backButton = Capacitor.isNativePlatform() ? App : null,
+  backButton = isNativePlatform() ? nativeBackButton : null,
 }: OverlayRouteBindingProps) {
   const { pathname } = useLocation();
   const guard = useRef<OverlayBackGuard | null>(null);

@@ -5,6 +5,11 @@ import { renderRouter } from '@/testing/router-test-kit';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { withShellAnswers } from '@/testing/shell-answers';
 import { createAppRouter } from './app-router';
+import { loadSignedInScreens } from './route-table';
+
+// The screens' loaders are in a module of their own, loaded ahead in the app (see route-warmup);
+// here once, so that a test's first navigation waits for its screen alone.
+await loadSignedInScreens();
 
 /**
  * Starts the app's router at `location` (as a fresh page load would) and renders it, over

@@ -1,41 +1,42 @@
 // Turns the location table into the router's routes: one route per location, each with its own
 // error boundary, path parameters checked before the screen sees them, and a not-found screen for
-// every other location.
-import type { ComponentType, ReactNode } from 'react';
+// every other location. Only the splash is bundled with the start: every other screen, the tab
+// shell, the placeholders and the not-found screen load with their first visit.
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { type RouteObject, useParams } from 'react-router';
-import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { hasOnlySafePathParams } from '@/core/navigation/route-params';
-import { TitledPage } from '@/ui/brand/gradient-header-page';
-import { NotFoundScreen } from './not-found-screen';
-import { ComingSoonBody, PlaceholderScreen } from './placeholder-screen';
+import { LazyNotFoundScreen } from './lazy-not-found';
 import { RootLayout } from './root-layout';
 import { RouteErrorScreen } from './route-error-screen';
-import {
-  type AppLocation,
-  isTabShell,
-  pathParamNames,
-  type ScreenLocation,
-  type TitledPageHeader,
-} from './route-table';
-import { TabShell } from './tab-shell';
+import { type AppLocation, isTabShell, pathParamNames, type ScreenLocation } from './route-table';
+import { loadTabShell } from './tab-shell-module';
 
 // Route ids: a location's pattern for its screen, these for the rest.
 export const notFoundRouteId = 'not-found';
 const tabShellRouteId = 'tab-shell';
 
-function TitledPlaceholder(props: { header: TitledPageHeader }) {
-  const navigation = useAppNavigation();
-  return <TitledPage {...props.header} onBack={() => navigation.pop()} body={<ComingSoonBody />} />;
-}
-
-function placeholderFor(location: ScreenLocation, withBack: boolean): ReactNode {
-  if (location.page) return <TitledPlaceholder header={location.page} />;
-  return <PlaceholderScreen title={location.title} withBack={withBack} />;
-}
-
 // A parameter that cannot name one thing ("../../me", "", a 10 kB id) opens not-found instead.
 function SafeParams(props: { children: ReactNode }) {
-  return hasOnlySafePathParams(useParams()) ? props.children : <NotFoundScreen />;
+  return hasOnlySafePathParams(useParams()) ? props.children : <LazyNotFoundScreen />;
+}
+
+// Loaded while rendering, not by the router: the router would hold the first frame (the splash)
+// of a cold start at such a location until the module had arrived.
+const PlaceholderElement = lazy(async () => {
+  const placeholderFor = (await import('./placeholder-element')).placeholderFor;
+  return {
+    default: (props: { location: ScreenLocation; withBack: boolean }) =>
+      placeholderFor(props.location, props.withBack),
+  };
+});
+const TabShell = lazy(async () => ({ default: (await loadTabShell()).TabShell }));
+
+function LazyTabShell() {
+  return (
+    <Suspense fallback={null}>
+      <TabShell />
+    </Suspense>
+  );
 }
 
 function ScreenLoadFailed(props: { error: unknown }): never {
@@ -62,7 +63,15 @@ export function screenRoute(location: ScreenLocation, withBack = true): RouteObj
   if (load) return { ...base, lazy: async () => ({ element: checked(await loadScreen(load)) }) };
   return {
     ...base,
-    element: checked(Component ? <Component /> : placeholderFor(location, withBack)),
+    element: checked(
+      Component ? (
+        <Component />
+      ) : (
+        <Suspense fallback={null}>
+          <PlaceholderElement location={location} withBack={withBack} />
+        </Suspense>
+      ),
+    ),
   };
 }
 
@@ -70,7 +79,7 @@ function locationRoute(location: AppLocation): RouteObject {
   if (!isTabShell(location)) return screenRoute(location);
   return {
     id: tabShellRouteId,
-    Component: TabShell,
+    Component: LazyTabShell,
     ErrorBoundary: RouteErrorScreen,
     children: location.branches.map((branch) => screenRoute(branch, false)),
   };
@@ -97,7 +106,7 @@ export function buildAppRoutes(
         { index: true, Component: Blank },
         ...locations.map(locationRoute),
         ...extra,
-        { id: notFoundRouteId, path: '*', Component: NotFoundScreen },
+        { id: notFoundRouteId, path: '*', Component: LazyNotFoundScreen },
       ],
     },
   ];

@@ -7,7 +7,6 @@ import {
   assistantLauncherHiddenProvider as hiddenProvider,
   assistantLauncherOffsetProvider as offsetProvider,
 } from '@/features/messaging/assistant/assistant-launcher-providers';
-import { openAssistantSheet } from '@/features/messaging/assistant/open-assistant-sheet';
 import { BubbleEdgeTab } from '@/ui/face-scan/bubble-edge-tab';
 import { AssistantBubble } from '@/ui/indicators/assistant-bubble';
 import { AssistantMascot } from '@/ui/mascot/assistant-mascot';
@@ -74,7 +73,13 @@ export function AssistantLauncher() {
     event.preventDefault();
   };
 
-  const open = () => void sheet.run(() => openAssistantSheet(apiClient));
+  // The sheet's chat and its overlays load on the first tap, not with the tabs.
+  const open = () =>
+    void sheet.run(async () =>
+      (await import('@/features/messaging/assistant/open-assistant-sheet')).openAssistantSheet(
+        apiClient,
+      ),
+    );
 
   return (
     <div

@@ -1,8 +1,9 @@
+import { Suspense } from 'react';
 import { Navigate, Outlet, useLocation, useMatches } from 'react-router';
 import { RootOverlayHosts } from '@/app/root/root-overlay-hosts';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { isStartupDone } from '@/core/navigation/startup-flag';
-import { useAppServices } from '@/core/services/app-services-context';
+import { useTokenStore } from '@/core/services/app-services-context';
 import type { AppLocation } from './route-table';
 import { RouteWarmup } from './route-warmup';
 import { startupRedirect } from './startup-redirect';
@@ -19,7 +20,7 @@ import { useSessionRouting } from './use-session-routing';
 export function RootLayout({ locations }: { locations: readonly AppLocation[] }) {
   const location = useLocation();
   const routeId = useMatches().at(-1)?.id;
-  const { tokenStore } = useAppServices();
+  const tokenStore = useTokenStore();
   const navigation = useAppNavigation();
   const startupDone = isStartupDone();
   const sessionRedirect = useSessionRouting({
@@ -33,7 +34,14 @@ export function RootLayout({ locations }: { locations: readonly AppLocation[] })
   return (
     <>
       <RouteWarmup locations={locations} startupDone={startupDone} />
-      {redirect === null ? <Outlet /> : <Navigate to={redirect} replace />}
+      {redirect === null ? (
+        // A screen shown before the services' code has arrived waits for it here.
+        <Suspense fallback={null}>
+          <Outlet />
+        </Suspense>
+      ) : (
+        <Navigate to={redirect} replace />
+      )}
       <RootOverlayHosts />
     </>
   );

@@ -1,6 +1,6 @@
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { buildErrorScreen } from '@/app/root/build-error-screen';
-import { NotFoundScreen } from './not-found-screen';
+import { LazyNotFoundScreen } from './lazy-not-found';
 
 /**
  * The router's error boundary for a screen: a screen that throws while rendering, or whose module
@@ -9,6 +9,6 @@ import { NotFoundScreen } from './not-found-screen';
  */
 export function RouteErrorScreen() {
   const error = useRouteError();
-  if (isRouteErrorResponse(error) && error.status === 404) return <NotFoundScreen />;
+  if (isRouteErrorResponse(error) && error.status === 404) return <LazyNotFoundScreen />;
   return buildErrorScreen({ error });
 }

@@ -1,16 +1,17 @@
 // Every location of the app, in order, with its parameters and its screen. A location without a
 // built screen shows a placeholder named after its role; a built screen is given as `screen`, a
 // module loaded on the location's first visit, e.g.
-//   screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+//   screen: async () => (await import('@/features/auth/onboarding/onboarding-screen')).OnboardingScreen,
+// or, for a screen past the sign-in's first steps, its loader in signed-in-screens.ts:
+//   screen: later((screens) => screens.walletScreen),
 // "/community/create" stands before "/community/:idOrSlug", so "create" is never read as a slug.
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { appPaths } from '@/core/navigation/app-locations';
 import type { AppServices } from '@/core/services/app-services';
 import { SplashScreen } from '@/features/auth/splash/splash-screen';
-import { roomsApiFor } from '@/features/tables/api/rooms-api';
-import { prefetchRoomPage, warmRoomPage } from '@/features/tables/room/room-page-prefetch';
-import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/gradient-header-page';
+import { myTablesPageHeader, myTicketsPageHeader } from '@/ui/brand/titled-page-headers';
+import type { signedInScreens } from './signed-in-screens';
 
 /** A query parameter: text (null when absent) or a flag (true only for "1"). */
 interface QueryParam {
@@ -45,8 +46,13 @@ export interface ScreenLocation {
   readonly page?: TitledPageHeader;
   /** Starts the screen's data as soon as a navigation to it begins, while its module loads. */
   readonly prefetch?: (context: PrefetchContext) => void;
-  /** Readies the screen once the app is idle after start-up (for the screens most visits open). */
+  /**
+   * Readies the screen once a signed-in user's first screen has painted and the app is idle (for
+   * the screens most visits open).
+   */
   readonly warmWhenIdle?: () => Promise<unknown>;
+  /** A screen that needs no services (the REST client, the socket): onboarding, the gate. */
+  readonly withoutServices?: true;
 }
 
 interface TabShellLocation {
@@ -57,6 +63,19 @@ interface TabShellLocation {
 
 export type AppLocation = ScreenLocation | TabShellLocation;
 
+// The table page's prefetch and warm-up load with the warm-up (or the first way there), not with
+// the first screen.
+const roomPageWork = () => import('./room-page-work');
+
+/** The loaders of the screens past the sign-in's first steps (loaded ahead for a stored session). */
+export const loadSignedInScreens = async () =>
+  (await import('./signed-in-screens')).signedInScreens;
+
+const later =
+  (pick: (screens: typeof signedInScreens) => () => Promise<ComponentType>) =>
+  async (): Promise<ComponentType> =>
+    pick(await loadSignedInScreens())();
+
 const text = (name: string): QueryParam => ({ name, kind: 'text' });
 const flag = (name: string): QueryParam => ({ name, kind: 'flag' });
 
@@ -65,12 +84,14 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.install,
     title: 'Pasang aplikasi',
+    withoutServices: true,
     screen: async () =>
       (await import('@/features/auth/install/install-gate-screen')).InstallGateScreen,
   },
   {
     path: appPaths.onboarding,
     title: 'Kenalan dulu',
+    withoutServices: true,
     screen: async () =>
       (await import('@/features/auth/onboarding/onboarding-screen')).OnboardingScreen,
   },
@@ -83,19 +104,18 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.otp,
     title: 'Kode verifikasi',
     query: [text('phone')],
-    screen: async () => (await import('@/features/auth/otp/otp-screen')).OtpScreen,
+    screen: later((screens) => screens.otpScreen),
   },
   {
     path: appPaths.profileSetup,
     title: 'Lengkapi profil',
-    screen: async () =>
-      (await import('@/features/auth/profile/profile-setup-screen')).ProfileSetupScreen,
+    screen: later((screens) => screens.profileSetupScreen),
   },
   {
     path: appPaths.liveness,
     title: 'Cek wajah',
     query: [flag('retake')],
-    screen: async () => (await import('@/features/auth/liveness/liveness-screen')).LivenessScreen,
+    screen: later((screens) => screens.livenessScreen),
   },
   {
     shell: 'tabs',
@@ -103,24 +123,22 @@ export const appLocations: readonly AppLocation[] = [
       {
         path: appPaths.home,
         title: 'Home',
-        screen: async () => (await import('@/features/discovery/home/home-screen')).HomeScreen,
+        screen: later((screens) => screens.homeScreen),
       },
       {
         path: appPaths.map,
         title: 'Map',
-        screen: async () => (await import('@/features/discovery/map/map-tab-screen')).MapTabScreen,
+        screen: later((screens) => screens.mapTabScreen),
       },
       {
         path: appPaths.communities,
         title: 'Komunitas',
-        screen: async () =>
-          (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
+        screen: later((screens) => screens.communityListScreen),
       },
       {
         path: appPaths.ownProfile,
         title: 'Profil',
-        screen: async () =>
-          (await import('@/features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
+        screen: later((screens) => screens.ownProfileScreen),
       },
     ],
   },
@@ -128,88 +146,76 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.myTables,
     title: myTablesPageHeader.title,
     page: myTablesPageHeader,
-    screen: async () =>
-      (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
+    screen: later((screens) => screens.myTablesScreen),
   },
   {
     path: appPaths.myTickets,
     title: myTicketsPageHeader.title,
     page: myTicketsPageHeader,
-    screen: async () =>
-      (await import('@/features/wallet/tickets/my-tickets-screen')).MyTicketsScreen,
+    screen: later((screens) => screens.myTicketsScreen),
   },
   {
     path: appPaths.room,
     title: 'Detail table',
-    screen: async () => (await import('@/features/tables/room/room-screen')).RoomScreen,
-    prefetch: ({ params, services, queryClient }) =>
-      prefetchRoomPage(queryClient, roomsApiFor(services.apiClient), params.id ?? ''),
-    warmWhenIdle: warmRoomPage,
+    screen: later((screens) => screens.roomScreen),
+    prefetch: (context) => {
+      void roomPageWork().then((work) => work.prefetchRoom(context));
+    },
+    warmWhenIdle: async () => (await roomPageWork()).warmRoom(),
   },
   {
     path: appPaths.roomChat,
     title: 'Chat table',
-    screen: async () =>
-      (await import('@/features/tables/room-chat/room-chat-screen')).RoomChatScreen,
+    screen: later((screens) => screens.roomChatScreen),
   },
   {
     path: appPaths.roomCheckIn,
     title: 'Check-in',
-    screen: async () =>
-      (await import('@/features/tables/check-in/check-in-screen')).RoomCheckInScreen,
+    screen: later((screens) => screens.roomCheckInScreen),
   },
   {
     path: appPaths.roomCloseScan,
     title: 'Scan penutupan',
-    screen: async () =>
-      (await import('@/features/tables/check-in/check-in-screen')).RoomCloseScanScreen,
+    screen: later((screens) => screens.roomCloseScanScreen),
   },
   {
     path: appPaths.wallet,
     title: 'Wallet',
-    screen: async () => (await import('@/features/wallet/wallet-screen')).WalletScreen,
+    screen: later((screens) => screens.walletScreen),
   },
   {
     path: appPaths.openTable,
     title: 'Pilih venue',
     query: [flag('live'), text('community')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/picker/venue-picker-screen')).VenuePickerScreen,
+    screen: later((screens) => screens.venuePickerScreen),
   },
   {
     path: appPaths.openLiveTable,
     title: 'Buka table live',
     query: [text('community')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/live/live-table-screen')).LiveTableRouteScreen,
+    screen: later((screens) => screens.liveTableRouteScreen),
   },
   {
     path: appPaths.scheduledTableForm,
     title: 'Jadwalin table',
     query: [text('community')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/scheduled/scheduled-form-screen'))
-        .ScheduledFormRouteScreen,
+    screen: later((screens) => screens.scheduledFormRouteScreen),
   },
   {
     path: appPaths.openTableSuccess,
     title: 'Table kebuka',
     query: [text('roomId'), flag('instant')],
-    screen: async () =>
-      (await import('@/features/tables/open-table/success/open-table-success-screen'))
-        .OpenTableSuccessScreen,
+    screen: later((screens) => screens.openTableSuccessScreen),
   },
   {
     path: appPaths.openTableWaiting,
     title: 'Nunggu konfirmasi venue',
-    screen: async () =>
-      (await import('@/features/tables/open-table/waiting/venue-waiting-screen'))
-        .VenueWaitingRouteScreen,
+    screen: later((screens) => screens.venueWaitingRouteScreen),
   },
   {
     path: appPaths.venue,
     title: 'Venue',
-    screen: async () => (await import('@/features/discovery/venue/venue-screen')).VenueScreen,
+    screen: later((screens) => screens.venueScreen),
   },
   {
     path: appPaths.event,
@@ -221,34 +227,27 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.createCommunity,
     title: 'Bikin komunitas',
-    screen: async () =>
-      (await import('@/features/communities/create/create-community-screen')).CreateCommunityScreen,
+    screen: later((screens) => screens.createCommunityScreen),
   },
   {
     path: appPaths.community,
     title: 'Halaman komunitas',
-    screen: async () =>
-      (await import('@/features/communities/page/community-page-screen')).CommunityPageScreen,
+    screen: later((screens) => screens.communityPageScreen),
   },
   {
     path: appPaths.communityChat,
     title: 'Chat komunitas',
-    screen: async () =>
-      (await import('@/features/communities/chat/community-chat-screen')).CommunityChatScreen,
+    screen: later((screens) => screens.communityChatScreen),
   },
   {
     path: appPaths.communityMembers,
     title: 'Anggota komunitas',
-    screen: async () =>
-      (await import('@/features/communities/members/community-members-screen'))
-        .CommunityMembersScreen,
+    screen: later((screens) => screens.communityMembersScreen),
   },
   {
     path: appPaths.communityActivities,
     title: 'Aktivitas komunitas',
-    screen: async () =>
-      (await import('@/features/communities/activities/community-activities-screen'))
-        .CommunityActivitiesScreen,
+    screen: later((screens) => screens.communityActivitiesScreen),
   },
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },
@@ -258,14 +257,12 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.notifications,
     title: 'Notifikasi',
-    screen: async () =>
-      (await import('@/features/messaging/inbox/notification-inbox-screen'))
-        .NotificationInboxScreen,
+    screen: later((screens) => screens.notificationInboxScreen),
   },
   {
     path: appPaths.search,
     title: 'Cari',
-    screen: async () => (await import('@/features/discovery/search/search-screen')).SearchScreen,
+    screen: later((screens) => screens.searchScreen),
   },
   {
     path: appPaths.dmInbox,
@@ -281,8 +278,7 @@ export const appLocations: readonly AppLocation[] = [
     path: appPaths.sharedLocation,
     title: 'Lokasi dibagikan',
     query: [text('lat'), text('lng'), text('name')],
-    screen: async () =>
-      (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
+    screen: later((screens) => screens.sharedLocationScreen),
   },
 ];
 

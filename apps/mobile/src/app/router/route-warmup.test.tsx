@@ -3,10 +3,14 @@ import { createHashRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import type { AppServices } from '@/core/services/app-services';
 import { renderRouter, settle } from '@/testing/router-test-kit';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { buildAppRoutes } from './app-routes';
+import { whenIdle } from './idle-work';
 import type { AppLocation, PrefetchContext } from './route-table';
-import { prefetchTarget, whenIdle } from './route-warmup';
+import { prefetchTarget } from './route-warmup';
 
 function Splash() {
   return <h1>Splash uji</h1>;
@@ -103,7 +107,7 @@ describe('RouteWarmup', () => {
     vi.unstubAllGlobals();
   });
 
-  function start(location: string) {
+  function start(location: string, services?: AppServices) {
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
       lastHandle += 1;
       idle.set(lastHandle, callback);
@@ -111,8 +115,10 @@ describe('RouteWarmup', () => {
     });
     vi.stubGlobal('cancelIdleCallback', (handle: number) => idle.delete(handle));
     const table = tableLocations();
-    const { router } = renderRouter(location, () =>
-      createHashRouter(buildAppRoutes(table.locations)),
+    const { router } = renderRouter(
+      location,
+      () => createHashRouter(buildAppRoutes(table.locations)),
+      services,
     );
     return { ...table, router };
   }
@@ -147,14 +153,34 @@ describe('RouteWarmup', () => {
     expect(table.prefetch).not.toHaveBeenCalled();
   });
 
-  it('warms the idle-time locations once the app is idle after start-up', async () => {
-    const table = start('/home');
+  async function signedInServices(): Promise<AppServices> {
+    const { services } = scriptedAppServices(withShellAnswers(), {
+      stored: { kelurvana_access: 'acc_u_budi_1', kelurvana_refresh: 'ref_u_budi_1' },
+    });
+    await services.tokenStore.load();
+    return services;
+  }
+
+  it('warms the idle-time locations for a signed-in user once the first screen has painted and the app is idle', async () => {
+    const table = start('/home', await signedInServices());
+    // The idle wait begins only after the frame that shows the first screen.
+    expect(idle.size).toBe(0);
     await screen.findByRole('heading', { name: 'Home' });
-    expect(table.warmWhenIdle).not.toHaveBeenCalled();
+    await settle(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     runIdle();
     expect(table.warmWhenIdle).toHaveBeenCalledOnce();
     await settle(() => appNavigator.push('/community/7'));
     runIdle();
     expect(table.warmWhenIdle).toHaveBeenCalledOnce();
+  });
+
+  it('warms nothing for a signed-out user, who cannot open those screens', async () => {
+    const table = start('/onboarding-like');
+    await screen.findByText('Halaman nggak ketemu');
+    await settle(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    runIdle();
+    await settle(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    runIdle();
+    expect(table.warmWhenIdle).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,12 @@
 // and threads, the user's tables and the home feed. Watching them here is what lets a return to
 // the foreground or a live event refetch them; the realtime listeners of each feature run for
 // as long as the shell lives.
+//
+// Start order: the first screen shown fetches what it draws itself, at once; these lists and the
+// shell's own socket connection wait until that screen has painted and the app is idle, so they
+// never compete with it. The event listeners are attached at once, so no event is missed.
 import { useQueries, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { lastKnownPositionOrNull } from '@/core/platform/device-position';
 import { useAppServices } from '@/core/services/app-services-context';
 import { subscribeDiscoveryRealtime } from '@/features/discovery/realtime';
@@ -24,12 +28,14 @@ import {
 import { roomsApiFor } from '@/features/tables/api/rooms-api';
 import { subscribeTablesRealtime } from '@/features/tables/realtime';
 import { subscribeWalletRealtime } from '@/features/wallet/realtime';
+import { afterPaintWhenIdle } from './idle-work';
 
 const positionSource = () => lastKnownPositionOrNull();
 
 export function ShellFeeds() {
   const services = useAppServices();
   const queryClient = useQueryClient();
+  const [settled, setSettled] = useState(false);
   const dm = dmRepositoryFor(services.apiClient);
   const roomsApi = roomsApiFor(services.apiClient);
   useQueries({
@@ -39,10 +45,10 @@ export function ShellFeeds() {
       dmThreadsProvider(dm),
       myTablesProvider(roomsApi),
       homeRecommendationsProvider(roomsApi, positionSource),
-    ],
+    ].map((query) => ({ ...query, enabled: settled })),
   });
+  useEffect(() => afterPaintWhenIdle(() => setSettled(true)), []);
   useEffect(() => {
-    void services.realtimeClient.connect();
     const stopMessaging = subscribeMessagingRealtime(services.realtimeClient, queryClient);
     const stopTables = subscribeTablesRealtime(services.realtimeClient, queryClient);
     const stopDiscovery = subscribeDiscoveryRealtime(services.realtimeClient, queryClient);
@@ -54,5 +60,8 @@ export function ShellFeeds() {
       stopWallet();
     };
   }, [services, queryClient]);
+  useEffect(() => {
+    if (settled) void services.realtimeClient.connect();
+  }, [settled, services]);
   return null;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startupRedirect } from './startup-redirect';
+import { coldStartHash, startupRedirect } from './startup-redirect';
 
 function split(location: string) {
   const at = location.indexOf('?');
@@ -43,5 +43,20 @@ describe('startupRedirect', () => {
     const target = startupRedirect({ pathname: `${'/'.repeat(100_000)}x`, search: '' }, false);
     expect(target?.startsWith('/splash?next=%2F%2F')).toBe(true);
     expect(performance.now() - started).toBeLessThan(200);
+  });
+});
+
+describe('coldStartHash', () => {
+  it.each([
+    ['', '#/splash'],
+    ['#', '#/splash'],
+    ['#/', '#/splash'],
+    // Everything else goes through the router's own redirect, "next" and all.
+    ['#/home', null],
+    ['#/splash', null],
+    ['#/?x=1', null],
+    ['#//', null],
+  ])('%j opens %j', (hash, opened) => {
+    expect(coldStartHash(hash)).toBe(opened);
   });
 });

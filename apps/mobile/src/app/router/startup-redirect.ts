@@ -23,3 +23,12 @@ export function startupRedirect(location: LocationParts, startupDone: boolean): 
   const requested = location.pathname + location.search;
   return splashLocation(requested);
 }
+
+/**
+ * The hash a cold start at the app's root ("", "#", "#/") opens instead: the splash's, set before
+ * the router starts so that its first frame is the splash rather than a redirect to it. Any other
+ * hash is left to the router (null).
+ */
+export function coldStartHash(hash: string): string | null {
+  return hash === '' || hash === '#' || hash === '#/' ? `#${splashLocation()}` : null;
+}

@@ -10,6 +10,7 @@ import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { withShellAnswers } from '@/testing/shell-answers';
 import { renderAppRouter } from './app-router-test-kit';
 import { tabHighlightBox, tabSlotWidth } from './tab-bar-geometry';
+import { loadTabShell } from './tab-shell-module';
 import { TabStackMemory, tabStackMemory } from './tab-stacks';
 
 vi.mock('@/features/auth/splash/splash-screen', () => ({
@@ -20,9 +21,12 @@ vi.mock('@/features/discovery/home/home-screen', () => ({
   HomeScreen: () => <h1>Home</h1>,
 }));
 
-beforeAll(() => {
+beforeAll(async () => {
   markStartupDone();
-});
+  // The shell and the first tab screen load lazily; their first transform on a busy machine can
+  // outlast a find's wait, so they are loaded before any test waits on them.
+  await Promise.all([loadTabShell(), import('@/features/communities/list/community-list-screen')]);
+}, 60_000);
 let haptics = new MemoryHaptics();
 beforeEach(() => {
   tabStackMemory.forget();

@@ -1,7 +1,7 @@
 // The session's say over the shown location, for the root layout: where a location the session
 // may not open goes instead, and the way out when the session ends under an open screen.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { onSignOut } from '@/app/app-services';
+import { onSignOut } from '@/app/on-sign-out';
 import { phoneLoginLocation } from '@/core/navigation/app-locations';
 import type { AppNavigation } from '@/core/navigation/app-navigator';
 import type { TokenStore } from '@/core/session/token-store';

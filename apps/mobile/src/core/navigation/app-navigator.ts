@@ -4,11 +4,21 @@ import { useMemo, useRef } from 'react';
 import { type DataRouter, useLocation, useNavigate } from 'react-router';
 import { homeLocation } from './app-locations';
 
+/** How a navigation renders the next screen. */
+interface NavigationOptions {
+  /**
+   * In the tap's own task rather than as a background transition, for a screen whose module and
+   * data are in hand: a transition renders in slices between frames, which on a slow phone costs
+   * more than the render itself. A screen that suspends shows an empty frame meanwhile.
+   */
+  readonly immediate?: boolean;
+}
+
 export interface AppNavigation {
   /** Replaces the current location. */
-  go(location: string): void;
+  go(location: string, options?: NavigationOptions): void;
   /** Adds the location on top of the history. */
-  push(location: string): void;
+  push(location: string, options?: NavigationOptions): void;
   /** Replaces the current location (the same as `go`). */
   replace(location: string): void;
   /** Goes back, or to "/home" when this app has no earlier location to go back to. */
@@ -20,7 +30,7 @@ export interface AppNavigation {
 }
 
 interface NavigateTarget {
-  navigate(to: string | number, options?: { replace: boolean }): void;
+  navigate(to: string | number, options?: { replace?: boolean; flushSync?: boolean }): void;
   location(): string;
 }
 
@@ -61,11 +71,15 @@ function historyIndex(): number {
 }
 
 function navigationOver(target: () => NavigateTarget | null): AppNavigation {
-  const go = (location: string) => target()?.navigate(literalLocation(location), { replace: true });
+  const immediately = (options?: NavigationOptions) =>
+    options?.immediate === true ? { flushSync: true } : {};
+  const go = (location: string, options?: NavigationOptions) =>
+    target()?.navigate(literalLocation(location), { replace: true, ...immediately(options) });
   return {
     go,
-    replace: go,
-    push: (location) => target()?.navigate(literalLocation(location)),
+    replace: (location) => go(location),
+    push: (location, options) =>
+      target()?.navigate(literalLocation(location), immediately(options)),
     canPop: () => target() !== null && historyIndex() > 0,
     pop() {
       const current = target();

@@ -1,11 +1,12 @@
 // The app-wide camera, chosen once on first use from the platform. The face check reads it when
 // no camera is handed to it.
-import { Capacitor } from '@capacitor/core';
+
 import type { Camera } from './camera';
 import { BrowserCamera } from './camera-browser';
 import { CapacitorCamera } from './camera-capacitor';
+import { isNativePlatform as runsNative } from './native-platform';
 
-export function selectCamera(isNativePlatform: boolean = Capacitor.isNativePlatform()): Camera {
+export function selectCamera(isNativePlatform: boolean = runsNative()): Camera {
   return isNativePlatform ? new CapacitorCamera() : new BrowserCamera();
 }
 

@@ -1,13 +1,12 @@
 // The app-wide geolocation, chosen once on first use from the platform. The device-position
 // functions read it when no service is handed to them.
-import { Capacitor } from '@capacitor/core';
+
 import type { GeolocationService } from './geolocation';
 import { BrowserGeolocation } from './geolocation-browser';
 import { CapacitorGeolocation } from './geolocation-capacitor';
+import { isNativePlatform as runsNative } from './native-platform';
 
-function selectGeolocation(
-  isNativePlatform: boolean = Capacitor.isNativePlatform(),
-): GeolocationService {
+function selectGeolocation(isNativePlatform: boolean = runsNative()): GeolocationService {
   return isNativePlatform ? new CapacitorGeolocation() : new BrowserGeolocation();
 }
 

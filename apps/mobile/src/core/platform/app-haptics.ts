@@ -1,11 +1,12 @@
 // The app-wide haptics, chosen once on first use from the platform. Code outside React (the
 // foreground banner, services) calls the four feedback functions below.
-import { Capacitor } from '@capacitor/core';
+
 import { BrowserHaptics } from './browser-haptics';
 import { CapacitorHaptics } from './capacitor-haptics';
 import type { HapticKind, HapticOutcome, Haptics } from './haptics';
+import { isNativePlatform as runsNative } from './native-platform';
 
-function selectHaptics(isNativePlatform: boolean = Capacitor.isNativePlatform()): Haptics {
+function selectHaptics(isNativePlatform: boolean = runsNative()): Haptics {
   return isNativePlatform ? new CapacitorHaptics() : new BrowserHaptics();
 }
 

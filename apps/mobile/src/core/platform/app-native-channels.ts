@@ -1,15 +1,13 @@
 // The app-wide native channels, chosen once on first use from the platform, and the two
 // conversation calls the chats make through them. Those calls are conveniences: they swallow
 // every failure and a browser build answers "not available", so no screen depends on them.
-import { Capacitor } from '@capacitor/core';
 import { clientEnv } from '@/core/config/client-env';
 import type { NativeChannelOutcome, NativeChannels } from './native-channels';
 import { BrowserNativeChannels } from './native-channels-browser';
 import { CapacitorNativeChannels } from './native-channels-capacitor';
+import { isNativePlatform as runsNative } from './native-platform';
 
-function selectNativeChannels(
-  isNativePlatform: boolean = Capacitor.isNativePlatform(),
-): NativeChannels {
+function selectNativeChannels(isNativePlatform: boolean = runsNative()): NativeChannels {
   return isNativePlatform ? new CapacitorNativeChannels() : new BrowserNativeChannels();
 }
 

@@ -1,6 +1,7 @@
 // The app-wide sharing, chosen once on first use from the platform: the Web Share API in the
 // browser build, the share plugin's system sheet on Android.
-import { Capacitor } from '@capacitor/core';
+
+import { isNativePlatform } from './native-platform';
 import type { ShareService } from './share';
 import { BrowserShare } from './share-browser';
 import { CapacitorShare } from './share-capacitor';
@@ -8,7 +9,7 @@ import { CapacitorShare } from './share-capacitor';
 let current: ShareService | null = null;
 
 export function appShare(): ShareService {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorShare() : new BrowserShare();
+  current ??= isNativePlatform() ? new CapacitorShare() : new BrowserShare();
   return current;
 }
 

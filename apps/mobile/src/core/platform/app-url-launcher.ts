@@ -1,5 +1,6 @@
 // The app-wide launcher, chosen once on first use from the platform.
-import { Capacitor } from '@capacitor/core';
+
+import { isNativePlatform } from './native-platform';
 import type { UrlLauncher } from './url-launcher';
 import { BrowserUrlLauncher } from './url-launcher-browser';
 import { CapacitorUrlLauncher } from './url-launcher-capacitor';
@@ -7,7 +8,7 @@ import { CapacitorUrlLauncher } from './url-launcher-capacitor';
 let current: UrlLauncher | null = null;
 
 export function appUrlLauncher(): UrlLauncher {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorUrlLauncher() : new BrowserUrlLauncher();
+  current ??= isNativePlatform() ? new CapacitorUrlLauncher() : new BrowserUrlLauncher();
   return current;
 }
 

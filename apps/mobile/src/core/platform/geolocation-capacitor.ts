@@ -1,10 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import {
-  Geolocation as NativeGeolocation,
-  type PermissionStatus,
-  type Position,
-  type PositionOptions,
-} from '@capacitor/geolocation';
+import type { PermissionStatus, Position, PositionOptions } from '@capacitor/geolocation';
 import {
   type FreshFixSettings,
   type GeolocationService,
@@ -12,6 +7,7 @@ import {
   type LocationPermission,
   PositionTimeoutError,
 } from './geolocation';
+import { loadGeolocationPlugin } from './native-plugins';
 
 /** The calls of the native plugin that the app uses; tests hand in a fake. */
 export interface NativeGeolocationPlugin {
@@ -19,6 +15,14 @@ export interface NativeGeolocationPlugin {
   requestPermissions(): Promise<PermissionStatus>;
   getCurrentPosition(options?: PositionOptions): Promise<Position>;
 }
+
+// The plugin itself, loaded on the first call.
+const nativeGeolocation: NativeGeolocationPlugin = {
+  checkPermissions: async () => (await loadGeolocationPlugin()).checkPermissions(),
+  requestPermissions: async () => (await loadGeolocationPlugin()).requestPermissions(),
+  getCurrentPosition: async (options) =>
+    (await loadGeolocationPlugin()).getCurrentPosition(options),
+};
 
 // The plugin's error codes.
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
@@ -35,7 +39,7 @@ const LAST_KNOWN_WAIT_MS = 1000;
  * plugin reports no simulated-fix flag, so `mocked` is always false.
  */
 export class CapacitorGeolocation implements GeolocationService {
-  constructor(private readonly plugin: NativeGeolocationPlugin = NativeGeolocation) {}
+  constructor(private readonly plugin: NativeGeolocationPlugin = nativeGeolocation) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
     try {

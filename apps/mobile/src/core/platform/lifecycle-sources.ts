@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform as runsNative } from './native-platform';
+import { loadAppPlugin } from './native-plugins';
 
 /** The app's lifecycle states, as the platform reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -33,8 +33,14 @@ export interface AppPluginLike {
   }>;
 }
 
+// The App plugin, loaded on the first listener.
+const nativeApp: AppPluginLike = {
+  addListener: async (eventName, listener) =>
+    (await loadAppPlugin()).addListener(eventName as 'pause', listener),
+};
+
 /** The Android activity's pause and resume, through the Capacitor App plugin. */
-export function capacitorLifecycleSource(plugin: AppPluginLike = App): AppLifecycleSource {
+export function capacitorLifecycleSource(plugin: AppPluginLike = nativeApp): AppLifecycleSource {
   return {
     listen(listener) {
       let stopped = false;
@@ -59,7 +65,7 @@ export function capacitorLifecycleSource(plugin: AppPluginLike = App): AppLifecy
 
 /** The sources of this platform, chosen once: the page everywhere, the activity on Android too. */
 export function platformLifecycleSources(
-  isNativePlatform: boolean = Capacitor.isNativePlatform(),
+  isNativePlatform: boolean = runsNative(),
 ): AppLifecycleSource[] {
   const sources = [documentLifecycleSource()];
   if (isNativePlatform) sources.push(capacitorLifecycleSource());

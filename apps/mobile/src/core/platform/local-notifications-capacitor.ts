@@ -2,11 +2,7 @@
 // input, shortcut id) is richer than the plugin's schema; those fields travel in `extra` for the
 // app's native side, which draws them (that side is written for the Android project and cannot
 // be built here).
-import {
-  type ActionPerformed,
-  type LocalNotificationSchema,
-  LocalNotifications as Plugin,
-} from '@capacitor/local-notifications';
+import type { ActionPerformed, LocalNotificationSchema } from '@capacitor/local-notifications';
 import type {
   LocalNotification,
   LocalNotificationChannel,
@@ -14,6 +10,7 @@ import type {
   LocalNotifications,
   NotificationResponse,
 } from './local-notifications';
+import { loadLocalNotificationsPlugin } from './native-plugins';
 
 const smallIcon = 'ic_stat_kelurvana';
 const accentColor = '#8B5CF6';
@@ -48,6 +45,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     onResponse: ((response: NotificationResponse) => void) | null,
   ): Promise<LocalNotificationOutcome> {
     return outcome(async () => {
+      const Plugin = await loadLocalNotificationsPlugin();
       const existing = new Set((await Plugin.listChannels()).channels.map((c) => c.id));
       for (const channel of channels) {
         if (existing.has(channel.id)) continue;
@@ -98,15 +96,21 @@ export class CapacitorLocalNotifications implements LocalNotifications {
         importance: n.importance,
       },
     };
-    return outcome(() => Plugin.schedule({ notifications: [schema] }));
+    return outcome(async () =>
+      (await loadLocalNotificationsPlugin()).schedule({ notifications: [schema] }),
+    );
   }
 
   cancel(id: number): Promise<LocalNotificationOutcome> {
-    return outcome(() => Plugin.cancel({ notifications: [{ id }] }));
+    return outcome(async () =>
+      (await loadLocalNotificationsPlugin()).cancel({ notifications: [{ id }] }),
+    );
   }
 
   cancelAll(): Promise<LocalNotificationOutcome> {
-    return outcome(() => Plugin.removeAllDeliveredNotifications());
+    return outcome(async () =>
+      (await loadLocalNotificationsPlugin()).removeAllDeliveredNotifications(),
+    );
   }
 
   async launchResponse(): Promise<NotificationResponse | null> {

@@ -1,10 +1,10 @@
-import { ExceptionCode, registerPlugin } from '@capacitor/core';
 import type {
   ConversationShortcut,
   NativeChannelOutcome,
   NativeChannels,
   NativeNotifCallHandler,
 } from './native-channels';
+import { loadRegisterPlugin } from './native-plugins';
 
 /** The app's "kelurvana/notif" channel as the Android side registers it. */
 interface NativeNotifPlugin {
@@ -25,13 +25,38 @@ interface NativeShortcutsPlugin {
   clear(): Promise<void>;
 }
 
+// Capacitor's `ExceptionCode` values for a plugin that the build lacks, written out so that
+// Capacitor loads only when a channel is called.
+const notAvailableCodes: readonly unknown[] = ['UNIMPLEMENTED', 'UNAVAILABLE'];
+
 function outcomeOfFailure(error: unknown): NativeChannelOutcome {
   const code = (error as { code?: unknown } | null)?.code;
   // An Android build without the native side answers every call as unimplemented.
-  return code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable
-    ? 'notAvailable'
-    : 'failed';
+  return notAvailableCodes.includes(code) ? 'notAvailable' : 'failed';
 }
+
+// The plugins themselves, registered on the first call.
+let registered: Promise<{ notif: NativeNotifPlugin; shortcuts: NativeShortcutsPlugin }> | null =
+  null;
+const nativePlugins = () => {
+  registered ??= loadRegisterPlugin().then((registerPlugin) => ({
+    notif: registerPlugin<NativeNotifPlugin>('KelurvanaNotif'),
+    shortcuts: registerPlugin<NativeShortcutsPlugin>('KelurvanaShortcuts'),
+  }));
+  return registered;
+};
+const nativeNotif: NativeNotifPlugin = {
+  clearConv: async (options) => (await nativePlugins()).notif.clearConv(options),
+  setAuth: async (options) => (await nativePlugins()).notif.setAuth(options),
+  getLaunchRoute: async () => (await nativePlugins()).notif.getLaunchRoute(),
+  addListener: async (event, listener) =>
+    (await nativePlugins()).notif.addListener(event, listener),
+  answer: async (options) => (await nativePlugins()).notif.answer(options),
+};
+const nativeShortcuts: NativeShortcutsPlugin = {
+  push: async (options) => (await nativePlugins()).shortcuts.push(options),
+  clear: async () => (await nativePlugins()).shortcuts.clear(),
+};
 
 async function call(run: () => Promise<void>): Promise<NativeChannelOutcome> {
   try {
@@ -47,10 +72,8 @@ export class CapacitorNativeChannels implements NativeChannels {
   readonly available = true;
 
   constructor(
-    private readonly notif: NativeNotifPlugin = registerPlugin<NativeNotifPlugin>('KelurvanaNotif'),
-    private readonly shortcuts: NativeShortcutsPlugin = registerPlugin<NativeShortcutsPlugin>(
-      'KelurvanaShortcuts',
-    ),
+    private readonly notif: NativeNotifPlugin = nativeNotif,
+    private readonly shortcuts: NativeShortcutsPlugin = nativeShortcuts,
   ) {}
 
   clearConversation(tag: string): Promise<NativeChannelOutcome> {

@@ -1,10 +1,13 @@
 // Android: the notification cache as files in the app's private data directory, in the folder
 // "ntf", the same for the app and the plugin's background runs.
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { Directory, Encoding } from '@capacitor/filesystem';
+import { loadFilesystemPlugin } from './native-plugins';
 import type { NotificationFiles } from './notification-files';
 
 const folder = 'ntf';
-const directory = Directory.Data;
+// The plugin's `Directory.Data` and `Encoding.UTF8`, written out so that it loads on first use.
+const directory = 'DATA' as Directory;
+const utf8 = 'utf8' as Encoding;
 
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
@@ -19,10 +22,10 @@ export class CapacitorNotificationFiles implements NotificationFiles {
 
   async readText(name: string): Promise<string | null> {
     try {
-      const read = await Filesystem.readFile({
+      const read = await (await loadFilesystemPlugin()).readFile({
         path: this.pathOf(name),
         directory,
-        encoding: Encoding.UTF8,
+        encoding: utf8,
       });
       return typeof read.data === 'string' ? read.data : null;
     } catch {
@@ -31,17 +34,17 @@ export class CapacitorNotificationFiles implements NotificationFiles {
   }
 
   async writeText(name: string, text: string): Promise<void> {
-    await Filesystem.writeFile({
+    await (await loadFilesystemPlugin()).writeFile({
       path: this.pathOf(name),
       directory,
       data: text,
-      encoding: Encoding.UTF8,
+      encoding: utf8,
       recursive: true,
     });
   }
 
   async writeBytes(name: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({
+    await (await loadFilesystemPlugin()).writeFile({
       path: this.pathOf(name),
       directory,
       data: base64Of(bytes),
@@ -51,7 +54,7 @@ export class CapacitorNotificationFiles implements NotificationFiles {
 
   async exists(name: string): Promise<boolean> {
     try {
-      await Filesystem.stat({ path: this.pathOf(name), directory });
+      await (await loadFilesystemPlugin()).stat({ path: this.pathOf(name), directory });
       return true;
     } catch {
       return false;
@@ -59,12 +62,12 @@ export class CapacitorNotificationFiles implements NotificationFiles {
   }
 
   async delete(name: string): Promise<void> {
-    await Filesystem.deleteFile({ path: this.pathOf(name), directory });
+    await (await loadFilesystemPlugin()).deleteFile({ path: this.pathOf(name), directory });
   }
 
   async list(): Promise<string[]> {
     try {
-      const listed = await Filesystem.readdir({ path: folder, directory });
+      const listed = await (await loadFilesystemPlugin()).readdir({ path: folder, directory });
       return listed.files.filter((entry) => entry.type === 'file').map((entry) => entry.name);
     } catch {
       return [];

@@ -1,7 +1,7 @@
 // Android: the Capacitor push plugin (Firebase Cloud Messaging). A data message received while
 // the app is not running is drawn by the app's native side from the same cache files (that side
 // is written for the Android project and cannot be built here).
-import { PushNotifications } from '@capacitor/push-notifications';
+import { loadPushNotificationsPlugin } from './native-plugins';
 import type { PushData, PushDeleteOutcome, PushMessaging, PushTokenResult } from './push-messaging';
 
 function textMap(value: unknown): PushData {
@@ -17,9 +17,9 @@ function listen<T>(
   event: 'registration' | 'pushNotificationReceived' | 'pushNotificationActionPerformed',
   listener: (value: T) => void,
 ): () => void {
-  const handle = PushNotifications.addListener(event as 'registration', listener as never).catch(
-    () => null,
-  );
+  const handle = loadPushNotificationsPlugin()
+    .then((plugin) => plugin.addListener(event as 'registration', listener as never))
+    .catch(() => null);
   return () => {
     void handle.then((h) => h?.remove());
   };
@@ -30,6 +30,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   #launch: PushData | null = null;
 
   async requestToken(): Promise<PushTokenResult> {
+    const PushNotifications = await loadPushNotificationsPlugin();
     const permission = await PushNotifications.requestPermissions();
     if (permission.receive !== 'granted') return { kind: 'denied' };
     const token = new Promise<string>((resolve, reject) => {
@@ -64,7 +65,7 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   async deleteToken(): Promise<PushDeleteOutcome> {
     try {
-      await PushNotifications.unregister();
+      await (await loadPushNotificationsPlugin()).unregister();
       return 'done';
     } catch {
       return 'failed';

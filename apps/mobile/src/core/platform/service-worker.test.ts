@@ -13,12 +13,32 @@ function fakeWindow(readyState: DocumentReadyState) {
 }
 
 describe('startWebAppSupport', () => {
-  it('registers the worker for the base path once the page has loaded', async () => {
+  it.each([
+    ['a tap', 'pointerdown'],
+    ['a key', 'keydown'],
+  ])('registers the worker for the base path once the page has loaded and %s came', (_, input) => {
     const { target, register } = fakeWindow('loading');
     startWebAppSupport({ target, isNativePlatform: false, hasWorker: true, baseUrl: '/app/' });
+    target.dispatchEvent(new Event(input));
+    // Acted on, still loading: the first screen's downloads come first.
     expect(register).not.toHaveBeenCalled();
     target.dispatchEvent(new Event('load'));
-    expect(register).toHaveBeenCalledWith('/app/sw.js', { scope: '/app/', updateViaCache: 'none' });
+    expect(register).toHaveBeenCalledExactlyOnceWith('/app/sw.js', {
+      scope: '/app/',
+      updateViaCache: 'none',
+    });
+    target.dispatchEvent(new Event(input));
+    expect(register).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the worker alone while a loaded page is only looked at', () => {
+    const { target, register } = fakeWindow('complete');
+    startWebAppSupport({ target, isNativePlatform: false, hasWorker: true, baseUrl: '/' });
+    target.dispatchEvent(new Event('scroll'));
+    target.dispatchEvent(new Event('load'));
+    expect(register).not.toHaveBeenCalled();
+    target.dispatchEvent(new Event('pointerdown'));
+    expect(register).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -27,6 +47,7 @@ describe('startWebAppSupport', () => {
   ])('registers nothing in %s', (_, isNativePlatform, hasWorker) => {
     const { target, register } = fakeWindow('complete');
     startWebAppSupport({ target, isNativePlatform, hasWorker, baseUrl: '/' });
+    target.dispatchEvent(new Event('pointerdown'));
     expect(register).not.toHaveBeenCalled();
   });
 

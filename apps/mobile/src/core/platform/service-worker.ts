@@ -1,7 +1,7 @@
 // The browser build's web-app support, started once from main: the offline worker (sw.js, written
 // by the build, see apps/mobile/vite/) and the install question the browser offers early. The
 // Android build is a native app and uses neither.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform as runsNative } from './native-platform';
 import { type WebInstallPrompt, webInstallPrompt } from './web-install-prompt';
 
 const serviceWorkerFile = 'sw.js';
@@ -38,11 +38,45 @@ export async function registerServiceWorker(
   }
 }
 
-/** Starts both; the worker after the page has loaded, so its downloads never slow the start. */
+// The inputs that count as the user's first action on the page.
+const firstActions = ['pointerdown', 'keydown'] as const;
+
+/** Runs `task` once, when the page has loaded and the user has acted on it for the first time. */
+function afterLoadAndFirstAction(target: Window, task: () => void): void {
+  let loaded = target.document.readyState === 'complete';
+  let acted = false;
+  const runWhenBoth = () => {
+    if (loaded && acted) task();
+  };
+  if (!loaded) {
+    target.addEventListener(
+      'load',
+      () => {
+        loaded = true;
+        runWhenBoth();
+      },
+      { once: true },
+    );
+  }
+  const onAction = () => {
+    for (const type of firstActions) target.removeEventListener(type, onAction, true);
+    acted = true;
+    runWhenBoth();
+  };
+  for (const type of firstActions) {
+    target.addEventListener(type, onAction, { capture: true, passive: true });
+  }
+}
+
+/**
+ * Starts both. The worker starts once the page has loaded and the user has first acted on it: its
+ * install downloads the whole build for offline start, which on mobile data must neither compete
+ * with the first screen nor be spent on a visit that only looks at it.
+ */
 export function startWebAppSupport(options: WebAppSupportOptions = {}): void {
   const {
     target = window,
-    isNativePlatform = Capacitor.isNativePlatform(),
+    isNativePlatform = runsNative(),
     hasWorker = import.meta.env.PROD,
     baseUrl = import.meta.env.BASE_URL,
     installPrompt = webInstallPrompt,
@@ -50,7 +84,7 @@ export function startWebAppSupport(options: WebAppSupportOptions = {}): void {
   if (isNativePlatform) return;
   installPrompt.listen(target);
   if (!hasWorker) return;
-  const register = () => void registerServiceWorker(target.navigator.serviceWorker, baseUrl);
-  if (target.document.readyState === 'complete') register();
-  else target.addEventListener('load', register, { once: true });
+  afterLoadAndFirstAction(target, () => {
+    void registerServiceWorker(target.navigator.serviceWorker, baseUrl);
+  });
 }

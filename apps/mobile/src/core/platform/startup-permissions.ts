@@ -1,6 +1,7 @@
 // The runtime permissions asked once after the first frame. A refusal changes nothing at start-up:
 // each feature checks the permission it needs when it needs it.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform as runsNative } from './native-platform';
+import { loadGeolocationPlugin } from './native-plugins';
 
 /** In the order they are asked. */
 const startupPermissions = [
@@ -42,8 +43,7 @@ function answerOf(state: string): PermissionAnswer {
 
 /** Android: the installed plugins ask for theirs; the others report "notAvailable". */
 export function capacitorPermissionRequester(
-  loadGeolocation: () => Promise<GeolocationPermissions> = async () =>
-    (await import('@capacitor/geolocation')).Geolocation,
+  loadGeolocation: () => Promise<GeolocationPermissions> = loadGeolocationPlugin,
 ): PermissionRequester {
   return {
     async request(permission) {
@@ -55,9 +55,7 @@ export function capacitorPermissionRequester(
   };
 }
 
-function selectPermissionRequester(
-  isNativePlatform: boolean = Capacitor.isNativePlatform(),
-): PermissionRequester {
+function selectPermissionRequester(isNativePlatform: boolean = runsNative()): PermissionRequester {
   return isNativePlatform ? capacitorPermissionRequester() : browserPermissionRequester;
 }
 

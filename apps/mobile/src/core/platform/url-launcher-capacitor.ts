@@ -1,6 +1,6 @@
 // Android: the Capacitor app launcher hands "geo:" points to the maps app and web pages to the
 // browser. Only the app's own kinds of address go through (see `launchableUri`).
-import { AppLauncher } from '@capacitor/app-launcher';
+import { loadAppLauncherPlugin } from './native-plugins';
 import {
   launchableUri,
   refusedUri,
@@ -14,8 +14,14 @@ export interface NativeAppLauncherPlugin {
   openUrl(options: { url: string }): Promise<{ completed: boolean }>;
 }
 
+// The plugin itself, loaded on the first call.
+const nativeAppLauncher: NativeAppLauncherPlugin = {
+  canOpenUrl: async (options) => (await loadAppLauncherPlugin()).canOpenUrl(options),
+  openUrl: async (options) => (await loadAppLauncherPlugin()).openUrl(options),
+};
+
 export class CapacitorUrlLauncher implements UrlLauncher {
-  constructor(private readonly plugin: NativeAppLauncherPlugin = AppLauncher) {}
+  constructor(private readonly plugin: NativeAppLauncherPlugin = nativeAppLauncher) {}
 
   async canLaunch(uri: string): Promise<boolean> {
     const target = launchableUri(uri);

@@ -1,5 +1,6 @@
 import type { GallerySection } from '@/gallery/gallery-section';
-import { myTicketsPageHeader, TitledPage } from '@/ui/brand/gradient-header-page';
+import { TitledPage } from '@/ui/brand/gradient-header-page';
+import { myTicketsPageHeader } from '@/ui/brand/titled-page-headers';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 

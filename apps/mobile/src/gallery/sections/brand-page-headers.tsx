@@ -1,6 +1,6 @@
 import type { GallerySection } from '@/gallery/gallery-section';
-import { myTablesPageHeader } from '@/ui/brand/gradient-header-page';
 import { GradientPageHeader } from '@/ui/brand/gradient-page-header';
+import { myTablesPageHeader } from '@/ui/brand/titled-page-headers';
 
 const noop = () => {};
 

@@ -1,5 +1,11 @@
-/** The brand mark, used by the logo, the splash and the success screens. */
+/** The brand mark as pixels, for pictures drawn on a canvas (the share images). */
 export const brandLogoAsset = 'assets/brand/logo_final.png';
+
+/**
+ * The same mark as the vector art it is drawn from, for the logo, the splash and the screens:
+ * sharp at every size and a thirtieth of the PNG's bytes.
+ */
+export const brandLogoVectorAsset = 'assets/brand/logo_final.svg';
 
 /**
  * The URL of a bundled picture such as "assets/venues/venue_golf_lux.webp". The files live in the

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { VenueCategory, venueCategories } from '@/models/venue-category';
-import { brandLogoAsset } from './app-asset-url';
+import { brandLogoAsset, brandLogoVectorAsset } from './app-asset-url';
 import { categoryIconPath, venueArtAsset } from './venue-art';
 
 // The pictures are committed files (drawn by scripts/draw-brand-assets.ts): every path the code
@@ -56,4 +56,25 @@ describe('brand asset files', () => {
     expect(width).toBeGreaterThanOrEqual(320);
     expect(bytes.length).toBeLessThan(48 * 1024);
   });
+
+  it('the logo the screens draw is its vector art, a few KB of SVG', () => {
+    const text = read(brandLogoVectorAsset).toString('utf8');
+    expect(text.startsWith('<svg')).toBe(true);
+    expect(text).toContain('viewBox="0 0 160 160"');
+    expect(text.length).toBeLessThan(4 * 1024);
+  });
+
+  it.each(['onboarding_discover', 'onboarding_join', 'onboarding_meetup'])(
+    '%s is a 720 x 960 WebP with a 480 x 640 one beside it, each under 48 KB',
+    (name) => {
+      for (const [suffix, size] of [
+        ['', [720, 960]],
+        ['_480', [480, 640]],
+      ] as const) {
+        const bytes = read(`assets/brand/${name}${suffix}.webp`);
+        expect(webpSize(bytes)).toEqual(size);
+        expect(bytes.length).toBeLessThan(48 * 1024);
+      }
+    },
+  );
 });

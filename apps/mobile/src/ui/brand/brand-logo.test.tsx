@@ -9,7 +9,7 @@ const mark = () => logo().querySelector('img');
 describe('BrandLogo', () => {
   it('on light backgrounds: the mark at 1.5 x size, and the wordmark painted by the gradient', () => {
     render(<BrandLogo size={24} />);
-    expect(mark()).toHaveAttribute('src', '/assets/brand/logo_final.png');
+    expect(mark()).toHaveAttribute('src', '/assets/brand/logo_final.svg');
     expect(mark()).toHaveAttribute('width', '36');
     expect(screen.queryByTestId('brand-logo-box')).toBeNull();
     expect(wordmark().style.backgroundImage).toContain('linear-gradient');

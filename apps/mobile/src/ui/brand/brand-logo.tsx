@@ -1,6 +1,6 @@
 import { brandColors } from '@/ui/theme/brand-colors';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { appAssetUrl, brandLogoAsset } from './app-asset-url';
+import { appAssetUrl, brandLogoVectorAsset } from './app-asset-url';
 
 const brandWordmark = 'KELURVANA';
 
@@ -42,7 +42,7 @@ export function BrandLogo({ size, showMark = true, onDark = false }: BrandLogoPr
 }
 
 function LogoMark({ size, onDark }: { size: number; onDark: boolean }) {
-  const src = appAssetUrl(brandLogoAsset);
+  const src = appAssetUrl(brandLogoVectorAsset);
   if (!onDark) {
     return <img src={src} alt="" width={size * 1.5} style={{ display: 'block', height: 'auto' }} />;
   }

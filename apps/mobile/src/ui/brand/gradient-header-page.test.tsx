@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { myTablesPageHeader, myTicketsPageHeader, TitledPage } from './gradient-header-page';
+import { TitledPage } from './gradient-header-page';
+import { myTablesPageHeader, myTicketsPageHeader } from './titled-page-headers';
 
 describe('TitledPage', () => {
   it.each([myTicketsPageHeader, myTablesPageHeader])(

@@ -54,16 +54,3 @@ interface TitledPageProps {
 export function TitledPage({ body, ...header }: TitledPageProps) {
   return <GradientHeaderPage {...header}>{body}</GradientHeaderPage>;
 }
-
-/** The header texts of the two list routes that use this frame. */
-export const myTicketsPageHeader = {
-  emoji: '🎟️',
-  title: 'Tiket gue',
-  subtitle: 'Tunjukin QR-nya di pintu masuk — jangan di-share ke siapa pun.',
-} as const;
-
-export const myTablesPageHeader = {
-  emoji: '🍻',
-  title: 'Tables gue',
-  subtitle: 'Semua table yang lo join atau lagi antre.',
-} as const;

@@ -8,7 +8,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 export const pageHeaderGradient = `linear-gradient(to bottom right, ${brandColors.headerBlue}, ${brandColors.brandSky}, ${brandColors.lightSky})`;
 
 // Fades in while sliding down from 12 px above, on an ease-out-cubic curve.
-const enter = keyframes`
+const enter = /* @__PURE__ */ keyframes`
   from { opacity: 0; transform: translateY(-12px); }
   to { opacity: 1; transform: translateY(0); }
 `;

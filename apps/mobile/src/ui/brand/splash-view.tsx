@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
-import { appAssetUrl, brandLogoAsset } from './app-asset-url';
+import { appAssetUrl, brandLogoVectorAsset } from './app-asset-url';
 import { BrandLogo } from './brand-logo';
 
 const splashTagline = 'Kelur bareng, malam ini.';
@@ -39,7 +39,7 @@ export function SplashView() {
     >
       <Box
         component="img"
-        src={appAssetUrl(brandLogoAsset)}
+        src={appAssetUrl(brandLogoVectorAsset)}
         alt=""
         width={160}
         sx={{

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import type { DataRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { attachRouter } from '@/core/navigation/app-navigator';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { rulesItemProgress } from './chat-rules-dialog';
 import { showChatRulesOnce, useChatRulesOnce } from './show-chat-rules-once';
@@ -83,15 +85,15 @@ function Chat({ chatKey }: { chatKey: string }) {
   return <p>chat {chatKey}</p>;
 }
 
-function Screens() {
-  const [open, setOpen] = useState<string | null>('room:r_6');
+function Screens({ initial = 'room:r_6' }: { initial?: string }) {
+  const [open, setOpen] = useState<string | null>(initial);
   return (
     <>
       {open && <Chat chatKey={open} />}
       <button type="button" onClick={() => setOpen(null)}>
         tutup
       </button>
-      <button type="button" onClick={() => setOpen('room:r_6')}>
+      <button type="button" onClick={() => setOpen(initial)}>
         buka
       </button>
       <FeedbackHosts />
@@ -110,6 +112,27 @@ describe('useChatRulesOnce', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await act(async () => undefined);
     expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('useChatRulesOnce while the router leaves the page', () => {
+  afterEach(() => attachRouter(null));
+
+  it('shows nothing, and keeps the rules for the next opening', async () => {
+    // Only the router's location is read.
+    const location = { pathname: '/room/r_7', search: '' };
+    attachRouter({ state: { location } } as unknown as DataRouter);
+    const view = render(<Screens initial="room:r_7" />);
+    // The router moves on before the chat's first frame, the chat still drawn.
+    location.pathname = '/open-table/form/v_1';
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await act(async () => undefined);
+    expect(dialogs()).toHaveLength(0);
+    view.unmount();
+
+    location.pathname = '/room/r_7';
+    render(<Screens initial="room:r_7" />);
+    await waitFor(() => expect(dialogs()).toHaveLength(1));
   });
 });
 

@@ -1,6 +1,7 @@
 // The chat safety rules, shown once per conversation while the app runs. The keys seen live in
 // memory only: a new run shows each chat's rules again on its first opening.
 import { useEffect } from 'react';
+import { appNavigator } from '@/core/navigation/app-navigator';
 import { showAppDialog } from '@/ui/feedback/modal-stack';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { ChatRulesDialog, chatRulesTitleId } from './chat-rules-dialog';
@@ -38,14 +39,22 @@ export async function showChatRulesOnce(isShown: () => boolean, key: string): Pr
   );
 }
 
+const pagePath = (location: string) => location.replace(/[?#].*$/, '');
+
 /**
  * For a chat screen: the rules for `key` after the screen's first frame. A screen left before
- * that frame calls nothing, so its chat still shows the rules when it is opened again.
+ * that frame calls nothing, so its chat still shows the rules when it is opened again. That
+ * includes a screen still drawn while the router is already on its way to the next page: rules
+ * raised then would belong to that next page and stay over it.
  */
 export function useChatRulesOnce(key: string): void {
   const isShown = useStillShown();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void showChatRulesOnce(isShown, key));
+    const shownAt = pagePath(appNavigator.currentLocation());
+    const frame = requestAnimationFrame(() => {
+      if (pagePath(appNavigator.currentLocation()) !== shownAt) return;
+      void showChatRulesOnce(isShown, key);
+    });
     return () => cancelAnimationFrame(frame);
   }, [isShown, key]);
 }

@@ -3,7 +3,7 @@
 // when it runs as the installed app (standalone display, or iOS's home-screen mode), when the
 // browser reported an install during this run, or when it lists the installed web app among the
 // device's related apps; on the gate's button it also puts the browser's install question.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform as runsNative } from '@/core/platform/native-platform';
 import { type WebInstallPrompt, webInstallPrompt } from '@/core/platform/web-install-prompt';
 
 export interface InstallCheckRequest {
@@ -70,8 +70,6 @@ export function browserInstallPlatform(
 }
 
 /** The platform of this build, chosen once. */
-export function selectInstallPlatform(
-  isNativePlatform: boolean = Capacitor.isNativePlatform(),
-): InstallPlatform {
+export function selectInstallPlatform(isNativePlatform: boolean = runsNative()): InstallPlatform {
   return isNativePlatform ? nativeInstallPlatform : browserInstallPlatform();
 }

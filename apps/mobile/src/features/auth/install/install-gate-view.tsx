@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { appAssetUrl, brandLogoAsset } from '@/ui/brand/app-asset-url';
+import { appAssetUrl, brandLogoVectorAsset } from '@/ui/brand/app-asset-url';
 import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { brandBorderGradient } from '@/ui/theme/gradients';
@@ -91,7 +91,7 @@ export function InstallGateView({ installed, onCheckAgain }: InstallGateViewProp
         }}
       >
         <img
-          src={appAssetUrl(brandLogoAsset)}
+          src={appAssetUrl(brandLogoVectorAsset)}
           alt=""
           width={84}
           height={84}

@@ -15,6 +15,10 @@ interface Sent {
   readonly body: unknown;
 }
 
+// The dialog views load with the first dialog; loaded here first, so the fake clock alone
+// decides when the welcome shows.
+await import('@/ui/feedback/modal-views');
+
 const oneChallenge = { session_id: 's1', challenges: ['smile'], max_frames: 2 };
 
 async function mount(replies: Record<string, unknown>) {

@@ -1,11 +1,20 @@
-import { appAssetUrl } from '@/ui/brand/app-asset-url';
+import { useEffect, useState } from 'react';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { insetFocusRing } from '@/ui/theme/focus-ring';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import type { OnboardingSlide } from './onboarding-slides';
+import { type OnboardingSlide, slidePicture } from './onboarding-slides';
 import type { Pager } from './use-pager';
 
-function SlideView({ slide, shown }: { slide: OnboardingSlide; shown: boolean }) {
+interface SlideViewProps {
+  readonly slide: OnboardingSlide;
+  readonly shown: boolean;
+  /** Whether its picture is fetched yet. */
+  readonly load: boolean;
+  readonly onPictureSettled?: () => void;
+}
+
+function SlideView({ slide, shown, load, onPictureSettled }: SlideViewProps) {
+  const picture = slidePicture(slide);
   return (
     <div
       aria-hidden={shown ? undefined : true}
@@ -21,7 +30,12 @@ function SlideView({ slide, shown }: { slide: OnboardingSlide; shown: boolean })
       }}
     >
       <img
-        src={appAssetUrl(slide.image)}
+        src={load ? picture.src : undefined}
+        srcSet={load ? picture.srcSet : undefined}
+        sizes={picture.sizes}
+        fetchPriority={shown ? 'high' : 'low'}
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
         alt=""
         draggable={false}
         style={{
@@ -64,8 +78,28 @@ interface OnboardingPagerProps {
   readonly pager: Pager;
 }
 
-/** The swipeable slides; the pager hook moves the track, this only lays it out. */
+// Once the browser has a free moment (a short delay where it cannot tell).
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = window.setTimeout(task, 200);
+  return () => window.clearTimeout(timer);
+}
+
+/**
+ * The swipeable slides; the pager hook moves the track, this only lays it out. The first slide's
+ * picture is the screen's largest paint: the others are fetched once it is in and the browser is
+ * idle, or as soon as the user moves on, so they never compete with it.
+ */
 export function OnboardingPager({ slides, currentPage, pager }: OnboardingPagerProps) {
+  const [firstSettled, setFirstSettled] = useState(false);
+  const [othersWanted, setOthersWanted] = useState(false);
+  useEffect(() => {
+    if (firstSettled && !othersWanted) return whenIdle(() => setOthersWanted(true));
+  }, [firstSettled, othersWanted]);
+  const loadOthers = othersWanted || currentPage > 0;
   return (
     <div
       ref={pager.viewportRef}
@@ -74,6 +108,9 @@ export function OnboardingPager({ slides, currentPage, pager }: OnboardingPagerP
       tabIndex={0}
       {...insetFocusRing}
       {...pager.handlers}
+      // A touch or a key may bring the next slide into view: its picture starts then at the latest.
+      onPointerDownCapture={() => setOthersWanted(true)}
+      onKeyDownCapture={() => setOthersWanted(true)}
       style={{
         flex: 1,
         minHeight: 0,
@@ -86,7 +123,13 @@ export function OnboardingPager({ slides, currentPage, pager }: OnboardingPagerP
         style={{ display: 'flex', height: '100%', willChange: 'transform' }}
       >
         {slides.map((slide, index) => (
-          <SlideView key={slide.image} slide={slide} shown={index === currentPage} />
+          <SlideView
+            key={slide.image}
+            slide={slide}
+            shown={index === currentPage}
+            load={index === 0 || loadOthers}
+            onPictureSettled={index === 0 ? () => setFirstSettled(true) : undefined}
+          />
         ))}
       </div>
     </div>

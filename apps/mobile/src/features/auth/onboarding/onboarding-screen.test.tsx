@@ -130,3 +130,44 @@ describe('OnboardingScreen', () => {
     expect(mainButton()).toHaveTextContent('Gas, mulai!');
   });
 });
+
+describe('the slide pictures', () => {
+  const pictures = () =>
+    [...screen.getByTestId('onboarding-pager').querySelectorAll('img')].map((image) =>
+      image.getAttribute('src'),
+    );
+
+  it('fetch the first one alone until it is in and the browser is idle, then the others', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      renderOnboarding();
+      expect(pictures()).toEqual(['/assets/brand/onboarding_discover.webp', null, null]);
+      const first = screen.getByTestId('onboarding-pager').querySelector('img')!;
+      act(() => {
+        fireEvent.load(first);
+      });
+      expect(pictures()[1]).toBeNull();
+      act(() => {
+        for (const callback of idle.splice(0))
+          callback({ didTimeout: false, timeRemaining: () => 50 });
+      });
+      expect(pictures()).toEqual([
+        '/assets/brand/onboarding_discover.webp',
+        '/assets/brand/onboarding_join.webp',
+        '/assets/brand/onboarding_meetup.webp',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('fetch the others as soon as a finger touches the pager', () => {
+    renderOnboarding();
+    act(() => {
+      fireEvent.pointerDown(screen.getByTestId('onboarding-pager'), { pointerId: 1, clientX: 200 });
+    });
+    expect(pictures()[2]).toBe('/assets/brand/onboarding_meetup.webp');
+  });
+});

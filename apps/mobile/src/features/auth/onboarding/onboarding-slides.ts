@@ -1,5 +1,8 @@
+import { appAssetUrl } from '@/ui/brand/app-asset-url';
+
 /** One onboarding slide: a bundled picture, a title and a line of text. */
 export interface OnboardingSlide {
+  /** The full-size picture; a 480-wide one sits beside it as "<name>_480.webp". */
   readonly image: string;
   readonly title: string;
   readonly text: string;
@@ -28,3 +31,21 @@ export const onboardingTexts = {
   next: 'Lanjut',
   start: 'Gas, mulai!',
 } as const;
+
+/**
+ * The picture's candidates for the browser to choose from by the width it is drawn at (the
+ * screen less 24 px each side, at most the 480-wide column) and the screen's pixel density.
+ */
+export function slidePicture(slide: OnboardingSlide): {
+  src: string;
+  srcSet: string;
+  sizes: string;
+} {
+  const full = appAssetUrl(slide.image);
+  const small = appAssetUrl(slide.image.replace(/\.webp$/, '_480.webp'));
+  return {
+    src: full,
+    srcSet: `${small} 480w, ${full} 720w`,
+    sizes: '(max-width: 480px) calc(100vw - 48px), 432px',
+  };
+}

@@ -98,6 +98,33 @@ describe('decideStartRoute', () => {
     expect((await run(null, { profile: failure })).at(-1)).toBe('go /home @1800');
   });
 
+  it.each([
+    [false, 'onboarding'],
+    [true, 'the signed-in road'],
+  ])('readies %s as soon as the session is known, long before the minimum ends', async (stored) => {
+    vi.useFakeTimers({ now: 0 });
+    const { steps, log } = recordingSteps({ session: stored });
+    steps.prepare = (storedSession) => log.push(`prepare ${storedSession} @${Date.now()}`);
+    const done = decideStartRoute(null, steps);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['session', `prepare ${stored} @0`]);
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(log.at(-1)).toBe(`go ${stored ? '/home' : '/onboarding'} @1800`);
+  });
+
+  it('routes as usual when readying ahead throws', async () => {
+    vi.useFakeTimers({ now: 0 });
+    const { steps, log } = recordingSteps({ session: false });
+    steps.prepare = () => {
+      throw new Error('no preload');
+    };
+    const done = decideStartRoute(null, steps);
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(log.at(-1)).toBe('go /onboarding @1800');
+  });
+
   it('reads a failing session check as no session', async () => {
     expect((await run(null, { session: new Error('boom') })).at(-1)).toBe('go /onboarding @1800');
   });

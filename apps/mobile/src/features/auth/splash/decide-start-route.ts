@@ -4,6 +4,11 @@ import { startDelayMs, startRoute } from './start-route';
 /** What the start routing does to the world, handed in by the splash screen (and by tests). */
 export interface StartRouteSteps {
   hasStoredSession(): Promise<boolean>;
+  /**
+   * Readies the screen that follows while the splash still shows, as soon as the session is
+   * known: onboarding for none, the services that the signed-in road calls for a session.
+   */
+  prepare?(storedSession: boolean): void;
   /** Starts the realtime connection; not awaited. */
   connectRealtime(): void;
   fetchMyProfile(): Promise<MyProfile>;
@@ -24,7 +29,17 @@ export interface StartRouteSteps {
 export async function decideStartRoute(next: string | null, steps: StartRouteSteps): Promise<void> {
   const [storedSession] = await Promise.all([
     // The token store never fails a load; should it ever, no session is the safe reading.
-    steps.hasStoredSession().catch(() => false),
+    steps
+      .hasStoredSession()
+      .catch(() => false)
+      .then((stored) => {
+        try {
+          steps.prepare?.(stored);
+        } catch {
+          // Readying ahead is best effort; the next screen loads its own.
+        }
+        return stored;
+      }),
     steps.wait(startDelayMs(next)),
   ]);
   if (!steps.isShown()) return;

@@ -7,6 +7,10 @@ import { renderWithApp } from '@/testing/render-with-app';
 import { scriptedAppServices } from '@/testing/scripted-app-services';
 import { SplashScreen } from './splash-screen';
 
+// The splash loads the profile reader on the way; loaded here first, so the fake clock alone
+// decides when the splash moves on.
+await import('@/features/auth/api/my-profile');
+
 // The services over a scripted "/me" and a socket that never opens; `events` keeps their order.
 function services(stored: Record<string, string>, me: () => Response) {
   const events: string[] = [];
@@ -58,6 +62,16 @@ describe('SplashScreen', () => {
     await passTime(1);
     expect(shown()).toBe('/onboarding');
     expect(events).toEqual([]);
+  });
+
+  it('fetches the onboarding picture while the brand view shows, for a user without a session', async () => {
+    vi.useFakeTimers();
+    const { appServices } = services({}, verifiedMe);
+    renderSplash('/splash', appServices);
+    await passTime(100);
+    const preload = document.head.querySelector('link[rel="preload"][as="image"]');
+    expect(preload?.getAttribute('imagesrcset')).toContain('onboarding_discover_480.webp');
+    expect(preload?.getAttribute('fetchpriority')).toBe('high');
   });
 
   it('forwards the pending link of a verified user after 0.5 s, connecting before GET /me', async () => {

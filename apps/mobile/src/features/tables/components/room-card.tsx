@@ -99,8 +99,11 @@ export function RoomCard({ room, viewerId = null, chip }: RoomCardProps) {
   const own = isOwnRoom(room, viewerId);
   const target = roomCardTarget(room, own);
   const open = () => {
-    if (target === roomLocation(room.id)) prefetchRoomPage(queryClient, roomsApi, room.id);
-    navigation.push(target);
+    const toRoom = target === roomLocation(room.id);
+    if (toRoom) prefetchRoomPage(queryClient, roomsApi, room.id);
+    // The card's services are the page's, so nothing the page needs can suspend: it renders at
+    // once (its table from the cache, or its loading state) rather than in slices between frames.
+    navigation.push(target, { immediate: toRoom });
   };
   return <RoomCardView room={room} own={own} now={now} chip={chip} onTap={open} />;
 }

@@ -8,7 +8,8 @@ import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import { myTablesProvider } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
-import { myTablesPageHeader, TitledPage } from '@/ui/brand/gradient-header-page';
+import { TitledPage } from '@/ui/brand/gradient-header-page';
+import { myTablesPageHeader } from '@/ui/brand/titled-page-headers';
 import { MyTablesEmpty, MyTablesError, MyTablesList, MyTablesLoading } from './my-tables-view';
 
 function MyTablesBody() {

@@ -9,7 +9,8 @@ import { referralSummaryProvider } from '@/features/profile/api/referral-summary
 import { myTicketsProvider } from '@/features/wallet/api/my-tickets';
 import { ticketKeys } from '@/features/wallet/api/ticket-keys';
 import { subscribeWalletRealtime } from '@/features/wallet/realtime';
-import { myTicketsPageHeader, TitledPage } from '@/ui/brand/gradient-header-page';
+import { TitledPage } from '@/ui/brand/gradient-header-page';
+import { myTicketsPageHeader } from '@/ui/brand/titled-page-headers';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { type MyTicketsState, MyTicketsView } from './my-tickets-view';
 import { shareTicket } from './ticket-share';
