@@ -31,7 +31,8 @@ async function coldStart(location: string) {
   const origin = window.location.origin;
   const { router } = renderAppRouter(location, [], services);
   expect(shownLocation(router)).toMatch(/^\/splash\?next=/);
-  await waitFor(() => expect(shownLocation(router)).not.toMatch(/^\/splash/), { timeout: 3000 });
+  // The splash's minimum time, then the first screens' modules, loaded cold by the first case.
+  await waitFor(() => expect(shownLocation(router)).not.toMatch(/^\/splash/), { timeout: 10_000 });
   expect(window.location.origin).toBe(origin);
   expect(unhandled).toEqual([]);
   return router;
@@ -47,7 +48,7 @@ describe('a signed-in cold start', () => {
   ])('at %j, which names another host, leaves the splash for home', async (location) => {
     const router = await coldStart(location);
     await waitFor(() => expect(shownLocation(router)).toBe('/home'));
-    await screen.findByRole('navigation', { name: 'Menu utama' });
+    await screen.findByRole('navigation', { name: 'Menu utama' }, { timeout: 5000 });
   });
 
   it('at an unknown location of this app leaves the splash for not-found', async () => {

@@ -220,8 +220,7 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.event,
     title: 'Event',
-    screen: async () =>
-      (await import('@/features/events/event-page/event-page-screen')).EventPageScreen,
+    screen: later((screens) => screens.eventPageScreen),
   },
   { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
   {
@@ -267,12 +266,12 @@ export const appLocations: readonly AppLocation[] = [
   {
     path: appPaths.dmInbox,
     title: 'Pesan',
-    screen: async () => (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
+    screen: later((screens) => screens.dmInboxScreen),
   },
   {
     path: appPaths.dmThread,
     title: 'Obrolan',
-    screen: async () => (await import('@/features/messaging/dm/dm-thread-screen')).DmThreadScreen,
+    screen: later((screens) => screens.dmThreadScreen),
   },
   {
     path: appPaths.sharedLocation,

@@ -65,4 +65,10 @@ export const signedInScreens = {
     (await import('@/features/discovery/search/search-screen')).SearchScreen,
   sharedLocationScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
+  eventPageScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/event-page/event-page-screen')).EventPageScreen,
+  dmInboxScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
+  dmThreadScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/messaging/dm/dm-thread-screen')).DmThreadScreen,
 };
