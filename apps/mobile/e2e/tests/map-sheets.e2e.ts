@@ -429,12 +429,13 @@ test('the map opens on the globe; its button hands over near the user; zooming o
   await until(
     async () => {
       if ((await globe.count()) > 0) return true;
-      await page.mouse.wheel(0, 800);
+      // Big steps: each wheel event eases the zoom out a little under one level.
+      await page.mouse.wheel(0, 2400);
       await page.waitForTimeout(250);
       return false;
     },
     'the globe after zooming out',
-    20_000,
+    30_000,
   );
   await page.locator('[data-globe-enter]').waitFor({ timeout: 10_000 });
 });
