@@ -426,16 +426,19 @@ test('the map opens on the globe; its button hands over near the user; zooming o
   const box = await page.locator('[data-map-screen] [data-map-view]').boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Wheel out until the camera is past the globe's zoom, then let the map settle as a user
+  // who stopped scrolling: the globe comes back once the camera rests.
   await until(
     async () => {
-      if ((await globe.count()) > 0) return true;
-      // Big steps: each wheel event eases the zoom out a little under one level.
-      await page.mouse.wheel(0, 2400);
+      const camera = await mapCamera(page);
+      if (camera !== null && camera.zoom <= 3.5) return true;
+      await page.mouse.wheel(0, 800);
       await page.waitForTimeout(250);
       return false;
     },
-    'the globe after zooming out',
+    'the map zoomed out',
     30_000,
   );
+  await globe.waitFor({ timeout: 15_000 });
   await page.locator('[data-globe-enter]').waitFor({ timeout: 10_000 });
 });
