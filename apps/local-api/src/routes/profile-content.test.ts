@@ -11,14 +11,20 @@ const png = (size: number) => {
 
 describe('profile pages, posts, featured photos, social links and score history', () => {
   const api = useTestApi();
-  const call = (method: string, path: string, token: string, body?: BodyInit, type?: string) =>
+  const call = (
+    method: string,
+    path: string,
+    token: string,
+    body?: string | Uint8Array,
+    type?: string,
+  ) =>
     fetch(`${api.url}/v1${path}`, {
       method,
       headers: {
         authorization: `Bearer ${token}`,
         'content-type': type ?? 'application/json',
       },
-      body,
+      body: body as string | undefined,
     });
   const profile = async (token: string, userId: string) =>
     (await (await call('GET', `/users/${userId}/profile`, token)).json()) as Json;
@@ -70,7 +76,7 @@ describe('profile pages, posts, featured photos, social links and score history'
   it('takes a photo of exactly 8 MB, refuses one byte more and a non-image', async () => {
     const { access } = await api.signIn('u_budi');
     const put = (bytes: Uint8Array) =>
-      call('PUT', '/me/featured/1', access, bytes as BodyInit, 'application/octet-stream');
+      call('PUT', '/me/featured/1', access, bytes, 'application/octet-stream');
     expect((await put(png(8 * 1024 * 1024))).status).toBe(200);
     const tooLarge = await put(png(8 * 1024 * 1024 + 1));
     expect(tooLarge.status).toBe(413);
@@ -79,7 +85,7 @@ describe('profile pages, posts, featured photos, social links and score history'
     expect(await errorCode(await put(gif))).toBe('UNSUPPORTED_IMAGE');
     const own = await profile(access, 'u_budi');
     expect(own.featured).toEqual([{ slot: 1, photo_url: '/media/featured/u_budi/1?v=1' }]);
-    const bad = await call('PUT', '/me/featured/4', access, png(20) as BodyInit, 'application/octet-stream');
+    const bad = await call('PUT', '/me/featured/4', access, png(20), 'application/octet-stream');
     expect(bad.status).toBe(400);
   });
 

@@ -2,7 +2,7 @@ import { isoUtc } from './clock';
 import type { State } from './records';
 
 /** One timeline post ("cerita") of a user. */
-export interface ProfilePostRecord {
+interface ProfilePostRecord {
   id: string;
   user_id: string;
   body: string;

@@ -252,7 +252,11 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.eventScan, title: 'Scan tiket event' },
   { path: appPaths.scan, title: 'Scan QR' },
   { path: appPaths.venuePartner, title: 'Venue Partner' },
-  { path: appPaths.userProfile, title: 'Profil pengguna' },
+  {
+    path: appPaths.userProfile,
+    title: 'Profil pengguna',
+    screen: later((screens) => screens.userProfileScreen),
+  },
   {
     path: appPaths.notifications,
     title: 'Notifikasi',
