@@ -22,9 +22,7 @@ import { deleteFeaturedFlow, uploadFeaturedFlow } from './featured-photo-actions
 const slots = [1, 2, 3] as const;
 
 /** Slot number to its photo's version; a later entry for a slot wins. */
-function featuredSlotMap(
-  featured: UserProfile['featured'],
-): ReadonlyMap<number, string | null> {
+function featuredSlotMap(featured: UserProfile['featured']): ReadonlyMap<number, string | null> {
   const map = new Map<number, string | null>();
   for (const entry of featured) map.set(entry.slot, featuredVersion(entry.photoUrl));
   return map;
