@@ -4,7 +4,8 @@
 import { CircularProgress } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
-import type { ScoreHistoryEntry, ScoreKind } from '@/features/profile/api/score-history';
+import type { ScoreKind } from '@/features/profile/api/score-history';
+import type { ScoreHistoryEntry } from '@/models/score-history-entry';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { showAppBottomSheet } from '@/ui/feedback/modal-stack';

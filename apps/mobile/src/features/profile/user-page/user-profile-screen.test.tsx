@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { answersByLine, jsonReply, type LineAnswer } from '@/testing/fake-api-client';
@@ -123,5 +123,36 @@ describe('UserProfileScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Post' }));
     await waitFor(() => expect(server.lines()).not.toContain('POST /me/posts'));
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('deletes an own post after asking, and another user’s posts have no delete', async () => {
+    const posts = [{ id: 'p_1', body: 'Ngopi sore', created_at: '2026-08-15T10:00:00Z' }];
+    const server = renderAt('/u/me', {
+      'GET /me': jsonReply(200, me),
+      'GET /users/u_budi/profile': [
+        jsonReply(200, profileJson('u_budi', { posts })),
+        jsonReply(200, profileJson('u_budi')),
+      ],
+      'DELETE /me/posts/p_1': jsonReply(200, { ok: true }),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Hapus cerita' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Hapus cerita ini?' });
+    expect(dialog).toHaveAccessibleDescription(
+      'Post timeline lo dihapus permanen. Gak bisa balik.',
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Ya, hapus' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Cerita dihapus 🗑️');
+    expect(await screen.findByText('Belum ada cerita. Tulis sesuatu dong!')).toBeInTheDocument();
+    expect(server.lines()).toContain('DELETE /me/posts/p_1');
+  });
+
+  it('shows another user’s posts without a delete icon', async () => {
+    const posts = [{ id: 'p_2', body: 'Karaoke yuk', created_at: '2026-08-15T10:00:00Z' }];
+    renderAt('/u/u_dewi', {
+      'GET /me': jsonReply(200, me),
+      'GET /users/u_dewi/profile': jsonReply(200, profileJson('u_dewi', { posts })),
+    });
+    expect(await screen.findByText('Karaoke yuk')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Hapus cerita' })).toBeNull();
   });
 });
