@@ -73,6 +73,10 @@ test('a locked one-way follower: follow-back makes it mutual and opens DM; unfol
   assert.equal(await page.getByRole('button', { name: 'DM' }).isDisabled(), false);
   await page.locator('[data-profile-post]').filter({ hasText: 'Karaoke malam minggu' }).waitFor();
   await page.locator('[data-featured-slot="2"] img').waitFor();
+  await page.getByRole('button', { name: 'DM' }).click();
+  await page.waitForURL(/#\/dm\/t\/[^/]+$/, { timeout: 10_000 });
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Dewi Lestari' }).waitFor();
 
   await page.getByRole('button', { name: 'Mutual 🤝' }).click();
   const question = page.getByRole('dialog', { name: 'Berhenti follow?' });
@@ -90,6 +94,7 @@ test('a locked one-way follower: follow-back makes it mutual and opens DM; unfol
   await page
     .getByText('Featured & timeline-nya kebuka kalau kalian saling follow (mutual).')
     .waitFor();
+  assert.equal(await page.getByRole('button', { name: 'DM' }).isDisabled(), true);
 });
 
 test('score history: locked text for a non-mutual viewer, rows and a count-up for a mutual one', async () => {
