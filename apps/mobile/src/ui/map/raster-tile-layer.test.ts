@@ -4,8 +4,8 @@ import {
   mapRasterTileLayer,
   rasterMapStyle,
   rasterTileRequest,
-  tilePinMarker,
   tilePinElement,
+  tilePinMarker,
 } from './raster-tile-layer';
 
 const osm = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
