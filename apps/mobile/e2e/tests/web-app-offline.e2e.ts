@@ -98,7 +98,10 @@ test('a new build waits for the update prompt, and taking it reloads into that b
     const nextId = 'feedfacefeedface';
     writeFileSync(
       workerFile,
-      readFileSync(workerFile, 'utf8').replace(/^const BUILD_ID = "[^"]*";/m, `const BUILD_ID = "${nextId}";`),
+      readFileSync(workerFile, 'utf8').replace(
+        /^const BUILD_ID = "[^"]*";/m,
+        `const BUILD_ID = "${nextId}";`,
+      ),
     );
     // The user comes back to the tab: the app looks for a newer build.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
