@@ -102,7 +102,7 @@ export function mapOrigins(env: Env): string[] {
  * document, its sprite and its fonts are fetched, so a style host apart from the tiles never
  * needs to serve pictures.
  */
-export function mapImageOrigins(env: Env): string[] {
+function mapImageOrigins(env: Env): string[] {
   for (const name of ['VITE_MAP_TILES_BASE', styleSetting(env)]) {
     const value = env[name]?.trim();
     if (value) return [httpOrigin(name, value)];

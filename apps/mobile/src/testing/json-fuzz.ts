@@ -109,7 +109,7 @@ const oddTexts = [
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-export interface FuzzOptions {
+interface FuzzOptions {
   /** Keys the readers look for, so random objects hit real fields. */
   readonly keys: readonly string[];
 }

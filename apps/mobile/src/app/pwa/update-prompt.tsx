@@ -6,7 +6,7 @@ import { type WebAppUpdates, webAppUpdates } from '@/core/platform/web-app-updat
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 
-export const updatePromptTexts = {
+const updatePromptTexts = {
   message: 'Versi baru KELURVANA udah siap ✨',
   apply: 'Update sekarang',
   later: 'Nanti aja',
@@ -24,7 +24,7 @@ const button = {
   cursor: 'pointer',
 } as const;
 
-export function UpdatePromptView({ onApply, onLater }: UpdatePromptViewProps) {
+function UpdatePromptView({ onApply, onLater }: UpdatePromptViewProps) {
   return (
     <div
       role="status"
