@@ -25,24 +25,26 @@ function drivenUpdates() {
 }
 
 describe('UpdatePrompt', () => {
-  it('appears when a new version waits; its button reloads into it', () => {
+  it('appears when a new version waits; its button reloads into it', async () => {
     const { updates, arrive, postMessage, reload, takeOver } = drivenUpdates();
     render(<UpdatePrompt updates={updates} />);
     expect(screen.queryByTestId('update-prompt')).toBeNull();
 
     act(arrive);
-    expect(screen.getByRole('status').textContent).toContain('Versi baru KELURVANA udah siap ✨');
+    expect((await screen.findByRole('status')).textContent).toContain(
+      'Versi baru KELURVANA udah siap ✨',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Update sekarang' }));
     expect(postMessage).toHaveBeenCalledWith({ type: 'skip-waiting' });
     act(takeOver);
     expect(reload).toHaveBeenCalledOnce();
   });
 
-  it('goes away when put off, without touching the new version', () => {
+  it('goes away when put off, without touching the new version', async () => {
     const { updates, arrive, postMessage, reload } = drivenUpdates();
     render(<UpdatePrompt updates={updates} />);
     act(arrive);
-    fireEvent.click(screen.getByRole('button', { name: 'Nanti aja' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Nanti aja' }));
     expect(screen.queryByTestId('update-prompt')).toBeNull();
     expect(postMessage).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
