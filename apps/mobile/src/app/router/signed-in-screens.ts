@@ -67,6 +67,8 @@ export const signedInScreens = {
     (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
   eventPageScreen: async (): Promise<ComponentType> =>
     (await import('@/features/events/event-page/event-page-screen')).EventPageScreen,
+  eventManageScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/organizer/manage/event-manage-screen')).EventManageScreen,
   dmInboxScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>
