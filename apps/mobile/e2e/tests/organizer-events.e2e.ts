@@ -203,9 +203,10 @@ test('a booking at a WITA venue counts days on the venue’s clock and waits for
     )
     .waitFor();
   const [create] = await loggedCalls('POST', '/v1/eo/events');
-  assert.equal((create?.body as { starts_at: string }).starts_at, '2026-08-19T11:00:00.000Z');
+  const body = (create?.body ?? {}) as { starts_at?: string; address?: string };
+  assert.equal(body.starts_at, '2026-08-19T11:00:00.000Z');
   assert.equal(
-    (create?.body as { address: string }).address,
+    body.address,
     'Losari Sunset Coffee — Jl. Penghibur No. 5, Losari, Ujung Pandang, Makassar',
   );
 });
