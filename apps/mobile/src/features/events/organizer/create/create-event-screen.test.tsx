@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply, jsonReply, type SentRequest } from '@/testing/fake-api-client';
 import { renderWithApp } from '@/testing/render-with-app';
@@ -72,7 +71,8 @@ function openForm(pickers: Partial<CreateEventPickers>, extra: Route = () => und
   return server;
 }
 
-// Typed whole: these tests are about the form's flow, not keystrokes.
+// Typed and tapped without the keystroke-by-keystroke events: these tests are about the
+// form's flow, and the whole form is a heavy render.
 const fill = (label: string, value: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
@@ -116,21 +116,21 @@ describe('CreateEventScreen', () => {
     );
     fill('Judul event', 'Karaoke Night');
     // A start 2 days ahead is fine without a space; choosing a space drops it.
-    await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
-    await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Mulai: 17 Agu · 19.00 WIB' });
-    await userEvent.click(screen.getByRole('radio', { name: 'Venue partner' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Venue partner' }));
     const space = await screen.findByLabelText('Pilih space event');
     expect(within(space).getByText('Rooftop · maks 120 org · 400 poin')).toBeInTheDocument();
     expect(within(space).getByText('Halaman · 250 poin')).toBeInTheDocument();
-    await userEvent.selectOptions(space, 'es_rooftop');
+    fireEvent.change(space, { target: { value: 'es_rooftop' } });
     await screen.findByText(/^Booking fee 400 poin di-hold dari saldo lo sekarang\./);
     expect(screen.getByRole('button', { name: 'Mulai: Pilih…' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
-    await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Mulai: 25 Agu · 19.00 WIB' });
     fillTiers();
-    await userEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
 
     await waitFor(() =>
       expect(screen.getByLabelText('lokasi')).toHaveTextContent('/eo/events/ev_9/manage'),
@@ -171,11 +171,11 @@ describe('CreateEventScreen', () => {
     await screen.findByRole('radio', { name: 'Alamat manual' });
     fill('Judul event', 'Karaoke Night');
     fill('Alamat manual', 'Jl. Tebet 1');
-    await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
-    await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Selesai: 25 Agu · 22.00 WIB' });
     fillTiers();
-    await userEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
     await screen.findByText(
       'Community belum ✓ Verified — event harus di venue partner. Pilih "Venue partner" ya.',
     );
@@ -189,14 +189,13 @@ describe('CreateEventScreen', () => {
     expect(screen.getByLabelText('Nama tier 1')).toHaveValue('Regular');
     expect(screen.getByLabelText('Nama tier 2')).toHaveValue('VIP');
     expect(screen.queryByRole('button', { name: /^Hapus tier/ })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Tambah tier' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah tier' }));
     expect(screen.getAllByRole('button', { name: /^Hapus tier/ })).toHaveLength(3);
-    await userEvent.click(screen.getByRole('button', { name: 'Hapus tier 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hapus tier 1' }));
     expect(screen.getByLabelText('Nama tier 1')).toHaveValue('VIP');
     expect(screen.queryByRole('button', { name: /^Hapus tier/ })).toBeNull();
 
-    for (let i = 0; i < 3; i += 1)
-      await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull());
   });
 
@@ -226,13 +225,12 @@ describe('CreateEventScreen', () => {
     );
     await screen.findByRole('radio', { name: 'Alamat manual' });
     fill('Judul event', 'Pesta');
-    for (let i = 0; i < 3; i += 1)
-      await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
-    await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
-    await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
+    for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
+    fireEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Selesai: 25 Agu · 22.00 WIB' });
     fillTiers();
-    await userEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
     await waitFor(() => expect(screen.getByLabelText('lokasi')).toHaveTextContent('/e/pesta'));
     await screen.findByText(
       'Event tayang 🎫 — tapi 3 banner gagal keupload, tambahin lagi di "Kelola event".',
