@@ -249,8 +249,16 @@ export const appLocations: readonly AppLocation[] = [
     screen: later((screens) => screens.communityActivitiesScreen),
   },
   { path: appPaths.manageEvent, title: 'Kelola event' },
-  { path: appPaths.eventScan, title: 'Scan tiket event' },
-  { path: appPaths.scan, title: 'Scan QR' },
+  {
+    path: appPaths.eventScan,
+    title: 'Scan tiket booth',
+    screen: later((screens) => screens.eventScanScreen),
+  },
+  {
+    path: appPaths.scan,
+    title: 'Scan tiket',
+    screen: later((screens) => screens.scannableEventsScreen),
+  },
   { path: appPaths.venuePartner, title: 'Venue Partner' },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
   {

@@ -67,6 +67,10 @@ export const signedInScreens = {
     (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
   eventPageScreen: async (): Promise<ComponentType> =>
     (await import('@/features/events/event-page/event-page-screen')).EventPageScreen,
+  scannableEventsScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/scanner/scannable-events-screen')).ScannableEventsScreen,
+  eventScanScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/scanner/ticket-scanner-screen')).EventScanScreen,
   dmInboxScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>
