@@ -5,7 +5,7 @@ import { openSocket, settle } from '../testing/test-socket';
 type Json = Record<string, unknown>;
 
 const pasar = 'ev_pasar_blokm';
-const sariTicket = 'KLV-TKT-PASAR-S4R1QW';
+const putriTicket = 'KLV-TKT-PASAR-P7R1QW';
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]);
 
 // The booth's door, its staff and the organiser's pictures: who may do what, and what each
@@ -77,7 +77,7 @@ describe('event door, staff and media', () => {
     expect(listed.map((e) => e.id)).toEqual([pasar]);
 
     expect((await call('u_dewi', 'DELETE', `/eo/events/${pasar}/staff/u_nadia`)).status).toBe(200);
-    expect(await errorCode(await scan('u_nadia', sariTicket))).toBe('NOT_SCANNER');
+    expect(await errorCode(await scan('u_nadia', putriTicket))).toBe('NOT_SCANNER');
     expect(
       await errorCode(await call('u_dewi', 'DELETE', `/eo/events/${pasar}/staff/u_nadia`)),
     ).toBe('STAFF_NOT_FOUND');
@@ -85,25 +85,25 @@ describe('event door, staff and media', () => {
 
   it('lets a ticket in once, tells its holder, then answers who used it and when', async () => {
     await call('u_dewi', 'POST', `/eo/events/${pasar}/staff`, { user_id: 'u_nadia' });
-    const holder = await openSocket(api.url, await tokenOf('u_sari'));
-    const first = await scan('u_nadia', sariTicket);
+    const holder = await openSocket(api.url, await tokenOf('u_putri'));
+    const first = await scan('u_nadia', putriTicket);
     expect(first.status).toBe(200);
     expect(await first.json()).toEqual({
       ok: true,
       code: 'OK',
       tier: 'Masuk',
-      holder_name: 'Sari Wulandari',
+      holder_name: 'Putri Maharani',
       used_at: '2026-08-15T12:00:00Z',
     });
     expect(await holder.next()).toEqual({
       event: 'ticket.used',
       data: { ticket_id: 'tkt_pasar_0001' },
     });
-    expect(await json(await scan('u_dewi', sariTicket))).toEqual({
+    expect(await json(await scan('u_dewi', putriTicket))).toEqual({
       ok: false,
       code: 'ALREADY_USED',
       tier: 'Masuk',
-      holder_name: 'Sari Wulandari',
+      holder_name: 'Putri Maharani',
       used_at: '2026-08-15T12:00:00Z',
       scanned_by: 'Nadia Safitri',
     });
@@ -120,7 +120,7 @@ describe('event door, staff and media', () => {
       'KLV-TKT-KOPI-5MM2RB',
       { ok: false, code: 'WRONG_EVENT' },
     ],
-    ['someone who is no staff', 'u_budi', sariTicket, 'NOT_SCANNER'],
+    ['someone who is no staff', 'u_budi', putriTicket, 'NOT_SCANNER'],
     ['an empty code', 'u_dewi', '  ', 'VALIDATION_ERROR'],
   ])('answers %s', async (_, userId, token, expected) => {
     const res = await scan(userId, token);
@@ -132,8 +132,8 @@ describe('event door, staff and media', () => {
     expect(await errorCode(await scan('u_dewi', 'KLV-TKT-KOPI-5MM2RB', 'ev_festival_kopi'))).toBe(
       'SCAN_NOT_OPEN',
     );
-    expect(await errorCode(await scan('u_dewi', sariTicket, 'ev_jazz_braga'))).toBe('NOT_SCANNER');
-    expect(await errorCode(await scan('u_dewi', sariTicket, 'ev_nope'))).toBe('EVENT_NOT_FOUND');
+    expect(await errorCode(await scan('u_dewi', putriTicket, 'ev_jazz_braga'))).toBe('NOT_SCANNER');
+    expect(await errorCode(await scan('u_dewi', putriTicket, 'ev_nope'))).toBe('EVENT_NOT_FOUND');
   });
 
   it('takes up to three banners from the organiser, as pictures only', async () => {
@@ -179,7 +179,7 @@ describe('event door, staff and media', () => {
     ).json()) as Json[];
     expect(stories).toHaveLength(3);
     expect(stories.every((s) => s.active === true)).toBe(true);
-    expect(await errorCode(await call('u_sari', 'GET', `/eo/events/${pasar}/stories`))).toBe(
+    expect(await errorCode(await call('u_putri', 'GET', `/eo/events/${pasar}/stories`))).toBe(
       'NOT_EVENT_OWNER',
     );
     const id = stories[0]!.id as string;

@@ -103,15 +103,15 @@ export function seedTickets(now: Date): TicketRecord[] {
       address: 'Jl. Kemang Raya No. 18, Bangka, Mampang Prapatan, Jakarta Selatan',
       price_paid: 80,
     },
-    // Sari's pass to the night market whose doors are open now, for the booth's scanner.
+    // Putri's pass to the night market whose doors are open now, for the booth's scanner.
     {
       ...wib,
       id: 'tkt_pasar_0001',
-      holder_id: 'u_sari',
-      buyer_name: 'Sari Wulandari',
+      holder_id: 'u_putri',
+      buyer_name: 'Putri Maharani',
       event_id: 'ev_pasar_blokm',
       status: 'valid',
-      qr_token: 'KLV-TKT-PASAR-S4R1QW',
+      qr_token: 'KLV-TKT-PASAR-P7R1QW',
       slug: 'pasar-malam-blok-m',
       title: 'Pasar Malam Kuliner Blok M',
       tier_name: 'Masuk',
