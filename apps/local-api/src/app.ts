@@ -25,6 +25,7 @@ import { livenessRoutes } from './routes/liveness';
 import { meRoutes } from './routes/me';
 import { notificationRoutes } from './routes/notifications';
 import { openTableRoutes } from './routes/open-table';
+import { organizerEventRoutes } from './routes/organizer-events';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
@@ -102,6 +103,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', eventStaffRoutes(rt));
   app.route('/v1', eventMediaRoutes(rt));
   app.route('/v1', eventRoutes(rt));
+  app.route('/v1', organizerEventRoutes(rt));
   app.route('/v1', ticketRoutes(rt));
   app.route('/v1', vipRoutes(rt));
   app.route('/v1', referralRoutes(rt));

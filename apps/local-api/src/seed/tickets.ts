@@ -6,6 +6,8 @@ import { minutesAfter } from '../state/clock';
 export interface TicketRecord {
   id: string;
   holder_id: string;
+  /** Who paid, when not the holder; a refund goes to the payer. */
+  buyer_id?: string;
   event_id: string;
   status: 'valid' | 'used' | 'refunded' | 'expired';
   qr_token: string;

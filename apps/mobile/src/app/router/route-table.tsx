@@ -248,7 +248,11 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Aktivitas komunitas',
     screen: later((screens) => screens.communityActivitiesScreen),
   },
-  { path: appPaths.manageEvent, title: 'Kelola event' },
+  {
+    path: appPaths.manageEvent,
+    title: 'Kelola event',
+    screen: later((screens) => screens.eventManageScreen),
+  },
   {
     path: appPaths.eventScan,
     title: 'Scan tiket booth',

@@ -71,6 +71,8 @@ export const signedInScreens = {
     (await import('@/features/events/scanner/scannable-events-screen')).ScannableEventsScreen,
   eventScanScreen: async (): Promise<ComponentType> =>
     (await import('@/features/events/scanner/ticket-scanner-screen')).EventScanScreen,
+  eventManageScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/organizer/manage/event-manage-screen')).EventManageScreen,
   dmInboxScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>

@@ -1,0 +1,27 @@
+// The blocks of the manage page, top to bottom. Each takes the event's id and loads what it
+// needs itself, so a block is added with one import and one line here.
+import type { ComponentType } from 'react';
+import { PromoteSection } from '@/features/events/organizer/promotion/promote-section';
+import { TierSection } from '@/features/events/organizer/tiers/tier-section';
+import { CancelEventBlock } from './cancel-event-block';
+import { EventInfoEditor } from './event-info-editor';
+import { ManageHeaderCard } from './manage-header-card';
+import { PayoutNote } from './payout-note';
+import { ScannerButtonBlock } from './scanner-button-block';
+import { VenueStatusBox } from './venue-status-box';
+
+export type ManageBlock = ComponentType<{ eventId: string }>;
+
+export const manageBlocks: readonly ManageBlock[] = [
+  ManageHeaderCard,
+  VenueStatusBox,
+  TierSection,
+  // banner manager
+  PromoteSection,
+  // event stories
+  EventInfoEditor,
+  ScannerButtonBlock,
+  // booth staff: header with "Tambah", note, list
+  PayoutNote,
+  CancelEventBlock,
+];
