@@ -1,6 +1,6 @@
 import type { EventSeed } from '../seed/events';
 import { communityBookOf, membershipOf } from './community-book';
-import { findEvent, organizedBy } from './event-book';
+import { findEvent, organizerOf } from './event-book';
 import type { State } from './records';
 import { refuse } from './refusal';
 
@@ -33,7 +33,7 @@ function organisingCommunity(state: State, event: EventSeed) {
 
 /** The organiser of the event, or the owner of the community that organised it. */
 export function isEventOwner(state: State, event: EventSeed, userId: string): boolean {
-  if (organizedBy(state, userId).some((e) => e.id === event.id)) return true;
+  if (organizerOf(state, event.id) === userId) return true;
   return organisingCommunity(state, event)?.owner_id === userId;
 }
 

@@ -29,15 +29,14 @@ function Verdict({ shown, zone }: Pick<ScanResultViewProps, 'shown' | 'zone'>) {
         <span style={{ color: brandColors.white, lineHeight: 0 }}>
           <NoConnectionIcon size={96} />
         </span>
-        <p
-          role="alert"
+        <span
           style={textCss(displayTextStyle(22, { color: brandColors.white }), {
             margin: '16px 0 0',
             textAlign: 'center',
           })}
         >
           {connectionProblemText}
-        </p>
+        </span>
       </>
     );
   }
@@ -56,17 +55,16 @@ function Verdict({ shown, zone }: Pick<ScanResultViewProps, 'shown' | 'zone'>) {
           {result.ok ? <CheckCircleIcon size={96} /> : <BlockedCircleIcon size={96} />}
         </span>
       )}
-      <p
-        role="status"
+      <span
         style={textCss(displayTextStyle(30, { color: brandColors.white }), {
           margin: '16px 0 0',
           textAlign: 'center',
         })}
       >
         {verdictWord(result)}
-      </p>
+      </span>
       {result.holderName !== null && (
-        <p
+        <span
           style={textCss(displayTextStyle(20, { color: brandColors.white }), {
             margin: '8px 0 0',
             textAlign: 'center',
@@ -74,15 +72,20 @@ function Verdict({ shown, zone }: Pick<ScanResultViewProps, 'shown' | 'zone'>) {
           })}
         >
           <bdi>{result.holderName}</bdi>
-        </p>
+        </span>
       )}
       {result.tier !== null && (
-        <p style={textCss(bodyTextStyle(15, { color: brandColors.white }), { margin: 0 })}>
+        <span
+          style={textCss(bodyTextStyle(15, { color: brandColors.white }), {
+            display: 'block',
+            margin: 0,
+          })}
+        >
           Tier: <bdi>{result.tier}</bdi>
-        </p>
+        </span>
       )}
       {result.code === 'ALREADY_USED' && result.usedAt !== null && (
-        <p
+        <span
           data-used-line=""
           style={textCss(bodyTextStyle(13, { color: dim }), {
             margin: '6px 0 0',
@@ -96,7 +99,7 @@ function Verdict({ shown, zone }: Pick<ScanResultViewProps, 'shown' | 'zone'>) {
               <bdi>{result.scannedBy}</bdi>)
             </>
           )}
-        </p>
+        </span>
       )}
     </>
   );
@@ -112,15 +115,10 @@ function background(shown: ScanShown): string {
 /** The verdict over the whole screen; a tap anywhere takes it away for the next scan. */
 export function ScanResultView({ shown, zone, onDismiss }: ScanResultViewProps) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       data-scan-result={shown.kind === 'offline' ? 'offline' : (shown.result.code ?? 'none')}
-      aria-label={nextScanText}
       onClick={onDismiss}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onDismiss();
-      }}
       style={{
         position: 'absolute',
         inset: 0,
@@ -132,13 +130,17 @@ export function ScanResultView({ shown, zone, onDismiss }: ScanResultViewProps) 
         padding: 32,
         boxSizing: 'border-box',
         background: background(shown),
+        border: 'none',
+        margin: 0,
         cursor: 'pointer',
       }}
     >
       <Verdict shown={shown} zone={zone} />
-      <p style={textCss(bodyTextStyle(13, { color: dim }), { margin: '32px 0 0' })}>
+      <span
+        style={textCss(bodyTextStyle(13, { color: dim }), { display: 'block', margin: '32px 0 0' })}
+      >
         {nextScanText}
-      </p>
-    </div>
+      </span>
+    </button>
   );
 }

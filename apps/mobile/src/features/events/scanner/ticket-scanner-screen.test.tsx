@@ -82,7 +82,7 @@ describe('the door scanner', () => {
     // The same code held in front of the camera after the verdict is not sent again.
     await reads(scanner, `  ${ticket} `);
     expect(scans()).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'Ketuk buat scan berikutnya' }));
+    await userEvent.click(screen.getByRole('button', { name: /Ketuk buat scan berikutnya$/ }));
     expect(screen.queryByText('MASUK ✅')).toBeNull();
     await reads(scanner, `  ${ticket} `);
     await waitFor(() => expect(scans()).toHaveLength(2));
@@ -156,7 +156,7 @@ describe('the door scanner', () => {
     await reads(scanner, ticket);
     expect(scans()).toHaveLength(1);
     offline = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Ketuk buat scan berikutnya' }));
+    await userEvent.click(screen.getByRole('button', { name: /Ketuk buat scan berikutnya$/ }));
     await reads(scanner, ticket);
     await screen.findByText('MASUK ✅');
   });
