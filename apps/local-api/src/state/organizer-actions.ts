@@ -15,9 +15,9 @@ import { holdTokens, releaseHold, walletOf } from './wallet-ops';
 type Body = Record<string, unknown> | undefined;
 
 /** What one promotion costs, in tokens. */
-export const PROMOTION_PRICE_TOKENS = 500;
+const PROMOTION_PRICE_TOKENS = 500;
 /** The most seats an unverified community may sell over all tiers of one event. */
-export const UNVERIFIED_CAPACITY_CAP = 99;
+const UNVERIFIED_CAPACITY_CAP = 99;
 
 const CATEGORIES = new Set(['konser', 'festival', 'standup', 'olahraga', 'lainnya']);
 const INFO_KEYS = ['lineup', 'rundown', 'booth', 'rules', 'contact'] as const;

@@ -222,7 +222,12 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Event',
     screen: later((screens) => screens.eventPageScreen),
   },
-  { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
+  {
+    path: appPaths.createEvent,
+    title: 'Bikin event',
+    query: [text('community')],
+    screen: later((screens) => screens.createEventScreen),
+  },
   {
     path: appPaths.createCommunity,
     title: 'Bikin komunitas',

@@ -73,6 +73,8 @@ export const signedInScreens = {
     (await import('@/features/events/scanner/ticket-scanner-screen')).EventScanScreen,
   eventManageScreen: async (): Promise<ComponentType> =>
     (await import('@/features/events/organizer/manage/event-manage-screen')).EventManageScreen,
+  createEventScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/organizer/create/create-event-screen')).CreateEventRouteScreen,
   dmInboxScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>

@@ -6,7 +6,7 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { manageBlocks } from './manage-blocks';
 import { OrganizerTopBar } from './organizer-top-bar';
 
-export function EventManagePage({ eventId }: { eventId: string }) {
+function EventManagePage({ eventId }: { eventId: string }) {
   const navigation = useAppNavigation();
   return (
     <ScreenScaffold

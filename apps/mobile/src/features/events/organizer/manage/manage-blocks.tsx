@@ -13,7 +13,7 @@ import { PayoutNote } from './payout-note';
 import { ScannerButtonBlock } from './scanner-button-block';
 import { VenueStatusBox } from './venue-status-box';
 
-export type ManageBlock = ComponentType<{ eventId: string }>;
+type ManageBlock = ComponentType<{ eventId: string }>;
 
 export const manageBlocks: readonly ManageBlock[] = [
   ManageHeaderCard,

@@ -1,9 +1,9 @@
 // The checks a tier's new price and capacity pass before they are sent. Prices here are whole
 // tokens; a price of 0 makes the tier free and is allowed.
 
-export const invalidTierNumbersText = 'Harga & kapasitas harus angka valid.';
+const invalidTierNumbersText = 'Harga & kapasitas harus angka valid.';
 
-export function belowSoldText(sold: number): string {
+function belowSoldText(sold: number): string {
   return `Kapasitas gak boleh di bawah yang udah laku (${sold}).`;
 }
 
@@ -22,7 +22,7 @@ function wholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-export type TierSaveCheck =
+type TierSaveCheck =
   | { readonly ok: true; readonly priceTokens: number; readonly capacity: number }
   | { readonly ok: false; readonly message: string };
 

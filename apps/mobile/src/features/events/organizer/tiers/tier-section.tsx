@@ -5,7 +5,7 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { TierEditor } from './tier-editor';
 
 /** Ended and cancelled events keep their tiers as they were. */
-export function isTierLocked(status: string): boolean {
+function isTierLocked(status: string): boolean {
   return status === 'cancelled' || status === 'ended';
 }
 
