@@ -49,7 +49,7 @@ function isPicture(bytes: Uint8Array): boolean {
 }
 
 /** Refuses what is no picture a phone would upload, or one too big. */
-export function checkPicture(bytes: Uint8Array): void {
+function checkPicture(bytes: Uint8Array): void {
   if (bytes.length === 0) refuse(400, 'VALIDATION_ERROR', 'Gambarnya kosong.');
   if (bytes.length > MAX_PICTURE_BYTES) {
     refuse(413, 'IMAGE_TOO_LARGE', 'Fotonya kegedean, maksimal 8 MB.');

@@ -32,7 +32,7 @@ function organisingCommunity(state: State, event: EventSeed) {
 }
 
 /** The organiser of the event, or the owner of the community that organised it. */
-export function isEventOwner(state: State, event: EventSeed, userId: string): boolean {
+function isEventOwner(state: State, event: EventSeed, userId: string): boolean {
   if (organizerOf(state, event.id) === userId) return true;
   return organisingCommunity(state, event)?.owner_id === userId;
 }

@@ -14,8 +14,8 @@ const refusalWords: Readonly<Record<string, string>> = {
   VOID: 'TIKET VOID',
 };
 
-export const admittedWord = 'MASUK ✅';
-export const invalidWord = 'TIKET GAK VALID';
+const admittedWord = 'MASUK ✅';
+const invalidWord = 'TIKET GAK VALID';
 
 /** The verdict's word: an answer with ok true lets in whatever its code. */
 export function verdictWord(result: TicketScanResult): string {

@@ -51,14 +51,3 @@ export function NoConnectionIcon({ size }: { size: number }) {
     </svg>
   );
 }
-
-export function QrScanIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3M3 12h18"
-        {...stroke}
-      />
-    </svg>
-  );
-}

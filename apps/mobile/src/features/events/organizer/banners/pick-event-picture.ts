@@ -3,7 +3,7 @@
 import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
 import { readPickedFileBytes } from '@/ui/photo-viewer/picked-image-bytes';
 
-export interface PictureLimits {
+interface PictureLimits {
   readonly maxWidth: number;
   /** Encoder quality of a scaled-down picture, 0 to 1. */
   readonly quality: number;
