@@ -97,3 +97,17 @@ test('the manifest verifies App Links for the web host, forbids cleartext and ow
   );
   assert.match(manifest, /\.notif\.KelurvanaMessagingService/);
 });
+
+test('the launcher icons are the brand logo, not the template', () => {
+  const res = join(main, 'res');
+  // The largest launcher icon is drawn from the same art as the web app's 192 px icon.
+  assert.deepEqual(
+    readFileSync(join(res, 'mipmap-xxxhdpi', 'ic_launcher.png')),
+    readFileSync(join(app, 'public', 'icons', 'icon-192.png')),
+  );
+  assert.match(
+    read(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'),
+    /@mipmap\/ic_launcher_foreground/,
+  );
+  assert.doesNotMatch(read(res, 'values', 'ic_launcher_background.xml'), /#FFFFFF/i);
+});
