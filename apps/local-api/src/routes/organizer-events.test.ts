@@ -165,6 +165,13 @@ describe('organiser event routes', () => {
     expect([res.status, await errorCode(res)]).toEqual([403, 'NOT_EVENT_OWNER']);
   });
 
+  it('lets the owner of the community an event is held in run it, and no crew member', async () => {
+    const info = { lineup: 'Final', rundown: '', booth: '', rules: '', contact: '' };
+    expect((await send('u_budi', 'PATCH', '/eo/events/ev_futsal_cup/info', info)).status).toBe(200);
+    const crew = await send('u_fajar', 'PATCH', '/eo/events/ev_futsal_cup/info', info);
+    expect([crew.status, await errorCode(crew)]).toEqual([403, 'NOT_EVENT_OWNER']);
+  });
+
   it('keeps a tier’s capacity at or above what sold', async () => {
     const path = '/eo/events/ev_festival_kopi/tiers/tier_kopi_harian';
     const below = await send('u_dewi', 'PATCH', path, { price_tokens: 150, capacity: 121 });

@@ -168,11 +168,23 @@ export function createOrganizerEvent(state: State, userId: string, body: Body) {
   };
 }
 
-/** The organiser's own event by id, else a 404 or, for anyone else, a 403. */
+function communityOf(state: State, event: EventSeed) {
+  if (event.community_slug === null) return undefined;
+  return [...communityBookOf(state).communities.values()].find(
+    (c) => c.slug === event.community_slug,
+  );
+}
+
+/**
+ * The event by id when the user runs it (its organiser, or the owner of the community it is
+ * held in), else a 404 or, for anyone else, a 403.
+ */
 function ownEvent(state: State, userId: string, eventId: string): EventSeed {
   const event = findEvent(state, eventId);
   if (!event || event.id !== eventId) refuse(404, 'EVENT_NOT_FOUND', 'Event-nya udah nggak ada.');
-  if (organizerOf(state, event.id) !== userId) {
+  const runs =
+    organizerOf(state, event.id) === userId || communityOf(state, event)?.owner_id === userId;
+  if (!runs) {
     refuse(403, 'NOT_EVENT_OWNER', 'Cuma EO event ini yang bisa ngatur.');
   }
   return event;
@@ -206,10 +218,7 @@ export function updateEventInfo(state: State, userId: string, eventId: string, b
 }
 
 function communityVerified(state: State, event: EventSeed): boolean {
-  const community = [...communityBookOf(state).communities.values()].find(
-    (c) => c.slug === event.community_slug,
-  );
-  return community?.verified ?? true;
+  return communityOf(state, event)?.verified ?? true;
 }
 
 /** A tier's new price and capacity; the capacity never below the seats already sold. */

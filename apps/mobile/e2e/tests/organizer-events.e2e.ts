@@ -164,3 +164,49 @@ test('manage: cancelling refunds the buyer and closes sales on the event page', 
   const tier = page.locator('[data-tier="tier_kopi_harian"]');
   assert.equal(await tier.getByRole('button', { name: 'Beli' }).isDisabled(), true);
 });
+
+test('a booking at a WITA venue counts days on the venue’s clock and waits for the venue', async () => {
+  const page = await openAs('u_sari', '/eo/events/new?community=c_lari');
+  await page.getByRole('heading', { name: 'Buka Event' }).waitFor();
+  await page.getByLabel('Judul event').fill('Senja di Losari');
+  await page.getByRole('radio', { name: 'Venue partner' }).click();
+  await page.getByLabel('Pilih venue').selectOption('v_losari_sunset_coffee');
+  await page.getByLabel('Pilih space event').selectOption('es_losari_deck');
+  await page.getByText(/^Booking fee 300 poin di-hold dari saldo lo sekarang\./).waitFor();
+  await page.getByRole('button', { name: 'Mulai: Pilih…' }).waitFor();
+
+  // 18 August 19.00 WITA is 2 days 23 hours from now (20.00 WITA): under the 3 days a booking
+  // needs, though its wall clock read as UTC would pass.
+  await pickDateTime(page, 'Mulai', 'Selasa, 18 Agustus 2026', '19');
+  await page.getByRole('button', { name: 'Mulai: 18 Agu · 19.00 WITA' }).waitFor();
+  await pickDateTime(page, 'Selesai', 'Selasa, 18 Agustus 2026', '22');
+  await page.getByLabel('Harga tier 1').fill('30.000');
+  await page.getByLabel('Kursi tier 1').fill('40');
+  await page.getByLabel('Harga tier 2').fill('60.000');
+  await page.getByLabel('Kursi tier 2').fill('10');
+  const publish = page.getByRole('button', { name: 'Terbitkan event' });
+  await publish.click();
+  await snack(page, 'Booking space event minimal H-3 sebelum acara — pilih tanggal lebih jauh.');
+  assert.equal((await loggedCalls('POST', '/v1/eo/events')).length, 0);
+
+  await pickDateTime(page, 'Mulai', 'Rabu, 19 Agustus 2026', '19');
+  await pickDateTime(page, 'Selesai', 'Rabu, 19 Agustus 2026', '22');
+  await publish.click();
+  await page.waitForURL(/#\/eo\/events\/ev_new_1\/manage$/);
+  await snack(
+    page,
+    'Orderan dikirim ke Losari Sunset Coffee ⏳ Tiket mulai dijual begitu venue konfirmasi.',
+  );
+  await page
+    .getByText(
+      '⏳ Nunggu konfirmasi Losari Sunset Coffee — tiket BELUM dijual sampai venue ACC. Fee lo aman di-hold.',
+    )
+    .waitFor();
+  const [create] = await loggedCalls('POST', '/v1/eo/events');
+  const body = (create?.body ?? {}) as { starts_at?: string; address?: string };
+  assert.equal(body.starts_at, '2026-08-19T11:00:00.000Z');
+  assert.equal(
+    body.address,
+    'Losari Sunset Coffee — Jl. Penghibur No. 5, Losari, Ujung Pandang, Makassar',
+  );
+});

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply, jsonReply, type SentRequest } from '@/testing/fake-api-client';
@@ -72,11 +72,15 @@ function openForm(pickers: Partial<CreateEventPickers>, extra: Route = () => und
   return server;
 }
 
-async function fillTiers() {
-  await userEvent.type(screen.getByLabelText('Harga tier 1'), '25.000');
-  await userEvent.type(screen.getByLabelText('Kursi tier 1'), '40');
-  await userEvent.type(screen.getByLabelText('Harga tier 2'), '50.000');
-  await userEvent.type(screen.getByLabelText('Kursi tier 2'), '10');
+// Typed whole: these tests are about the form's flow, not keystrokes.
+const fill = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+
+function fillTiers() {
+  fill('Harga tier 1', '25.000');
+  fill('Kursi tier 1', '40');
+  fill('Harga tier 2', '50.000');
+  fill('Kursi tier 2', '10');
 }
 
 describe('CreateEventScreen', () => {
@@ -110,7 +114,7 @@ describe('CreateEventScreen', () => {
     await screen.findByText(
       'Community belum ✓ Verified — event wajib di venue partner (venue yang konfirmasi)',
     );
-    await userEvent.type(screen.getByLabelText('Judul event'), 'Karaoke Night');
+    fill('Judul event', 'Karaoke Night');
     // A start 2 days ahead is fine without a space; choosing a space drops it.
     await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
     await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
@@ -125,7 +129,7 @@ describe('CreateEventScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
     await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Mulai: 25 Agu · 19.00 WIB' });
-    await fillTiers();
+    fillTiers();
     await userEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
 
     await waitFor(() =>
@@ -165,12 +169,12 @@ describe('CreateEventScreen', () => {
       })(),
     });
     await screen.findByRole('radio', { name: 'Alamat manual' });
-    await userEvent.type(screen.getByLabelText('Judul event'), 'Karaoke Night');
-    await userEvent.type(screen.getByLabelText('Alamat manual'), 'Jl. Tebet 1');
+    fill('Judul event', 'Karaoke Night');
+    fill('Alamat manual', 'Jl. Tebet 1');
     await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
     await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Selesai: 25 Agu · 22.00 WIB' });
-    await fillTiers();
+    fillTiers();
     await userEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
     await screen.findByText(
       'Community belum ✓ Verified — event harus di venue partner. Pilih "Venue partner" ya.',
@@ -221,13 +225,13 @@ describe('CreateEventScreen', () => {
       },
     );
     await screen.findByRole('radio', { name: 'Alamat manual' });
-    await userEvent.type(screen.getByLabelText('Judul event'), 'Pesta');
+    fill('Judul event', 'Pesta');
     for (let i = 0; i < 3; i += 1)
       await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
     await userEvent.click(screen.getByRole('button', { name: /^Mulai: / }));
     await userEvent.click(screen.getByRole('button', { name: /^Selesai: / }));
     await screen.findByRole('button', { name: 'Selesai: 25 Agu · 22.00 WIB' });
-    await fillTiers();
+    fillTiers();
     await userEvent.click(screen.getByRole('button', { name: 'Terbitkan event' }));
     await waitFor(() => expect(screen.getByLabelText('lokasi')).toHaveTextContent('/e/pesta'));
     await screen.findByText(

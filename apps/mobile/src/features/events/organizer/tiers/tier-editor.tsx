@@ -78,7 +78,7 @@ export function TierEditor({ event, tier, locked }: TierEditorProps) {
           {...formInputDecoration('')}
           id={priceId}
           label="Harga (poin)"
-          inputMode="numeric"
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           disabled={disabled}
           value={price}
           onChange={(e) => setPrice(e.target.value)}
@@ -87,7 +87,7 @@ export function TierEditor({ event, tier, locked }: TierEditorProps) {
           {...formInputDecoration('')}
           id={capacityId}
           label="Kapasitas"
-          inputMode="numeric"
+          slotProps={{ htmlInput: { inputMode: 'numeric' } }}
           disabled={disabled}
           value={capacity}
           onChange={(e) => setCapacity(e.target.value)}
