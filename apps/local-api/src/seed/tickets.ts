@@ -105,5 +105,21 @@ export function seedTickets(now: Date): TicketRecord[] {
       address: 'Jl. Kemang Raya No. 18, Bangka, Mampang Prapatan, Jakarta Selatan',
       price_paid: 80,
     },
+    // Putri's pass to the night market whose doors are open now, for the booth's scanner.
+    {
+      ...wib,
+      id: 'tkt_pasar_0001',
+      holder_id: 'u_putri',
+      buyer_name: 'Putri Maharani',
+      event_id: 'ev_pasar_blokm',
+      status: 'valid',
+      qr_token: 'KLV-TKT-PASAR-P7R1QW',
+      slug: 'pasar-malam-blok-m',
+      title: 'Pasar Malam Kuliner Blok M',
+      tier_name: 'Masuk',
+      starts_at: minutesAfter(now, -HOUR),
+      address: 'Jl. Melawai Raya, Kebayoran Baru, Jakarta Selatan',
+      price_paid: 20,
+    },
   ];
 }

@@ -21,6 +21,7 @@ const books = new WeakMap<State, EventBook>();
 // Who organises which event, for the organiser's own list.
 const ORGANIZERS: Readonly<Record<string, string>> = {
   ev_festival_kopi: 'u_dewi',
+  ev_pasar_blokm: 'u_dewi',
 };
 
 const MAX_TICKETS_PER_PURCHASE = 10;
@@ -47,6 +48,12 @@ export function eventsOf(state: State): EventSeed[] {
 export function findEvent(state: State, idOrSlug: string): EventSeed | undefined {
   const { feed, community } = bookOf(state);
   return [...feed, ...community].find((e) => e.id === idOrSlug || e.slug === idOrSlug);
+}
+
+/** Every event with a page: the feed's and the published community ones. */
+export function publishedEvents(state: State): EventSeed[] {
+  const { feed, community } = bookOf(state);
+  return [...feed, ...community];
 }
 
 /** Who organises the event: its seeded organiser or the user who created it. */

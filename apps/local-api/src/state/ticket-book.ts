@@ -44,3 +44,8 @@ export function ticketJson(ticket: TicketRecord): Record<string, unknown> {
   const { holder_id: _holder, buyer_id: _buyer, ...rest } = ticket;
   return rest;
 }
+
+/** The ticket whose QR code carries `qrToken`, of any event. */
+export function ticketByQrToken(state: State, qrToken: string): TicketRecord | undefined {
+  return ticketsOf(state).find((ticket) => ticket.qr_token === qrToken);
+}

@@ -258,8 +258,16 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Kelola event',
     screen: later((screens) => screens.eventManageScreen),
   },
-  { path: appPaths.eventScan, title: 'Scan tiket event' },
-  { path: appPaths.scan, title: 'Scan QR' },
+  {
+    path: appPaths.eventScan,
+    title: 'Scan tiket booth',
+    screen: later((screens) => screens.eventScanScreen),
+  },
+  {
+    path: appPaths.scan,
+    title: 'Scan tiket',
+    screen: later((screens) => screens.scannableEventsScreen),
+  },
   { path: appPaths.venuePartner, title: 'Venue Partner' },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
   {

@@ -1,7 +1,10 @@
 // The blocks of the manage page, top to bottom. Each takes the event's id and loads what it
 // needs itself, so a block is added with one import and one line here.
 import type { ComponentType } from 'react';
+import { EventBannerManager } from '@/features/events/organizer/banners/event-banner-manager';
 import { PromoteSection } from '@/features/events/organizer/promotion/promote-section';
+import { BoothStaffSection } from '@/features/events/organizer/staff/booth-staff-section';
+import { EventStoriesSection } from '@/features/events/organizer/stories/event-stories-section';
 import { TierSection } from '@/features/events/organizer/tiers/tier-section';
 import { CancelEventBlock } from './cancel-event-block';
 import { EventInfoEditor } from './event-info-editor';
@@ -16,12 +19,12 @@ export const manageBlocks: readonly ManageBlock[] = [
   ManageHeaderCard,
   VenueStatusBox,
   TierSection,
-  // banner manager
+  EventBannerManager,
   PromoteSection,
-  // event stories
+  EventStoriesSection,
   EventInfoEditor,
   ScannerButtonBlock,
-  // booth staff: header with "Tambah", note, list
+  BoothStaffSection,
   PayoutNote,
   CancelEventBlock,
 ];
