@@ -70,6 +70,7 @@ import { StoryGroup, StoryItem } from './story-group';
 import { TakeoverOffer } from './takeover-offer';
 import { Ticket } from './ticket';
 import { TicketPurchase } from './ticket-purchase';
+import { TicketScanResult } from './ticket-scan-result';
 import { TopUpPackage } from './top-up-package';
 import { TopUpPayment } from './top-up-payment';
 import { UserProfile } from './user-profile';
@@ -273,6 +274,22 @@ const readers: readonly Reader[] = [
     read: (v) => Ticket.fromJson(asObj(v)),
     objectsOnly: true,
     seeds: [ticketJson],
+  },
+  {
+    name: 'TicketScanResult.fromJson',
+    read: (v) => TicketScanResult.fromJson(asObj(v)),
+    objectsOnly: true,
+    seeds: [
+      {
+        ok: true,
+        tier: 'VIP',
+        holder_name: 'Sari',
+        holder_photo: '/media/u/sari.jpg',
+        used_at: '2026-08-15T19:30:00+07:00',
+        scanned_by: 'Budi',
+      },
+      { ok: false, code: 'ALREADY_USED', used_at: '2026-08-15T19:00:00Z' },
+    ],
   },
   { name: 'TopUpPackage.fromJson', read: TopUpPackage.fromJson, seeds: [topUpPackageJson] },
   {
