@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type LocalApiHandle, startLocalApi } from '../server';
 
@@ -6,6 +7,14 @@ interface TestApi {
   get(path: string, token?: string, headers?: Record<string, string>): Promise<Response>;
   post(path: string, body?: unknown, headers?: Record<string, string>): Promise<Response>;
   signIn(userId: string): Promise<{ access: string; refresh: string }>;
+  /** `userId` signed in, calling the `/v1` API with their bearer. */
+  as(userId: string): Promise<SignedInApi>;
+}
+
+interface SignedInApi {
+  get(path: string): Promise<Response>;
+  /** A POST under a fresh idempotency key unless one is given; none at all when `key` is null. */
+  post(path: string, body?: unknown, key?: string | null): Promise<Response>;
 }
 
 // One stand-in per test file on a free port, reset to the default scenario before each test.
@@ -46,6 +55,15 @@ export function useTestApi(): TestApi {
       const res = await api.post('/__session', { userId });
       if (!res.ok) throw new Error(`sign-in of ${userId} failed: ${res.status}`);
       return (await res.json()) as { access: string; refresh: string };
+    },
+    async as(userId) {
+      const token = (await api.signIn(userId)).access;
+      const auth = { authorization: `Bearer ${token}` };
+      return {
+        get: (path) => api.get(`/v1${path}`, token),
+        post: (path, body = {}, key = randomUUID()) =>
+          api.post(`/v1${path}`, body, key ? { ...auth, 'idempotency-key': key } : auth),
+      };
     },
   };
   return api;
