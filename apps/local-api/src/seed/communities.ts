@@ -1,8 +1,9 @@
 // Communities of the default scenarios, in minutes around the scenario's "now". Budi owns the
 // futsal crew (with two requests waiting), is a plain member of the running club and a stranger
-// to the karaoke group, whose joining is by request for a fee. Three of them could not be deleted
-// today: the badminton club has an event on sale, the running club's last event ended ten days
-// ago (buyers may still complain) and the karaoke group's wallet holds tokens.
+// to the karaoke group, whose joining is by request for a fee. Four of them could not be deleted
+// today: the futsal crew and the badminton club have events on sale, the running club's last
+// event ended ten days ago (buyers may still complain) and the karaoke group's wallet holds
+// tokens. The warkop group's last meet-up is past the complaint window.
 
 export interface CommunityRecord {
   id: string;
@@ -30,7 +31,10 @@ export interface CommunityMemberRecord {
   joined_at: string;
 }
 
-/** An event the community organised, as far as deleting the community cares. */
+/**
+ * An event of a community without an organiser list, as far as deleting the community cares; the
+ * futsal crew's events, with their pages, are in `community-events.ts`.
+ */
 export interface CommunityEventRecord {
   id: string;
   community_id: string;
@@ -120,7 +124,7 @@ export function seedCommunities(now: Date): CommunityRecord[] {
   ];
 }
 
-export function seedCommunityEvents(now: Date): CommunityEventRecord[] {
+export function seedCommunityEventRecords(now: Date): CommunityEventRecord[] {
   const day = 24 * 60;
   return [
     {
@@ -138,9 +142,9 @@ export function seedCommunityEvents(now: Date): CommunityEventRecord[] {
       ends_at: minutesBefore(now, 10 * day),
     },
     {
-      id: 'ev_futsal_cup',
-      community_id: 'c_futsal',
-      title: 'Kemang Futsal Cup',
+      id: 'ev_warkop_kopdar',
+      community_id: 'c_warkop',
+      title: 'Kopdar akbar warkop',
       status: 'ended',
       ends_at: minutesBefore(now, 45 * day),
     },
