@@ -1,6 +1,5 @@
 // Shared steps of the venue-scan tests: the code a venue's cashier shows, a browser whose camera
-// films it, a signed-in context standing at a venue with the camera granted, and the stand-in's
-// log of one call.
+// films it, and a signed-in context standing at a venue with the camera granted.
 
 import { join } from 'node:path';
 import { before } from 'node:test';
@@ -12,8 +11,6 @@ import { control } from './env';
 import { fakeCameraArgs } from './face-video';
 import { writeQrVideo } from './qr-video';
 import { mobileRoot } from './stack';
-
-export const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** The cashiers of the seeded tables the tests scan at. */
 export const venues = {
@@ -47,19 +44,6 @@ export function setUpCashierCamera(
   return setUpE2eBrowser({
     args: fakeCameraArgs(join(mobileRoot, 'e2e', '.artifacts', videoName)),
   });
-}
-
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** The calls the stand-in got to `method` `path`, in order. */
-export async function loggedCalls(method: string, path: string): Promise<Logged[]> {
-  const log = (await control('/__log')) as Logged[];
-  return log.filter((entry) => entry.method === method && entry.path === path);
 }
 
 interface AtVenue {

@@ -5,13 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resetStandIn } from '../support/e2e-browser';
 import { control } from '../support/env';
-import {
-  loggedCalls,
-  openAtVenue,
-  setUpCashierCamera,
-  venueCode,
-  venues,
-} from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { openAtVenue, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
 // The table ends 150 minutes after the scenario's clock: a minute into the closing window.
 const minutesAfterStart = 151;

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appAt, resetStandIn, signIn } from '../support/e2e-browser';
 import { senayanFutsal } from '../support/open-table-kit';
-import { loggedCalls, setUpCashierCamera, uuidV4, venueCode } from '../support/venue-scan-kit';
+import { loggedCalls, uuidV4 } from '../support/stand-in-log';
+import { setUpCashierCamera, venueCode } from '../support/venue-scan-kit';
 
 let code = '';
 

@@ -8,14 +8,9 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
 import { startShellTestBuild, type TestBuild } from './shell-test-build';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  at?: string;
-}
 
 const e2e = setUpE2eBrowser();
 let app: TestBuild;
@@ -33,8 +28,7 @@ after(async () => {
 });
 
 async function registrations(): Promise<number> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === 'POST' && r.path === '/v1/push/fcm/register').length;
+  return (await loggedCalls('POST', '/v1/push/fcm/register')).length;
 }
 
 async function openShell(context: BrowserContext, location = '/home'): Promise<Page> {

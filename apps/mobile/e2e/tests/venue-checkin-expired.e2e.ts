@@ -3,13 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resetStandIn } from '../support/e2e-browser';
-import {
-  loggedCalls,
-  openJokoCheckIn,
-  setUpCashierCamera,
-  venueCode,
-  venues,
-} from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { openJokoCheckIn, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
 let code = '';
 

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpE2eBrowser } from '../support/e2e-browser';
-import { loggedCalls, openJokoCheckIn } from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { openJokoCheckIn } from '../support/venue-scan-kit';
 
 const e2e = setUpE2eBrowser();
 

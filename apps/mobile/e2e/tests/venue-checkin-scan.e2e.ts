@@ -5,14 +5,8 @@ import { test } from 'node:test';
 import { cameraTrackStates } from '../support/camera-streams';
 import { resetStandIn } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
-import {
-  loggedCalls,
-  openJokoCheckIn,
-  setUpCashierCamera,
-  uuidV4,
-  venueCode,
-  venues,
-} from '../support/venue-scan-kit';
+import { loggedCalls, uuidV4 } from '../support/stand-in-log';
+import { openJokoCheckIn, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
 let code = '';
 

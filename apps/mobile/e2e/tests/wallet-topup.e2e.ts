@@ -9,23 +9,12 @@ import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-bro
 import { control, e2eUrls } from '../support/env';
 import { canvasPixels, decodeQr, type PagePixels } from '../support/qr-pixels';
 import type { SessionTokens } from '../support/seed-session';
+import { standInLog, uuidV4 } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const e2e = setUpE2eBrowser();
 
-async function log(): Promise<LoggedCall[]> {
-  return (await control('/__log')) as LoggedCall[];
-}
+const log = standInLog;
 
 async function orderAsStandIn(
   tokens: SessionTokens,
