@@ -12,6 +12,9 @@ import { fakeCameraArgs } from './face-video';
 import { writeQrVideo } from './qr-video';
 import { mobileRoot } from './stack';
 
+// The log reader lives in its own module; the scan tests have long taken it from here.
+export { loggedCalls, uuidV4 } from './stand-in-log';
+
 /** The cashiers of the seeded tables the tests scan at. */
 export const venues = {
   /** Kopi Cikini: Joko holds a paid seat of the live "r_cikini_live". */
