@@ -11,7 +11,7 @@ import { literalLocation } from '../src/core/navigation/app-navigator';
 import { isSafePathParam } from '../src/core/navigation/route-params';
 import { asDoubleOrNull, asInt, parseIsoInstant } from '../src/core/values/json-coerce';
 import { otpFieldDigits } from '../src/features/auth/otp/otp-code-input';
-import { fullPhoneNumber } from '../src/features/auth/phone/normalize-local-phone';
+import { fullPhoneNumber } from '../src/core/values/local-phone';
 import { forwardTarget } from '../src/features/auth/splash/start-route';
 import { avatarInitials } from '../src/ui/components/avatar-initials';
 import { parseRichMessage } from '../src/ui/rich-text/parse-rich-message';

@@ -251,7 +251,11 @@ export const appLocations: readonly AppLocation[] = [
   { path: appPaths.manageEvent, title: 'Kelola event' },
   { path: appPaths.eventScan, title: 'Scan tiket event' },
   { path: appPaths.scan, title: 'Scan QR' },
-  { path: appPaths.venuePartner, title: 'Venue Partner' },
+  {
+    path: appPaths.venuePartner,
+    title: 'Venue Partner',
+    screen: later((screens) => screens.venuePartnerScreen),
+  },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
   {
     path: appPaths.notifications,
