@@ -20,7 +20,7 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { SectionTitle } from '@/ui/components/section-header';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { formInputDecoration } from '@/ui/form/form-input-decoration';
-import { LabeledField } from '@/ui/form/labeled-field';
+import { LabeledField, labeledFieldLabelId } from '@/ui/form/labeled-field';
 import type { MapPoint } from '@/ui/map/raster-tile-layer';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { brandBorderGradient } from '@/ui/theme/gradients';
@@ -167,6 +167,8 @@ export function VenuePartnerScreen() {
               {...formInputDecoration('')}
               select
               id={field('category')}
+              // The dropdown is a button, not an input: it takes its name from the label by id.
+              slotProps={{ select: { labelId: labeledFieldLabelId(field('category')) } }}
               value={category}
               onChange={(event) => setCategory(event.target.value || defaultVenuePartnerCategory)}
             >
