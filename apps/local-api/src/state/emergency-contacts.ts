@@ -2,7 +2,7 @@ import { isoUtc } from './clock';
 import type { State } from './records';
 import { refuse } from './refusal';
 
-export interface EmergencyContactRecord {
+interface EmergencyContactRecord {
   id: number;
   user_id: string;
   name: string;
@@ -10,7 +10,7 @@ export interface EmergencyContactRecord {
 }
 
 /** One WhatsApp message the service would send to an emergency contact. */
-export interface SosMessageRecord {
+interface SosMessageRecord {
   to: string;
   from_user_id: string;
   room_id: string;

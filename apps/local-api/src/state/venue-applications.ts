@@ -26,7 +26,7 @@ interface TableTypeRecord {
   quantity: number;
 }
 
-export interface VenueApplicationRecord {
+interface VenueApplicationRecord {
   id: number;
   user_id: string;
   name: string;

@@ -31,7 +31,7 @@ export function fullPhoneNumber(fieldText: string): string {
 }
 
 /** A number as typed into a field that may hold a "+" country code. */
-export type TypedPhone =
+type TypedPhone =
   | { readonly kind: 'local'; readonly national: string }
   /** Another country's number: it must not be sent as an Indonesian one. */
   | { readonly kind: 'foreign' };

@@ -17,12 +17,12 @@ export interface VenueApplicationForm {
   readonly tableTypes: readonly TableTypeRow[];
 }
 
-export const venueFormTexts = {
+const venueFormTexts = {
   nameTooShort: 'Nama venue minimal 2 huruf',
   addressTooShort: 'Isi alamat venue yang lengkap',
 } as const;
 
-export type VenueApplicationBody =
+type VenueApplicationBody =
   { readonly ok: true; readonly body: JsonBody } | { readonly ok: false; readonly message: string };
 
 // Whole numbers only, as typed: "12.5", "1e3" or "12rb" are no price.

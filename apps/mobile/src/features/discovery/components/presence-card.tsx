@@ -16,7 +16,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 const kelurFailedText = 'Gagal update Mode Kelur — cek izin lokasi & koneksi, terus coba lagi.';
 const unhideFailedText = 'Gagal balik ke map — cek izin lokasi & koneksi.';
 /** The server did not take the turn-off: the map may still show the user. */
-export const hideFailedText = 'Gagal sembunyiin lo dari map — cek koneksi, terus coba lagi.';
+const hideFailedText = 'Gagal sembunyiin lo dari map — cek koneksi, terus coba lagi.';
 
 interface PresenceCardViewProps {
   readonly state: PresenceState;

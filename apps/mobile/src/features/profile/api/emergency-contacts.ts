@@ -11,7 +11,7 @@ export const emergencyContactKeys = {
 };
 
 /** GET "/me/emergency-contacts", in the server's order. */
-export async function fetchEmergencyContacts(
+async function fetchEmergencyContacts(
   api: Pick<ApiClient, 'get'>,
 ): Promise<EmergencyContact[]> {
   return EmergencyContact.listFromJson(await api.get('/me/emergency-contacts'));

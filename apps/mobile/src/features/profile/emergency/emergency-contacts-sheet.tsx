@@ -26,9 +26,9 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { emergencyPhoneFieldText, readNewEmergencyContact } from './new-emergency-contact';
 
-export const emergencySheetTitleId = 'emergency-contacts-title';
+const emergencySheetTitleId = 'emergency-contacts-title';
 
-export const emergencySheetTexts = {
+const emergencySheetTexts = {
   title: 'Kontak darurat',
   intro: 'Kalau lo pencet SOS, orang-orang ini langsung dikirimin lokasi lo via WhatsApp.',
   loadFailed: 'Gagal memuat kontak.',

@@ -11,7 +11,7 @@ export const emergencyFormTexts = {
 const minNameLength = 2;
 const minNationalDigits = 9;
 
-export type NewEmergencyContact =
+type NewEmergencyContact =
   | { readonly ok: true; readonly name: string; readonly phoneE164: string }
   | { readonly ok: false; readonly message: string };
 

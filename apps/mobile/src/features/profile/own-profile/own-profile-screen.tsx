@@ -25,7 +25,7 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { OwnProfileView } from './own-profile-view';
 
-export const ownProfileTexts = {
+const ownProfileTexts = {
   loadFailed: 'Gagal memuat profil — cek koneksi lo.',
   retry: 'Coba lagi',
   rescanTitle: 'Ganti foto profil?',

@@ -4,13 +4,13 @@ import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { ApiClient, JsonBody } from '@/core/api/api-client';
 import { VenueApplication } from '@/models/venue-application';
 
-export const venueApplicationKeys = {
+const venueApplicationKeys = {
   all: ['venue-applications'] as const,
   mine: () => [...venueApplicationKeys.all, 'mine'] as const,
 };
 
 /** GET "/venues/apply/mine", in the server's order. */
-export async function fetchMyVenueApplications(
+async function fetchMyVenueApplications(
   api: Pick<ApiClient, 'get'>,
 ): Promise<VenueApplication[]> {
   return VenueApplication.listFromJson(await api.get('/venues/apply/mine'));
