@@ -11,9 +11,7 @@ export const emergencyContactKeys = {
 };
 
 /** GET "/me/emergency-contacts", in the server's order. */
-async function fetchEmergencyContacts(
-  api: Pick<ApiClient, 'get'>,
-): Promise<EmergencyContact[]> {
+async function fetchEmergencyContacts(api: Pick<ApiClient, 'get'>): Promise<EmergencyContact[]> {
   return EmergencyContact.listFromJson(await api.get('/me/emergency-contacts'));
 }
 

@@ -10,9 +10,7 @@ const venueApplicationKeys = {
 };
 
 /** GET "/venues/apply/mine", in the server's order. */
-async function fetchMyVenueApplications(
-  api: Pick<ApiClient, 'get'>,
-): Promise<VenueApplication[]> {
+async function fetchMyVenueApplications(api: Pick<ApiClient, 'get'>): Promise<VenueApplication[]> {
   return VenueApplication.listFromJson(await api.get('/venues/apply/mine'));
 }
 
