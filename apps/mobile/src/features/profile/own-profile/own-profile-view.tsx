@@ -21,6 +21,16 @@ import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { attendancePill, hostScoreLabel } from './own-profile-scores';
 
+// Read out, not shown: the tap's name, beside the picture it is drawn as.
+const screenReaderOnly = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 interface OwnProfileViewProps {
   readonly profile: MyProfile;
   readonly vipActive: boolean;
@@ -42,12 +52,9 @@ function IdentityBlock({
   const attendance = attendancePill(user.attendanceScore);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-      <PressScale
-        onTap={onRescanPhoto}
-        aria-label="Ganti foto profil"
-        style={{ borderRadius: '50%' }}
-      >
-        <span style={{ position: 'relative', display: 'inline-block' }}>
+      <PressScale onTap={onRescanPhoto} style={{ borderRadius: '50%' }}>
+        {/* The tap's name says what it does; the initials and marks inside are pictures. */}
+        <span aria-hidden="true" style={{ position: 'relative', display: 'inline-block' }}>
           <UserAvatar
             name={user.displayName || '?'}
             highlighted
@@ -55,11 +62,7 @@ function IdentityBlock({
             photoPath={user.photoUrl}
           />
           {/* The face check made this photo: on this screen the mark always shows. */}
-          <span
-            style={{ position: 'absolute', right: -2, bottom: -2, lineHeight: 0 }}
-            aria-label="Terverifikasi"
-            role="img"
-          >
+          <span style={{ position: 'absolute', right: -2, bottom: -2, lineHeight: 0 }}>
             <span
               style={{
                 display: 'inline-flex',
@@ -72,7 +75,6 @@ function IdentityBlock({
             </span>
           </span>
           <span
-            aria-hidden="true"
             style={{
               position: 'absolute',
               right: 0,
@@ -90,6 +92,7 @@ function IdentityBlock({
             <IconSlot icon={<CameraIcon />} size={15} color={brandColors.darkNavy} />
           </span>
         </span>
+        <span style={screenReaderOnly}>Ganti foto profil</span>
       </PressScale>
       <div
         style={{
