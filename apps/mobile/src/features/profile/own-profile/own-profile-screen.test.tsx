@@ -101,6 +101,24 @@ describe('OwnProfileScreen profile', () => {
     ]);
   });
 
+  it('shows the VIP badge beside the name while the VIP runs, and the interests', async () => {
+    await profileTab({
+      me: () =>
+        jsonReply(200, {
+          ...budi,
+          attendance_score: 0,
+          vip_until: '2999-01-01T00:00:00Z',
+          interests: ['ngopi', 'futsal'],
+        }),
+    });
+    const name = await screen.findByRole('heading', { name: 'Budi Santoso' });
+    expect(within(name.parentElement as HTMLElement).getByText('VIP')).toBeInTheDocument();
+    expect(screen.getByText('Kehadiran +0')).toBeInTheDocument();
+    const interests = screen.getByRole('region', { name: 'Interest' });
+    expect(within(interests).getByText('ngopi')).toBeInTheDocument();
+    expect(within(interests).getByText('futsal')).toBeInTheDocument();
+  });
+
   it('takes the bonus from the client configuration, cut to a whole number', async () => {
     await profileTab({ config: { referral_bonus_tokens: 35.8 } });
     expect(await screen.findByText('Ajak temen, dapet 35 token')).toBeInTheDocument();
