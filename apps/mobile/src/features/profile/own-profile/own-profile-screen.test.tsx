@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { attachRouter } from '@/core/navigation/app-navigator';
@@ -38,6 +38,8 @@ afterEach(() => {
 interface TabOptions {
   readonly me?: () => Response | Error;
   readonly config?: unknown;
+  /** Answers GET "/me/vip" (it stays loading otherwise). */
+  readonly vip?: unknown;
 }
 
 // The profile tab of a signed-in user whose "/auth/logout" is answered when the test says so.
@@ -48,6 +50,7 @@ async function profileTab(options: TabOptions = {}) {
     if (request.method === 'GET') {
       if (request.path === '/me') return (options.me ?? (() => jsonReply(200, budi)))();
       if (request.path === '/client-config') return jsonReply(200, options.config ?? {});
+      if (request.path === '/me/vip' && options.vip) return jsonReply(200, options.vip);
       // The VIP status and the rest stay loading: these tests are about the profile itself.
       return never();
     }
@@ -117,6 +120,18 @@ describe('OwnProfileScreen profile', () => {
     const interests = screen.getByRole('region', { name: 'Interest' });
     expect(within(interests).getByText('ngopi')).toBeInTheDocument();
     expect(within(interests).getByText('futsal')).toBeInTheDocument();
+  });
+
+  it('a pull from the top loads the profile and the VIP status again', async () => {
+    const tab = await profileTab({ vip: { vip_active: false, price_tokens: 5000 } });
+    await screen.findByText('DM kebuka + status VIP — 5000 token/30 hari');
+    const scroller = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 150 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await waitFor(() => expect(tab.lines().filter((line) => line === 'GET /me')).toHaveLength(2));
+    expect(tab.lines().filter((line) => line === 'GET /me/vip')).toHaveLength(2);
   });
 
   it('takes the bonus from the client configuration, cut to a whole number', async () => {
