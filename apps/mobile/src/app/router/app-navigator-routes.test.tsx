@@ -20,6 +20,10 @@ vi.mock('@/features/discovery/home/home-screen', () => ({
 
 // The wallet loads its balance; these tests only need a screen that is reached.
 vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
+// The venue-partner form loads the user's applications.
+vi.mock('@/features/venue-partner/venue-partner-screen', () => ({
+  VenuePartnerScreen: () => <h1>Venue Partner</h1>,
+}));
 vi.mock('@/features/messaging/dm/dm-thread-screen', () => ({
   DmThreadScreen: () => <h1>Obrolan uji</h1>,
 }));

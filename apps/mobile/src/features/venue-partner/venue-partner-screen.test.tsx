@@ -32,11 +32,16 @@ describe('VenuePartnerScreen', () => {
     const user = userEvent.setup();
     // The list failing shows nothing; the form stays usable.
     const app = screenWith(post, () => errorReply(500, 'INTERNAL', 'down'));
-    await user.type(screen.getByLabelText('Nama venue'), 'Kopi Tepi Laut');
-    await user.type(screen.getByLabelText('Alamat'), 'Jl. Merdeka No. 10');
+    // Pasted, not typed key by key: the typing is not what these tests are about.
+    const fill = async (field: HTMLElement, text: string) => {
+      await user.click(field);
+      await user.paste(text);
+    };
+    await fill(screen.getByLabelText('Nama venue'), 'Kopi Tepi Laut');
+    await fill(screen.getByLabelText('Alamat'), 'Jl. Merdeka No. 10');
     await user.click(screen.getByRole('button', { name: 'Tambah jenis meja' }));
-    await user.type(screen.getByRole('textbox', { name: 'Nama jenis meja' }), 'VIP');
-    await user.type(screen.getByRole('textbox', { name: 'Harga booking' }), '50000');
+    await fill(screen.getByRole('textbox', { name: 'Nama jenis meja' }), 'VIP');
+    await fill(screen.getByRole('textbox', { name: 'Harga booking' }), '50000');
     await user.click(screen.getByRole('button', { name: 'Kirim pengajuan' }));
 
     expect(await screen.findByText(text)).toBeInTheDocument();
