@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { jsonReply } from '@/testing/fake-api-client';
 import { settle, shownLocation } from '@/testing/router-test-kit';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { renderAppRouter } from './app-router-test-kit';
 
 vi.mock('@/features/auth/splash/splash-screen', () => ({
@@ -20,13 +23,17 @@ vi.mock('@/features/discovery/home/home-screen', () => ({
 
 // The wallet loads its balance; these tests only need a screen that is reached.
 vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wallet</h1> }));
-// The venue-partner form loads the user's applications.
-vi.mock('@/features/venue-partner/venue-partner-screen', () => ({
-  VenuePartnerScreen: () => <h1>Venue Partner</h1>,
-}));
 vi.mock('@/features/messaging/dm/dm-thread-screen', () => ({
   DmThreadScreen: () => <h1>Obrolan uji</h1>,
 }));
+
+// The venue-partner form, a plain screen with its own back button, loads the user's applications.
+const withVenuePartner = () =>
+  scriptedAppServices(
+    withShellAnswers((request) =>
+      request.line === 'GET /venues/apply/mine' ? jsonReply(200, []) : undefined,
+    ),
+  ).services;
 
 beforeAll(() => {
   markStartupDone();
@@ -56,7 +63,7 @@ describe('appNavigator', () => {
   });
 
   it('go replaces: nothing to go back to afterwards', async () => {
-    renderAppRouter('/venue-partner');
+    renderAppRouter('/venue-partner', [], withVenuePartner());
     await screen.findByRole('heading', { name: 'Venue Partner' });
     await settle(() => appNavigator.go('/wallet'));
     expect(appNavigator.currentLocation()).toBe('/wallet');
@@ -71,7 +78,7 @@ describe('appNavigator', () => {
   });
 
   it('goes back from a placeholder with its back button', async () => {
-    const { router } = renderAppRouter('/notifs');
+    const { router } = renderAppRouter('/notifs', [], withVenuePartner());
     await screen.findByRole('heading', { name: 'Notifikasi' });
     await settle(() => appNavigator.push('/venue-partner'));
     await screen.findByRole('heading', { name: 'Venue Partner' });
