@@ -29,6 +29,7 @@ import { organizerEventRoutes } from './routes/organizer-events';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
+import { profileContentRoutes } from './routes/profile-content';
 import { profileSetupRoutes } from './routes/profile-setup';
 import { pushControlRoutes, pushRoutes } from './routes/push';
 import { referralRoutes } from './routes/referral';
@@ -90,6 +91,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', userProfileRoutes(rt));
+  app.route('/v1', profileContentRoutes(rt));
   app.route('/v1', communityRoutes(rt));
   app.route('/v1', communityActivityRoutes(rt));
   app.route('/v1', communityMessageRoutes(rt));

@@ -273,7 +273,11 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Venue Partner',
     screen: later((screens) => screens.venuePartnerScreen),
   },
-  { path: appPaths.userProfile, title: 'Profil pengguna' },
+  {
+    path: appPaths.userProfile,
+    title: 'Profil pengguna',
+    screen: later((screens) => screens.userProfileScreen),
+  },
   {
     path: appPaths.notifications,
     title: 'Notifikasi',

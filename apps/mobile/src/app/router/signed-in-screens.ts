@@ -81,4 +81,6 @@ export const signedInScreens = {
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-thread-screen')).DmThreadScreen,
+  userProfileScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/profile/user-page/user-profile-screen')).UserProfileScreen,
 };
