@@ -268,7 +268,11 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Scan tiket',
     screen: later((screens) => screens.scannableEventsScreen),
   },
-  { path: appPaths.venuePartner, title: 'Venue Partner' },
+  {
+    path: appPaths.venuePartner,
+    title: 'Venue Partner',
+    screen: later((screens) => screens.venuePartnerScreen),
+  },
   {
     path: appPaths.userProfile,
     title: 'Profil pengguna',
