@@ -9,10 +9,10 @@ import { scannableEventsProvider } from '@/features/events/api/event-providers';
 import { useEventsService } from '@/features/events/api/use-events-service';
 import { defaultTzLabel } from '@/models/record-fields';
 import { QrScannerView } from '@/ui/scanner/qr-scanner-view';
+import { NoCameraIcon } from '@/ui/scanner/scanner-icons';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { type EventZone, ScanResultView } from './scan-result-view';
-import { NoCameraIcon } from './scanner-icons';
 import { useTicketScan } from './use-ticket-scan';
 
 const dim = withAlpha(brandColors.white, 0.7 * 255);

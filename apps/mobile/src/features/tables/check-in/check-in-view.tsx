@@ -6,9 +6,10 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { BareInput } from '@/ui/form/bare-input';
 import { elasticOut } from '@/ui/painters/easing';
 import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
+import { NoCameraIcon, QrScannerIcon } from '@/ui/scanner/scanner-icons';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { CheckIcon, NoCameraIcon, QrScannerIcon } from './check-in-icons';
+import { CheckIcon } from './check-in-icons';
 import {
   checkInTitle,
   closeScanDoneText,

@@ -1,23 +1,17 @@
 // The pictures of the open-table screens, drawn as plain strokes in the current colour.
-import type { ReactNode } from 'react';
-
-const stroke = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { LineIcon, lineStroke as stroke } from '@/ui/components/line-icon';
 
 interface IconProps {
   readonly size?: number;
 }
 
-function Icon({ size = 20, children }: IconProps & { readonly children: ReactNode }) {
+const keepSize = { flex: 'none' } as const;
+
+function Icon({ size = 20, children }: IconProps & { readonly children: React.ReactNode }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <LineIcon size={size} style={keepSize}>
       {children}
-    </svg>
+    </LineIcon>
   );
 }
 

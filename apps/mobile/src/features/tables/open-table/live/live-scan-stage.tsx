@@ -1,9 +1,9 @@
 import { TextField } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { QrScannerIcon } from '@/features/tables/check-in/check-in-icons';
 import { FormMessage, Notice } from '@/features/tables/open-table/open-table-controls';
 import { AppButton } from '@/ui/components/app-button';
 import { formInputDecoration } from '@/ui/form/form-input-decoration';
+import { QrScannerIcon } from '@/ui/scanner/scanner-icons';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { patunganDepositNotice, scanExplainer } from './live-table-texts';

@@ -8,13 +8,13 @@ import {
 } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useQueryFlag, useQueryText } from '@/core/navigation/route-params';
-import { QrScannerIcon } from '@/features/tables/check-in/check-in-icons';
 import { appAssetUrl, brandLogoAsset } from '@/ui/brand/app-asset-url';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { useElapsedAnimation } from '@/ui/indicators/animation-controllers';
 import { useAnimationValue } from '@/ui/indicators/animation-value';
 import { FallingParticlesPainter } from '@/ui/painters/celebration/falling-particles-painter';
+import { QrScannerIcon } from '@/ui/scanner/scanner-icons';
 import { useScreenTimers } from '@/ui/screen-state/use-screen-timers';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
