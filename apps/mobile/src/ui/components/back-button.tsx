@@ -1,13 +1,21 @@
 import { ButtonBase } from '@mui/material';
 import { brandColors } from '@/ui/theme/brand-colors';
 
-/** A round "Kembali" button with a left chevron, for the router's own plain screens. */
-export function BackButton(props: { onBack: () => void }) {
+/**
+ * A round "Kembali" button with a left chevron, for the router's own plain screens; `color` for
+ * one on a dark bar.
+ */
+export function BackButton(props: { onBack: () => void; color?: string }) {
   return (
     <ButtonBase
       aria-label="Kembali"
       onClick={props.onBack}
-      sx={{ width: 40, height: 40, borderRadius: '50%', color: brandColors.darkNavy }}
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        color: props.color ?? brandColors.darkNavy,
+      }}
     >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
         <path

@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
@@ -8,6 +7,7 @@ import type { QrScanner } from '@/core/platform/qr-scanner';
 import { scannableEventsProvider } from '@/features/events/api/event-providers';
 import { useEventsService } from '@/features/events/api/use-events-service';
 import { defaultTzLabel } from '@/models/record-fields';
+import { BackButton } from '@/ui/components/back-button';
 import { QrScannerView } from '@/ui/scanner/qr-scanner-view';
 import { NoCameraIcon } from '@/ui/scanner/scanner-icons';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
@@ -98,22 +98,7 @@ export function TicketScannerScreen({
           background: brandColors.black,
         }}
       >
-        <IconButton
-          aria-label="Kembali"
-          onClick={() => navigation.pop()}
-          sx={{ color: brandColors.white }}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 5l-7 7 7 7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth={2.2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </IconButton>
+        <BackButton onBack={() => navigation.pop()} color={brandColors.white} />
         <h1 style={textCss(displayTextStyle(17, { color: brandColors.white }), { margin: 0 })}>
           Scan tiket booth
         </h1>
