@@ -3,8 +3,9 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { brandColors } from '@/ui/theme/brand-colors';
-import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
+import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { showAppDialog } from './modal-stack';
+import { QuestionDialogFrame } from './question-dialog-frame';
 
 const defaultConfirmLabel = 'Ya, lanjut';
 const defaultCancelLabel = 'Batal';
@@ -30,49 +31,33 @@ const buttonCss = { textTransform: 'none', minWidth: 64, padding: '10px 12px', b
 
 function ConfirmDialogContent(props: ConfirmDialogContentProps) {
   return (
-    <div style={{ padding: '24px 24px 20px', background: brandColors.white }}>
-      <h2 id={props.ids.title} style={textCss(displayTextStyle(17), { margin: 0 })}>
-        {props.title}
-      </h2>
-      <p
-        id={props.ids.message}
-        style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
-          margin: '16px 0 0',
-          lineHeight: 1.45,
-          whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
-        })}
-      >
-        {props.message}
-      </p>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          flexWrap: 'wrap',
-          gap: 8,
-          marginTop: 20,
-        }}
-      >
-        <Button
-          color="inherit"
-          onClick={() => props.onAnswer(false)}
-          sx={{ ...textCss(bodyTextStyle(14, { color: brandColors.grey })), ...buttonCss }}
-        >
-          {props.cancelLabel ?? defaultCancelLabel}
-        </Button>
-        <Button
-          color="primary"
-          onClick={() => props.onAnswer(true)}
-          sx={{
-            ...textCss(bodyTextStyle(14, { color: brandColors.brandSky, weight: 700 })),
-            ...buttonCss,
-          }}
-        >
-          {props.confirmLabel ?? defaultConfirmLabel}
-        </Button>
-      </div>
-    </div>
+    <QuestionDialogFrame
+      title={props.title}
+      titleId={props.ids.title}
+      message={props.message}
+      messageId={props.ids.message}
+      actions={
+        <>
+          <Button
+            color="inherit"
+            onClick={() => props.onAnswer(false)}
+            sx={{ ...textCss(bodyTextStyle(14, { color: brandColors.grey })), ...buttonCss }}
+          >
+            {props.cancelLabel ?? defaultCancelLabel}
+          </Button>
+          <Button
+            color="primary"
+            onClick={() => props.onAnswer(true)}
+            sx={{
+              ...textCss(bodyTextStyle(14, { color: brandColors.brandSky, weight: 700 })),
+              ...buttonCss,
+            }}
+          >
+            {props.confirmLabel ?? defaultConfirmLabel}
+          </Button>
+        </>
+      }
+    />
   );
 }
 
