@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession, seedStoredKeys } from '../support/seed-session';
+import { signOutFromProfile, storedKeys } from '../support/sign-out-kit';
 import { until } from '../support/until';
 
 interface LoggedRequest {
@@ -71,31 +72,6 @@ async function openProfile(): Promise<Page> {
 
 function snackbar(page: Page, text: string) {
   return page.locator('[role="status"], [role="alert"]').filter({ hasText: text }).first();
-}
-
-/** The keys the app's secure storage holds in this origin (names only; the values are sealed). */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('kelurvana_secure');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 }
 
 test('the profile shows the service’s scores and the default bonus; the code copies', async () => {
@@ -171,12 +147,7 @@ test('hide from the map, then sign out: the calls in order, nothing left, the ph
   await until(async () => (await hide.isChecked()) && !(await hide.isDisabled()), 'hidden');
   assert.equal(await page.getByRole('switch', { name: 'Mode Kelur' }).isDisabled(), true);
 
-  await page.getByRole('button', { name: 'Keluar' }).click();
-  await page
-    .getByRole('dialog', { name: 'Keluar dari akun?' })
-    .getByRole('button', { name: 'Ya, keluar' })
-    .click();
-  await page.waitForURL(/#\/auth\/phone$/);
+  await signOutFromProfile(page);
 
   const calls = (await requests())
     .filter((r) => r.method === 'POST' && /^\/v1\/(presence|auth\/logout)/.test(r.path))

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession, type SessionTokens, seedStoredKeys } from '../support/seed-session';
+import { signOutFromProfile } from '../support/sign-out-kit';
 import { until } from '../support/until';
 
 interface LoggedRequest {
@@ -95,12 +96,7 @@ test('sign-out turns the user off before the session ends', async () => {
   const menu = page.getByRole('navigation', { name: 'Menu utama' });
   await menu.getByRole('button', { name: 'Profil' }).click();
   await page.waitForURL(/#\/profile$/);
-  await page.getByRole('button', { name: 'Keluar' }).click();
-  await page
-    .getByRole('dialog', { name: 'Keluar dari akun?' })
-    .getByRole('button', { name: 'Ya, keluar' })
-    .click();
-  await page.waitForURL(/#\/auth\/phone$/);
+  await signOutFromProfile(page);
 
   const log = (await control('/__log')) as LoggedRequest[];
   const off = log.findIndex((r) => r.method === 'POST' && r.path === '/v1/presence/off');

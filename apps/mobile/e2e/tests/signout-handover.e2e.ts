@@ -4,11 +4,11 @@
 // Sari: no token in storage, no table of his on her socket, no list of his from the cache.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession, seedStoredSession } from '../support/seed-session';
+import { storedKeys } from '../support/sign-out-kit';
 import { until } from '../support/until';
 
 interface SocketLife {
@@ -39,31 +39,6 @@ async function socketLife(): Promise<SocketLife[]> {
 
 async function requests(): Promise<LoggedRequest[]> {
   return (await control('/__log')) as LoggedRequest[];
-}
-
-/** The keys the app's secure storage holds in this origin (names only; the values are sealed). */
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('kelurvana_secure');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 }
 
 test('Budi signs out from the profile tab and Sari signs in: nothing of Budi is left', async () => {
