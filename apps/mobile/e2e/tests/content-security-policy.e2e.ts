@@ -7,11 +7,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
+import { build } from 'vite';
 import { rasterTileOrigin } from '../../vite/content-security-policy-plugin';
 import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
+import { withPreviewBuild } from '../support/preview-build';
 import { mobileRoot } from '../support/stack';
 import { until } from '../support/until';
 
@@ -235,16 +236,7 @@ test('with the service on its own origin, the policy names its REST and socket o
     'data:',
   ]);
 
-  let server: PreviewServer | undefined;
-  try {
-    server = await preview({
-      root: mobileRoot,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    });
-    const appUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    assert.ok(appUrl, 'vite preview gave no URL');
+  await withPreviewBuild(outDir, async (appUrl) => {
     await resetStandIn();
     const recorded = await openRecorded();
     const serviceCalls: string[] = [];
@@ -255,7 +247,5 @@ test('with the service on its own origin, the policy names its REST and socket o
     await assertNoViolation(recorded);
     assert.ok(serviceCalls.length > 0, 'the app called no service');
     assert.deepEqual([...new Set(serviceCalls)], [apiUrl]);
-  } finally {
-    await server?.close();
-  }
+  });
 });

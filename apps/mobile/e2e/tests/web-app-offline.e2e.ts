@@ -5,8 +5,8 @@ import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type PreviewServer, preview } from 'vite';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { withPreviewBuild } from '../support/preview-build';
 import { mobileRoot } from '../support/stack';
 
 const e2e = setUpE2eBrowser();
@@ -73,51 +73,43 @@ test('a new build waits for the update prompt, and taking it reloads into that b
   const outDir = join(mobileRoot, 'e2e', '.artifacts', 'update-prompt-build');
   rmSync(outDir, { recursive: true, force: true });
   cpSync(join(mobileRoot, 'dist'), outDir, { recursive: true });
-  let server: PreviewServer | undefined;
   try {
-    server = await preview({
-      root: mobileRoot,
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    await withPreviewBuild(outDir, async (appUrl) => {
+      await resetStandIn();
+      const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
+      await page.goto(`${appUrl}/#/`);
+      await page.getByText('Temukan table di sekitar lo').waitFor();
+      await waitForWorker(page);
+      const [firstCache] = await shellCaches(page);
+      assert.ok(firstCache, 'the first worker kept no cache');
+      // The page's first worker is no new version.
+      assert.equal(await page.getByTestId('update-prompt').count(), 0);
+
+      // The next deploy: the same files under a new build id.
+      const workerFile = join(outDir, 'sw.js');
+      const nextId = 'feedfacefeedface';
+      writeFileSync(
+        workerFile,
+        readFileSync(workerFile, 'utf8').replace(
+          /^const BUILD_ID = "[^"]*";/m,
+          `const BUILD_ID = "${nextId}";`,
+        ),
+      );
+      // The user comes back to the tab: the app looks for a newer build.
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      const prompt = page.getByTestId('update-prompt');
+      await prompt.getByText('Versi baru KELURVANA udah siap ✨').waitFor({ timeout: 15_000 });
+      // Waiting: the running page keeps its own build until the user chooses.
+      assert.deepEqual(await shellCaches(page), [firstCache, `kelurvana-shell-${nextId}`].sort());
+
+      const reloaded = page.waitForEvent('load');
+      await prompt.getByRole('button', { name: 'Update sekarang' }).click();
+      await reloaded;
+      await page.getByText('Temukan table di sekitar lo').waitFor();
+      assert.deepEqual(await shellCaches(page), [`kelurvana-shell-${nextId}`]);
+      assert.equal(await page.getByTestId('update-prompt').count(), 0);
     });
-    const appUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-    assert.ok(appUrl, 'vite preview gave no URL');
-    await resetStandIn();
-    const page = await e2e.newPage({ viewport: { width: 360, height: 800 } });
-    await page.goto(`${appUrl}/#/`);
-    await page.getByText('Temukan table di sekitar lo').waitFor();
-    await waitForWorker(page);
-    const [firstCache] = await shellCaches(page);
-    assert.ok(firstCache, 'the first worker kept no cache');
-    // The page's first worker is no new version.
-    assert.equal(await page.getByTestId('update-prompt').count(), 0);
-
-    // The next deploy: the same files under a new build id.
-    const workerFile = join(outDir, 'sw.js');
-    const nextId = 'feedfacefeedface';
-    writeFileSync(
-      workerFile,
-      readFileSync(workerFile, 'utf8').replace(
-        /^const BUILD_ID = "[^"]*";/m,
-        `const BUILD_ID = "${nextId}";`,
-      ),
-    );
-    // The user comes back to the tab: the app looks for a newer build.
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    const prompt = page.getByTestId('update-prompt');
-    await prompt.getByText('Versi baru KELURVANA udah siap ✨').waitFor({ timeout: 15_000 });
-    // Waiting: the running page keeps its own build until the user chooses.
-    assert.deepEqual(await shellCaches(page), [firstCache, `kelurvana-shell-${nextId}`].sort());
-
-    const reloaded = page.waitForEvent('load');
-    await prompt.getByRole('button', { name: 'Update sekarang' }).click();
-    await reloaded;
-    await page.getByText('Temukan table di sekitar lo').waitFor();
-    assert.deepEqual(await shellCaches(page), [`kelurvana-shell-${nextId}`]);
-    assert.equal(await page.getByTestId('update-prompt').count(), 0);
   } finally {
-    await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 });
