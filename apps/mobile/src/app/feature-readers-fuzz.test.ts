@@ -26,15 +26,7 @@ import { eventSummaryJson, ticketJson, venueTableTypeJson } from '@/models/fixtu
 import { dmMessageJson } from '@/models/fixtures/messaging';
 import { personSummaryJson, userProfileJson } from '@/models/fixtures/profiles';
 import { roomListItem } from '@/models/fixtures/rooms';
-import {
-  FuzzRandom,
-  type Json,
-  keysInSources,
-  mutateJson,
-  overTheWire,
-  randomJson,
-  randomObject,
-} from '@/testing/json-fuzz';
+import { FuzzRandom, fuzzDocument, keysInSources, readerFaults } from '@/testing/json-fuzz';
 import { readPushPayload } from './push/worker/push-worker-data';
 
 /** The whole run's documents, split evenly over the readers below. */
@@ -203,17 +195,6 @@ const sources = import.meta.glob<string>(
 );
 const options = { keys: keysInSources(Object.values(sources)) };
 
-function documentFor(random: FuzzRandom, reader: Reader): unknown {
-  const seeds = reader.seeds ?? [];
-  const doc: Json =
-    seeds.length > 0 && random.chance(0.6)
-      ? mutateJson(random, random.pick(seeds) as Json, options)
-      : random.chance(0.8)
-        ? randomObject(random, options)
-        : randomJson(random, options);
-  return overTheWire(doc);
-}
-
 describe('feature readers under random and mutated answers', () => {
   const perReader = Math.ceil(totalDocuments / readers.length);
 
@@ -221,16 +202,12 @@ describe('feature readers under random and mutated answers', () => {
     '%s reads or refuses with its own error',
     async (_, reader, index) => {
       const random = new FuzzRandom(seed + index);
-      const faults: string[] = [];
-      for (let n = 0; n < perReader && faults.length < 3; n++) {
-        const doc = documentFor(random, reader);
-        try {
-          await reader.read(doc);
-        } catch (error) {
-          if (reader.refuses?.some((type) => error instanceof type)) continue;
-          faults.push(`${String(error)}\n  on ${JSON.stringify(doc).slice(0, 400)}`);
-        }
-      }
+      const faults = await readerFaults(
+        perReader,
+        () => fuzzDocument(random, options, reader),
+        reader.read,
+        (error) => reader.refuses?.some((type) => error instanceof type) ?? false,
+      );
       expect(faults).toEqual([]);
     },
   );

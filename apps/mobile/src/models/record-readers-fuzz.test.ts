@@ -4,15 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseRealtimeFrame } from '@/core/realtime/realtime-event';
 import { type JsonObject, JsonShapeError } from '@/core/values/json-fields';
-import {
-  FuzzRandom,
-  type Json,
-  keysInSources,
-  mutateJson,
-  overTheWire,
-  randomJson,
-  randomObject,
-} from '@/testing/json-fuzz';
+import { FuzzRandom, fuzzDocument, keysInSources, readerFaults } from '@/testing/json-fuzz';
 import { assistantReplyFromJson, readAssistantReply } from './assistant-message';
 import { ChatMessage } from './chat-message';
 import { Community } from './community';
@@ -338,38 +330,19 @@ const sources = import.meta.glob<string>(['./*.ts', '!./*.test.ts'], {
 });
 const options = { keys: keysInSources(Object.values(sources)) };
 
-function documentFor(random: FuzzRandom, reader: Reader): unknown {
-  const seeds = reader.seeds ?? [];
-  const doc: Json =
-    seeds.length > 0 && random.chance(0.6)
-      ? mutateJson(random, random.pick(seeds) as Json, options)
-      : reader.objectsOnly || random.chance(0.8)
-        ? randomObject(random, options)
-        : randomJson(random, options);
-  const wire = overTheWire(doc);
-  if (!reader.objectsOnly || (typeof wire === 'object' && wire !== null && !Array.isArray(wire))) {
-    return wire;
-  }
-  return {};
-}
-
 describe('record readers under random and mutated answers', () => {
   const perReader = Math.ceil(totalDocuments / readers.length);
 
   it.each(readers.map((reader, index) => [reader.name, reader, index] as const))(
     '%s gives a record or refuses with JsonShapeError',
-    (_, reader, index) => {
+    async (_, reader, index) => {
       const random = new FuzzRandom(seed + index);
-      const faults: string[] = [];
-      for (let n = 0; n < perReader && faults.length < 3; n++) {
-        const doc = documentFor(random, reader);
-        try {
-          reader.read(doc);
-        } catch (error) {
-          if (!reader.lenient && error instanceof JsonShapeError) continue;
-          faults.push(`${String(error)}\n  on ${JSON.stringify(doc).slice(0, 400)}`);
-        }
-      }
+      const faults = await readerFaults(
+        perReader,
+        () => fuzzDocument(random, options, reader),
+        reader.read,
+        (error) => !reader.lenient && error instanceof JsonShapeError,
+      );
       expect(faults).toEqual([]);
     },
   );

@@ -233,3 +233,56 @@ export function keysInSources(sources: readonly string[]): string[] {
   }
   return [...keys].sort();
 }
+
+interface FuzzTarget {
+  /** Real answers to mutate; none: random documents only. */
+  readonly seeds?: readonly unknown[];
+  /** Callers hand it an object (their answer went through `asObject` first). */
+  readonly objectsOnly?: boolean;
+}
+
+/**
+ * One document for `target` as it comes off the wire: mostly a mutation of one of its real
+ * answers, else a random object or, less often, any random value.
+ */
+export function fuzzDocument(
+  random: FuzzRandom,
+  options: FuzzOptions,
+  target: FuzzTarget,
+): unknown {
+  const seeds = target.seeds ?? [];
+  const doc: Json =
+    seeds.length > 0 && random.chance(0.6)
+      ? mutateJson(random, random.pick(seeds) as Json, options)
+      : target.objectsOnly || random.chance(0.8)
+        ? randomObject(random, options)
+        : randomJson(random, options);
+  const wire = overTheWire(doc);
+  if (!target.objectsOnly || (typeof wire === 'object' && wire !== null && !Array.isArray(wire))) {
+    return wire;
+  }
+  return {};
+}
+
+/**
+ * Reads `count` documents from `next` (stopping at the third fault): what `read` throws and
+ * `refused` does not accept is a fault, with the document that caused it.
+ */
+export async function readerFaults(
+  count: number,
+  next: () => unknown,
+  read: (value: unknown) => unknown,
+  refused: (error: unknown) => boolean,
+): Promise<string[]> {
+  const faults: string[] = [];
+  for (let n = 0; n < count && faults.length < 3; n++) {
+    const doc = next();
+    try {
+      await read(doc);
+    } catch (error) {
+      if (refused(error)) continue;
+      faults.push(`${String(error)}\n  on ${JSON.stringify(doc).slice(0, 400)}`);
+    }
+  }
+  return faults;
+}
