@@ -18,6 +18,7 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 import { CheckIcon, CloseIcon, FireIcon, LockIcon } from './profile-page-icons';
 import { scoreKindLook } from './score-kind-look';
 import { easeOutCubic, signedScoreText } from './score-text';
+import { TintedIconBadge } from './tinted-icon-badge';
 
 const countUpMs = 900;
 const popInMs = 550;
@@ -79,19 +80,7 @@ function ScoreHistoryRow({ kind, entry }: { kind: ScoreKind; entry: ScoreHistory
         background: '#F6F8FB',
       }}
     >
-      <span
-        style={{
-          flex: 'none',
-          width: 32,
-          height: 32,
-          borderRadius: 10,
-          background: withAlpha(color, 0.14 * 255),
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <IconSlot icon={icon} size={18} color={color} />
-      </span>
+      <TintedIconBadge icon={icon} color={color} size={32} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={textCss(bodyTextStyle(13, { weight: 700 }), oneLine)}>{entry.title}</span>
         <span style={textCss(bodyTextStyle(11, { color: brandColors.grey }), oneLine)}>

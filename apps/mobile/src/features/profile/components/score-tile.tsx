@@ -4,6 +4,7 @@ import { PressScale } from '@/ui/components/press-scale';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
 import { ChevronRightIcon } from './profile-icons';
+import { TintedIconBadge } from './tinted-icon-badge';
 
 interface ScoreTileProps {
   readonly icon: ReactNode;
@@ -35,19 +36,7 @@ export function ScoreTile({ icon, label, valueText, color, onTap }: ScoreTilePro
           boxShadow: `0 6px 16px ${withAlpha(color, 0.18 * 255)}`,
         }}
       >
-        <span
-          style={{
-            flex: 'none',
-            width: 34,
-            height: 34,
-            borderRadius: 10,
-            background: withAlpha(color, 0.14 * 255),
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <IconSlot icon={icon} size={18} color={color} />
-        </span>
+        <TintedIconBadge icon={icon} color={color} size={34} />
         <span style={{ flex: 1, minWidth: 0, display: 'grid' }}>
           <span data-score-value="" style={textCss(displayTextStyle(18, { color }))}>
             {valueText}
