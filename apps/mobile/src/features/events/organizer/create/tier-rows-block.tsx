@@ -1,5 +1,6 @@
 import { Button, IconButton, InputAdornment, TextField } from '@mui/material';
 import { AddIcon, CloseIcon } from '@/features/events/organizer/manage/organizer-icons';
+import { tierCardStyle } from '@/features/events/organizer/tiers/tier-card-style';
 import { SectionHeading } from '@/ui/components/section-header';
 import { formInputDecoration } from '@/ui/form/form-input-decoration';
 import { brandColors } from '@/ui/theme/brand-colors';
@@ -41,18 +42,7 @@ export function TierRowsBlock({ rows, onChange, onAdd, onRemove }: TierRowsBlock
       {rows.map((row, index) => {
         const line = tierPriceLine(row.price);
         return (
-          <div
-            key={row.key}
-            data-testid={`tier-row-${index}`}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-              padding: 12,
-              borderRadius: 14,
-              background: brandColors.white,
-            }}
-          >
+          <div key={row.key} data-testid={`tier-row-${index}`} style={tierCardStyle}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <TextField
                 {...formInputDecoration('Nama tier (Regular / VIP / VVIP)')}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { saveTier } from '@/features/events/api/organizer-event-changes';
 import { useEventsService } from '@/features/events/api/use-events-service';
+import { tierCardStyle } from '@/features/events/organizer/tiers/tier-card-style';
 import type { EventDetail } from '@/models/event-detail';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { toast } from '@/ui/feedback/snackbar-queue';
@@ -54,17 +55,7 @@ export function TierEditor({ event, tier, locked }: TierEditorProps) {
   const priceId = `tier-${tier.id}-price`;
   const capacityId = `tier-${tier.id}-capacity`;
   return (
-    <div
-      data-testid={`tier-editor-${tier.id}`}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: 12,
-        borderRadius: 14,
-        background: brandColors.white,
-      }}
-    >
+    <div data-testid={`tier-editor-${tier.id}`} style={tierCardStyle}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
         <strong style={textCss(bodyTextStyle(14, { weight: 800 }), { overflowWrap: 'anywhere' })}>
           {tier.name}
