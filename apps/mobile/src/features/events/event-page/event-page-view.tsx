@@ -4,6 +4,7 @@ import { CircularProgress, IconButton } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { BackArrowIcon, SendIcon, ShareIcon } from '@/features/tables/components/room-icons';
 import type { EventDetail } from '@/models/event-detail';
+import { CentredFill } from '@/ui/components/centred-fill';
 import { MainLandmark } from '@/ui/components/main-landmark';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -44,22 +45,6 @@ function BarAction(props: { label: string; icon: ReactNode; color: string; onCli
     >
       {props.icon}
     </IconButton>
-  );
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-      }}
-    >
-      {children}
-    </div>
   );
 }
 
@@ -143,19 +128,19 @@ export function EventPageView({
         }}
       >
         {load.kind === 'loading' && (
-          <Centred>
+          <CentredFill>
             <CircularProgress aria-label="Memuat" sx={{ color: brandColors.brandSky }} />
-          </Centred>
+          </CentredFill>
         )}
         {load.kind === 'error' && (
-          <Centred>
+          <CentredFill>
             <p
               role="alert"
               style={textCss(bodyTextStyle(15, { color: brandColors.grey }), { margin: 0 })}
             >
               {eventNotFoundText}
             </p>
-          </Centred>
+          </CentredFill>
         )}
         {load.kind === 'event' && (
           <div style={{ flex: 1 }}>

@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import type { ScannableEvent } from '@/models/scannable-event';
 import { BackButton } from '@/ui/components/back-button';
+import { CentredFill } from '@/ui/components/centred-fill';
 import { GradientBorderCard } from '@/ui/components/gradient-border-card';
 import { InfoPill } from '@/ui/components/info-pill';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
@@ -18,23 +19,6 @@ interface ScannableEventsViewProps {
   readonly state: ScannableEventsState;
   readonly onBack: () => void;
   readonly onOpen: (eventId: string) => void;
-}
-
-function Centred({ children }: { children: React.ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-        minHeight: 240,
-      }}
-    >
-      {children}
-    </div>
-  );
 }
 
 function EventCard({ event, onOpen }: { event: ScannableEvent; onOpen: (id: string) => void }) {
@@ -74,19 +58,19 @@ export function ScannableEventsView({ state, onBack, onOpen }: ScannableEventsVi
   let body: React.ReactNode;
   if (state.kind === 'loading') {
     body = (
-      <Centred>
+      <CentredFill minHeight={240}>
         <CircularProgress aria-label="Memuat" />
-      </Centred>
+      </CentredFill>
     );
   } else if (state.kind === 'error') {
     body = (
-      <Centred>
+      <CentredFill minHeight={240}>
         <p style={textCss(bodyTextStyle(14), { margin: 0 })}>Gagal memuat</p>
-      </Centred>
+      </CentredFill>
     );
   } else if (state.events.length === 0) {
     body = (
-      <Centred>
+      <CentredFill minHeight={240}>
         <p
           style={textCss(bodyTextStyle(14, { color: brandColors.grey }), {
             margin: 0,
@@ -95,7 +79,7 @@ export function ScannableEventsView({ state, onBack, onOpen }: ScannableEventsVi
         >
           Kamu belum jadi staff booth event manapun.
         </p>
-      </Centred>
+      </CentredFill>
     );
   } else {
     body = (
