@@ -143,7 +143,7 @@ function summarise(events: TraceEvent[]) {
   let at = 0;
   let started = false;
   for (const e of events) {
-    if (e.name === 'Profile') at = (e.args?.data as { startTime: number }).startTime;
+    if (e.name === 'Profile') at = (e.args?.data as { startTime?: number })?.startTime ?? 0;
     if (e.name !== 'ProfileChunk') continue;
     const data = e.args?.data as {
       cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
@@ -229,9 +229,9 @@ const server = servers[0]!;
 process.env.E2E_APP_URL = server.url;
 const browser = await launchChromium({ args: ['--ignore-certificate-errors'] });
 
-// The tap's wall time, and the renderer main thread's CPU time from the click to the end of the
-// frame that paints the page (the tasks' thread time, unthrottled: a loaded machine inflates the
-// wall time, far less the thread time), from a light trace without stacks or samples.
+// The tap's wall time, and the renderer main thread's busy time from the click to the end of the
+// frame that paints the page (its tasks' thread time: a loaded machine inflates the wall time far
+// more than the thread time), from a light trace without stacks or samples.
 async function plainTap(url: string): Promise<{ ms: number; cpuMs: number }> {
   // The session is seeded into the origin of the app under test.
   process.env.E2E_APP_URL = url;
@@ -309,11 +309,12 @@ try {
     }
     const median = (values: number[]) =>
       [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-    dists.forEach((dist, i) =>
+    for (const [i, dist] of dists.entries()) {
+      const runsOf = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
       console.log(
-        `${dist}: tap to painted table page ${median(times[i]!).toFixed(0)} ms median (runs: ${times[i]!.map((t) => t.toFixed(0)).join(', ')}); main thread CPU ${median(cpu[i]!).toFixed(0)} ms unthrottled (runs: ${cpu[i]!.map((t) => t.toFixed(0)).join(', ')})`,
-      ),
-    );
+        `${dist}: tap to painted table page ${median(times[i]!).toFixed(0)} ms median (runs: ${runsOf(times[i]!)}); main thread busy ${median(cpu[i]!).toFixed(0)} ms (runs: ${runsOf(cpu[i]!)})`,
+      );
+    }
   }
   for (let run = 0; run < (plain ? 0 : runs); run += 1) {
     const { ms, events } = await traceTap(browser, server.url);
