@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  buildPolicy,
   bundleNeeds,
   contentSecurityPolicy,
   mapOrigins,
@@ -98,6 +99,53 @@ describe('mapOrigins', () => {
     ['VITE_MAP_STYLE_URL', 'javascript:alert(1)'],
   ])('fails the build for an unusable %s', (name, value) => {
     expect(() => mapOrigins({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('buildPolicy', () => {
+  const api = 'https://api.kelurvana.id/v1';
+  const web = 'https://kelurvana.id';
+  const tiles = 'https://tiles.kelurvana.id/tiles';
+  const style = 'https://maps.kelurvana.id/styles/night.json';
+  const osm = 'https://tile.openstreetmap.org';
+  const bundled = { wasm: true, blobWorkers: true, dataFonts: false, rasterTiles: true };
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    ['everything on the page origin', {}, ["'self'", osm], ["'self'", osm, 'blob:', 'data:']],
+    [
+      'API and web host apart: the web host keeps the style and its tiles',
+      { VITE_API_BASE: api, VITE_WEB_BASE: web },
+      ["'self'", 'https://api.kelurvana.id', 'wss://api.kelurvana.id', web, osm],
+      ["'self'", 'https://api.kelurvana.id', web, osm, 'blob:', 'data:'],
+    ],
+    [
+      'a tile host of its own: the web host serves the style only, no pictures',
+      { VITE_WEB_BASE: web, VITE_MAP_TILES_BASE: tiles },
+      ["'self'", 'https://tiles.kelurvana.id', web, osm],
+      ["'self'", 'https://tiles.kelurvana.id', osm, 'blob:', 'data:'],
+    ],
+    [
+      'a hosted style without a tile host: its tiles sit beside it',
+      { VITE_WEB_BASE: web, VITE_MAP_STYLE_URL: style },
+      ["'self'", 'https://maps.kelurvana.id', osm],
+      ["'self'", 'https://maps.kelurvana.id', osm, 'blob:', 'data:'],
+    ],
+    [
+      'raster tiles on the tile host: named once',
+      {
+        VITE_MAP_TILES_BASE: tiles,
+        VITE_MAP_RASTER_TILES: 'https://tiles.kelurvana.id/osm/{z}/{x}/{y}.png',
+      },
+      ["'self'", 'https://tiles.kelurvana.id'],
+      ["'self'", 'https://tiles.kelurvana.id', 'blob:', 'data:'],
+    ],
+  ])('%s', (_, env, connect, images) => {
+    const policy = buildPolicy(env, bundled);
+    expect(policy.get('connect-src')).toEqual(connect);
+    expect(policy.get('img-src')).toEqual(images);
+    // Whatever the hosts, scripts stay our own files plus the QR decoder's WebAssembly.
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('worker-src')).toEqual(["'self'", 'blob:']);
   });
 });
 

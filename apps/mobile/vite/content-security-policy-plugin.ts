@@ -62,32 +62,52 @@ export function serviceOrigins(apiBase: string | undefined): ServiceOrigins | nu
   return { http: url.origin, socket: `${socketScheme}//${url.host}` };
 }
 
+function httpOrigin(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not a URL: "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http(s) URL: "${value}"`);
+  }
+  return url.origin;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+// Without a style of its own the map loads the web host's.
+const styleSetting = (env: Env) =>
+  env.VITE_MAP_STYLE_URL?.trim() ? 'VITE_MAP_STYLE_URL' : 'VITE_WEB_BASE';
+
 /**
  * The origins of the map's own settings (VITE_MAP_TILES_BASE, VITE_MAP_STYLE_URL or else the web
- * host VITE_WEB_BASE) that are not
- * the page's: the map fetches its style, data and fonts there, and draws its pictures from there.
+ * host VITE_WEB_BASE) that are not the page's: the map fetches its style, data and fonts there.
  * A setting that is not an http(s) URL fails the build. A hosted style must keep its tiles on one
  * of these origins.
  */
-export function mapOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
+export function mapOrigins(env: Env): string[] {
   const origins = new Set<string>();
-  // Without a style of its own the map loads the web host's.
-  const styleFrom = env.VITE_MAP_STYLE_URL?.trim() ? 'VITE_MAP_STYLE_URL' : 'VITE_WEB_BASE';
-  for (const name of ['VITE_MAP_TILES_BASE', styleFrom]) {
+  for (const name of ['VITE_MAP_TILES_BASE', styleSetting(env)]) {
     const value = env[name]?.trim();
-    if (!value) continue;
-    let url: URL;
-    try {
-      url = new URL(value);
-    } catch {
-      throw new Error(`${name} is not a URL: "${value}"`);
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-      throw new Error(`${name} must be an http(s) URL: "${value}"`);
-    }
-    origins.add(url.origin);
+    if (value) origins.add(httpOrigin(name, value));
   }
   return [...origins];
+}
+
+/**
+ * The map's origin that pictures are drawn from: its tile host, VITE_MAP_TILES_BASE, or without
+ * one the style's own host, where the tiles then sit ("/tiles" on the web host). The style
+ * document, its sprite and its fonts are fetched, so a style host apart from the tiles never
+ * needs to serve pictures.
+ */
+function mapImageOrigins(env: Env): string[] {
+  for (const name of ['VITE_MAP_TILES_BASE', styleSetting(env)]) {
+    const value = env[name]?.trim();
+    if (value) return [httpOrigin(name, value)];
+  }
+  return [];
 }
 
 /** The small raster maps' tile server when VITE_MAP_RASTER_TILES is not set. */
@@ -98,7 +118,7 @@ const defaultRasterTileOrigin = 'https://tile.openstreetmap.org';
  * OpenStreetMap tile server when unset. A template that is not an http(s) URL with "{z}", "{x}"
  * and "{y}" fails the build rather than shipping maps that quietly use another server.
  */
-export function rasterTileOrigin(env: Readonly<Record<string, string | undefined>>): string {
+export function rasterTileOrigin(env: Env): string {
   const value = env.VITE_MAP_RASTER_TILES?.trim();
   if (!value) return defaultRasterTileOrigin;
   let url: URL | null = null;
@@ -170,15 +190,16 @@ export function contentSecurityPolicy(
   service: ServiceOrigins | null,
   needs: BundleNeeds = noBundleNeeds,
   maps: readonly string[] = [],
+  mapImages: readonly string[] = maps,
 ): Policy {
-  const serviceHttp = [...(service ? [service.http] : []), ...maps];
+  const serviceHttp = [...(service ? [service.http] : []), ...mapImages];
   const serviceAll = [...(service ? [service.http, service.socket] : []), ...maps];
   return new Map<Directive, string[]>([
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...(needs.wasm ? ["'wasm-unsafe-eval'"] : [])]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // Media paths of the service and the map's hosts, picked photos (blob:) and inline notice
-    // pictures (data:).
+    // Media paths of the service and the map's tile hosts, picked photos (blob:) and inline
+    // notice pictures (data:).
     ['img-src', ["'self'", ...serviceHttp, 'blob:', 'data:']],
     ['font-src', ["'self'", ...(needs.dataFonts ? ['data:'] : [])]],
     // 'self' also covers ws(s) on the page's own host, where the proxied socket lives.
@@ -190,6 +211,17 @@ export function contentSecurityPolicy(
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
   ]);
+}
+
+/** The policy of a build: its settings and what its bundle holds. */
+export function buildPolicy(env: Env, needs: BundleNeeds): Policy {
+  const maps = mapOrigins(env);
+  const mapImages = mapImageOrigins(env);
+  if (needs.rasterTiles) {
+    const raster = rasterTileOrigin(env);
+    for (const origins of [maps, mapImages]) if (!origins.includes(raster)) origins.push(raster);
+  }
+  return contentSecurityPolicy(serviceOrigins(env.VITE_API_BASE), needs, maps, mapImages);
 }
 
 export function policyText(policy: Policy): string {
@@ -226,11 +258,8 @@ export function contentSecurityPolicyMeta(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const service = serviceOrigins(config.env.VITE_API_BASE);
         const needs = ctx.bundle ? bundleNeeds(ctx.bundle) : noBundleNeeds;
-        const maps = mapOrigins(config.env);
-        if (needs.rasterTiles) maps.push(rasterTileOrigin(config.env));
-        return withPolicyTags(html, policyText(contentSecurityPolicy(service, needs, maps)));
+        return withPolicyTags(html, policyText(buildPolicy(config.env, needs)));
       },
     },
   };

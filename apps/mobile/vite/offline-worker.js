@@ -62,6 +62,12 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+// A new build's worker waits until the page's update offer is taken: the open page keeps the
+// files it started with until the user chooses to reload.
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'skip-waiting') void self.skipWaiting();
+});
+
 self.addEventListener('fetch', (event) => {
   const kind = answerKind(event.request);
   if (kind !== null) event.respondWith(fromCache(event.request, kind));

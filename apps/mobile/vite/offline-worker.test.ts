@@ -45,9 +45,11 @@ function loadWorker(build: WorkerBuild) {
   };
   const network = vi.fn(async (request: FakeRequest) => new Response(`network ${request.url}`));
   const claim = vi.fn(async () => {});
+  const skipWaiting = vi.fn(async () => {});
   const self = {
     registration: { scope },
     clients: { claim },
+    skipWaiting,
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
   runInNewContext(workerScript(build), { self, caches, fetch: network, URL, Response });
@@ -69,7 +71,9 @@ function loadWorker(build: WorkerBuild) {
     return response === null ? null : ((await response) as Response).text();
   }
 
-  return { stores, network, claim, lifecycle, answer };
+  const message = (data: unknown) => listeners.get('message')!({ data });
+
+  return { stores, network, claim, skipWaiting, lifecycle, answer, message };
 }
 
 const build: WorkerBuild = {
@@ -112,6 +116,16 @@ describe('the offline worker', () => {
     await worker.lifecycle('install');
     expect(await worker.answer(url, init)).toBe(expected);
     expect(worker.network).not.toHaveBeenCalled();
+  });
+
+  it('waits after installing, and takes over only when the page asks', async () => {
+    const worker = loadWorker(build);
+    await worker.lifecycle('install');
+    expect(worker.skipWaiting).not.toHaveBeenCalled();
+    for (const other of [null, 'skip-waiting', { type: 'other' }, {}]) worker.message(other);
+    expect(worker.skipWaiting).not.toHaveBeenCalled();
+    worker.message({ type: 'skip-waiting' });
+    expect(worker.skipWaiting).toHaveBeenCalledOnce();
   });
 
   it('fetches a kept file from the network when its cache entry is gone', async () => {

@@ -44,7 +44,7 @@ export function eventRoutes(rt: Runtime): Hono<AppEnv> {
     }
     const now = rt.state.now.getTime();
     const events = eventsOf(rt.state)
-      .filter((e) => e.status !== 'cancelled' && e.status !== 'ended')
+      .filter((e) => e.status !== 'cancelled' && e.status !== 'ended' && e.status !== 'draft')
       .filter((e) => Date.parse(e.ends_at) > now)
       .filter((e) => city === null || nearestCity(e.lat, e.lng).city.id === city)
       .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at));

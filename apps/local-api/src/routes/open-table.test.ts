@@ -77,7 +77,10 @@ describe('opening a table', () => {
       ['tt_senayan_vinyl', 5000],
       ['tt_senayan_sintetis', 6000],
     ]);
-    expect(await read('u_agus', '/venues/v_warkop_tebet/table-types')).toEqual({ table_types: [] });
+    expect(await read('u_agus', '/venues/v_warkop_tebet/table-types')).toEqual({
+      table_types: [],
+      event_types: [],
+    });
   });
 
   it('opens a live table with the venue’s current code and holds the deposit', async () => {

@@ -5,6 +5,7 @@ import { bodyObject } from '../http/body-object';
 import { idempotent } from '../http/idempotency';
 import type { JsonObject } from '../http/read-json';
 import type { Runtime } from '../runtime';
+import { eventSpacesOf } from '../seed/venue-event-spaces';
 import { tableTypesOf } from '../seed/venue-table-types';
 import { distanceKm } from '../state/geo';
 import { openLiveTable, openScheduledTable } from '../state/open-table';
@@ -103,7 +104,10 @@ export function openTableRoutes(rt: Runtime): Hono<AppEnv> {
       if (!rt.state.venues.has(c.req.param('id'))) {
         refuse(404, 'VENUE_NOT_FOUND', 'Venue-nya nggak ketemu.');
       }
-      return { table_types: tableTypesOf(c.req.param('id')).map((t) => ({ ...t })) };
+      return {
+        table_types: tableTypesOf(c.req.param('id')).map((t) => ({ ...t })),
+        event_types: eventSpacesOf(c.req.param('id')).map((s) => ({ ...s })),
+      };
     }),
   );
 

@@ -21,7 +21,8 @@ export interface EventSeed {
   category: string;
   starts_at: string;
   ends_at: string;
-  status: 'on_sale' | 'sold_out' | 'cancelled' | 'ended';
+  // A draft waits for its venue's confirmation and is not on sale yet.
+  status: 'on_sale' | 'sold_out' | 'cancelled' | 'ended' | 'draft';
   is_promoted: boolean;
   tz_offset: number;
   tz_label: string;

@@ -6,6 +6,8 @@ import { minutesAfter } from '../state/clock';
 export interface TicketRecord {
   id: string;
   holder_id: string;
+  /** Who paid, when not the holder; a refund goes to the payer. */
+  buyer_id?: string;
   event_id: string;
   status: 'valid' | 'used' | 'refunded' | 'expired';
   qr_token: string;
@@ -102,6 +104,22 @@ export function seedTickets(now: Date): TicketRecord[] {
       starts_at: minutesAfter(now, 14 * DAY),
       address: 'Jl. Kemang Raya No. 18, Bangka, Mampang Prapatan, Jakarta Selatan',
       price_paid: 80,
+    },
+    // Putri's pass to the night market whose doors are open now, for the booth's scanner.
+    {
+      ...wib,
+      id: 'tkt_pasar_0001',
+      holder_id: 'u_putri',
+      buyer_name: 'Putri Maharani',
+      event_id: 'ev_pasar_blokm',
+      status: 'valid',
+      qr_token: 'KLV-TKT-PASAR-P7R1QW',
+      slug: 'pasar-malam-blok-m',
+      title: 'Pasar Malam Kuliner Blok M',
+      tier_name: 'Masuk',
+      starts_at: minutesAfter(now, -HOUR),
+      address: 'Jl. Melawai Raya, Kebayoran Baru, Jakarta Selatan',
+      price_paid: 20,
     },
   ];
 }

@@ -12,6 +12,8 @@ import { spendTokens, walletOf } from './wallet-ops';
 interface EventBook {
   readonly feed: EventSeed[];
   readonly community: EventSeed[];
+  /** Organisers of the events created since the reset, by event id. */
+  readonly createdBy: Map<string, string>;
 }
 
 const books = new WeakMap<State, EventBook>();
@@ -19,6 +21,7 @@ const books = new WeakMap<State, EventBook>();
 // Who organises which event, for the organiser's own list.
 const ORGANIZERS: Readonly<Record<string, string>> = {
   ev_festival_kopi: 'u_dewi',
+  ev_pasar_blokm: 'u_dewi',
 };
 
 const MAX_TICKETS_PER_PURCHASE = 10;
@@ -26,7 +29,11 @@ const MAX_TICKETS_PER_PURCHASE = 10;
 function bookOf(state: State): EventBook {
   let book = books.get(state);
   if (!book) {
-    book = { feed: seedEvents(state.now), community: publishedCommunityEvents(state.now) };
+    book = {
+      feed: seedEvents(state.now),
+      community: publishedCommunityEvents(state.now),
+      createdBy: new Map(),
+    };
     books.set(state, book);
   }
   return book;
@@ -43,12 +50,30 @@ export function findEvent(state: State, idOrSlug: string): EventSeed | undefined
   return [...feed, ...community].find((e) => e.id === idOrSlug || e.slug === idOrSlug);
 }
 
+/** Every event with a page: the feed's and the published community ones. */
+export function publishedEvents(state: State): EventSeed[] {
+  const { feed, community } = bookOf(state);
+  return [...feed, ...community];
+}
+
+/** Who organises the event: its seeded organiser or the user who created it. */
+export function organizerOf(state: State, eventId: string): string | undefined {
+  return ORGANIZERS[eventId] ?? bookOf(state).createdBy.get(eventId);
+}
+
 export function organizedBy(state: State, userId: string): EventSeed[] {
-  return eventsOf(state).filter((e) => ORGANIZERS[e.id] === userId);
+  return eventsOf(state).filter((e) => organizerOf(state, e.id) === userId);
+}
+
+/** A new event in the book, organised by `userId`. */
+export function addOrganizedEvent(state: State, event: EventSeed, userId: string): void {
+  const book = bookOf(state);
+  book.feed.push(event);
+  book.createdBy.set(event.id, userId);
 }
 
 // The 2 % service fee of one ticket, to the nearest token, halves away from zero.
-function feePerTicket(price: number): number {
+export function feePerTicket(price: number): number {
   return Math.round((price * 2) / 100);
 }
 
@@ -118,6 +143,7 @@ export function buyTickets(
     return {
       id: `tkt_${event.id.replace(/^ev_/, '')}_${serial}`,
       holder_id: holderId,
+      buyer_id: buyerId,
       event_id: event.id,
       status: 'valid',
       qr_token: `KLV-TKT-${event.id.slice(3, 8).toUpperCase()}-${holderId.slice(2).toUpperCase()}${serial}`,

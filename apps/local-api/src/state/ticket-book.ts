@@ -41,6 +41,11 @@ export function markTicketUsed(state: State, ticketId: string): TicketRecord | n
 
 /** A ticket as the holder's list shows it; the holder's id stays on the server. */
 export function ticketJson(ticket: TicketRecord): Record<string, unknown> {
-  const { holder_id: _holder, ...rest } = ticket;
+  const { holder_id: _holder, buyer_id: _buyer, ...rest } = ticket;
   return rest;
+}
+
+/** The ticket whose QR code carries `qrToken`, of any event. */
+export function ticketByQrToken(state: State, qrToken: string): TicketRecord | undefined {
+  return ticketsOf(state).find((ticket) => ticket.qr_token === qrToken);
 }

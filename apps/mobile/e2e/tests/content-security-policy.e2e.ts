@@ -185,7 +185,29 @@ test('an inline script runs only in a test context that bypasses the policy', as
     assert.equal(await recorded.page.evaluate('window.__injected === true'), bypassCSP);
     const blocked = (await recorded.violations()).map((v) => v.directive);
     assert.deepEqual(blocked, bypassCSP ? [] : ['script-src-elem']);
+    if (!bypassCSP) {
+      // The browser says so in the console too.
+      await until(async () => recorded.refusals.length > 0, 'the console refusal');
+      assert.match(recorded.refusals[0] ?? '', /inline script/i);
+    }
   }
+});
+
+test('markup put into the page cannot run its event handlers', async () => {
+  const recorded = await openRecorded();
+  await recorded.page.goto(appAt());
+  await recorded.page.getByTestId('splash-view').waitFor();
+  // What a server text set as HTML would do: an inline handler on a picture that fails to load.
+  await recorded.page.evaluate(`(() => {
+    const box = document.createElement('div');
+    box.innerHTML = '<img src="data:," onerror="window.__handlerRan = true">';
+    document.body.append(box);
+  })()`);
+  await until(
+    async () => (await recorded.violations()).some((v) => v.directive === 'script-src-attr'),
+    'the refused handler',
+  );
+  assert.equal(await recorded.page.evaluate('window.__handlerRan === true'), false);
 });
 
 test('with the service on its own origin, the policy names its REST and socket origins', async () => {

@@ -10,6 +10,8 @@ import { presenceControllerProvider } from '@/features/discovery/api/presence-co
 import { assistantChatProvider } from '@/features/messaging/assistant/assistant-chat-controller';
 import { clearFeaturedPhotoCache } from '@/ui/featured-photo/featured-photo-cache';
 import { onSignOut } from './on-sign-out';
+import { currentForegroundBanner, dismissForegroundBanner } from './push/foreground-banner-store';
+import { resetPushCounts } from './push/pending-push-counts';
 import { removeAppPushSubscription } from './push/push-runtime';
 
 /** The real service objects over the session's token store and the configured service. */
@@ -18,6 +20,7 @@ export function createAppServices(tokenStore: TokenStore): AppServices {
   const realtimeClient = new RealtimeClient({ tokenStore, apiBase: clientEnv.apiBase });
   forgetUserMediaOnSignOut(tokenStore);
   forgetAssistantChatOnSignOut(tokenStore, apiClient);
+  forgetPushBannersOnSignOut(tokenStore);
   return buildAppServices(
     { tokenStore, apiClient, realtimeClient },
     {
@@ -36,4 +39,16 @@ export function forgetUserMediaOnSignOut(tokenStore: TokenStore): () => void {
 /** The next user must not find this user's questions to the assistant. */
 export function forgetAssistantChatOnSignOut(tokenStore: TokenStore, apiClient: ApiClient) {
   return onSignOut(tokenStore, () => assistantChatProvider(apiClient).reset());
+}
+
+/**
+ * A banner of this user's message must not stay on screen, nor open their conversation, once the
+ * session has ended; and the next user's counts start from none.
+ */
+export function forgetPushBannersOnSignOut(tokenStore: TokenStore): () => void {
+  return onSignOut(tokenStore, () => {
+    const banner = currentForegroundBanner();
+    if (banner) dismissForegroundBanner(banner.id);
+    resetPushCounts();
+  });
 }

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetPushBannersOnSignOut } from '@/app/app-services';
 import { setAppHaptics } from '@/core/platform/app-haptics';
 import { MemoryHaptics } from '@/core/platform/memory-haptics';
+import { MemorySecureStorage } from '@/core/platform/memory-secure-storage';
+import { TokenStore } from '@/core/session/token-store';
 import { hostileName, unconfinedBidiTexts } from '@/testing/bidi-leaks';
 import { ForegroundBannerHost } from './foreground-banner-host';
 import { handleForegroundPush, isShowingLink } from './handle-foreground-push';
@@ -43,6 +46,21 @@ afterEach(() => {
 });
 
 describe('handleForegroundPush', () => {
+  it('drops the banner and the counts when the session ends', async () => {
+    const tokenStore = new TokenStore(new MemorySecureStorage(), () => undefined);
+    await tokenStore.saveSession('acc_1', 'ref_1');
+    const stop = forgetPushBannersOnSignOut(tokenStore);
+    push(chat('gue otw ya'));
+    push(chat('udah sampe?'));
+    expect(heading()).toBe('Ngopi Sore Kemang · 2 pesan');
+    await act(() => tokenStore.clear());
+    expect(screen.queryByTestId('foreground-banner')).toBeNull();
+    await tokenStore.saveSession('acc_2', 'ref_2');
+    push(chat('halo'));
+    expect(heading()).toBe('Ngopi Sore Kemang');
+    stop();
+  });
+
   it('counts chat pushes per conversation and shows the count from the second one on', () => {
     push(chat('gue otw ya'));
     expect(heading()).toBe('Ngopi Sore Kemang');

@@ -14,7 +14,7 @@ export function clearPushCount(tag: string | null): void {
   if (tag) counts.delete(tag);
 }
 
-/** Tests start from no counts. */
+/** Forgets every count: a session ends (and each test starts from none). */
 export function resetPushCounts(): void {
   counts.clear();
 }

@@ -4,6 +4,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ForegroundBannerHost } from '@/app/push/foreground-banner-host';
+import { UpdatePrompt } from '@/app/pwa/update-prompt';
 import { useAppServicesSource } from '@/core/services/app-services-context';
 import { FeedbackHosts } from '@/ui/feedback/feedback-hosts';
 import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
@@ -35,6 +36,7 @@ export function RootOverlayHosts() {
       </StoryViewerServicesProvider>
       <FeedbackHosts />
       <ForegroundBannerHost />
+      <UpdatePrompt />
     </>
   );
 }

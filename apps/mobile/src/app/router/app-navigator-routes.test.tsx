@@ -69,8 +69,8 @@ describe('appNavigator', () => {
   it('goes back from a placeholder with its back button', async () => {
     const { router } = renderAppRouter('/notifs');
     await screen.findByRole('heading', { name: 'Notifikasi' });
-    await settle(() => appNavigator.push('/events/5/scan'));
-    await screen.findByRole('heading', { name: 'Scan tiket event' });
+    await settle(() => appNavigator.push('/venue-partner'));
+    await screen.findByRole('heading', { name: 'Venue Partner' });
     (await screen.findByRole('button', { name: 'Kembali' })).click();
     await screen.findByRole('heading', { name: 'Notifikasi' });
     expect(shownLocation(router)).toBe('/notifs');

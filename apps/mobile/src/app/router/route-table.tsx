@@ -222,7 +222,12 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Event',
     screen: later((screens) => screens.eventPageScreen),
   },
-  { path: appPaths.createEvent, title: 'Bikin event', query: [text('community')] },
+  {
+    path: appPaths.createEvent,
+    title: 'Bikin event',
+    query: [text('community')],
+    screen: later((screens) => screens.createEventScreen),
+  },
   {
     path: appPaths.createCommunity,
     title: 'Bikin komunitas',
@@ -248,9 +253,21 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Aktivitas komunitas',
     screen: later((screens) => screens.communityActivitiesScreen),
   },
-  { path: appPaths.manageEvent, title: 'Kelola event' },
-  { path: appPaths.eventScan, title: 'Scan tiket event' },
-  { path: appPaths.scan, title: 'Scan QR' },
+  {
+    path: appPaths.manageEvent,
+    title: 'Kelola event',
+    screen: later((screens) => screens.eventManageScreen),
+  },
+  {
+    path: appPaths.eventScan,
+    title: 'Scan tiket booth',
+    screen: later((screens) => screens.eventScanScreen),
+  },
+  {
+    path: appPaths.scan,
+    title: 'Scan tiket',
+    screen: later((screens) => screens.scannableEventsScreen),
+  },
   { path: appPaths.venuePartner, title: 'Venue Partner' },
   { path: appPaths.userProfile, title: 'Profil pengguna' },
   {

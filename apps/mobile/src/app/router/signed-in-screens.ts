@@ -67,6 +67,14 @@ export const signedInScreens = {
     (await import('@/features/messaging/location/shared-location-screen')).SharedLocationScreen,
   eventPageScreen: async (): Promise<ComponentType> =>
     (await import('@/features/events/event-page/event-page-screen')).EventPageScreen,
+  scannableEventsScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/scanner/scannable-events-screen')).ScannableEventsScreen,
+  eventScanScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/scanner/ticket-scanner-screen')).EventScanScreen,
+  eventManageScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/organizer/manage/event-manage-screen')).EventManageScreen,
+  createEventScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/events/organizer/create/create-event-screen')).CreateEventRouteScreen,
   dmInboxScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>

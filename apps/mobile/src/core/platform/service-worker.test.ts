@@ -1,15 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerServiceWorker, startWebAppSupport } from './service-worker';
+import { WebAppUpdates } from './web-app-update';
 import { WebInstallPrompt } from './web-install-prompt';
 
 function fakeWindow(readyState: DocumentReadyState) {
   const target = new EventTarget() as EventTarget & Window;
-  const register = vi.fn(async () => ({}) as ServiceWorkerRegistration);
+  const registration = Object.assign(new EventTarget(), {
+    waiting: null,
+    installing: null,
+    update: vi.fn(async () => undefined),
+  }) as unknown as ServiceWorkerRegistration;
+  const register = vi.fn(async () => registration);
+  const serviceWorker = Object.assign(new EventTarget(), { register, controller: null });
   Object.assign(target, {
-    document: { readyState },
-    navigator: { serviceWorker: { register } },
+    document: Object.assign(new EventTarget(), { readyState, visibilityState: 'visible' }),
+    navigator: { serviceWorker },
   });
-  return { target, register };
+  return { target, register, registration, serviceWorker };
 }
 
 describe('startWebAppSupport', () => {
@@ -70,6 +77,16 @@ describe('startWebAppSupport', () => {
     });
     native.target.dispatchEvent(new Event('beforeinstallprompt', { cancelable: true }));
     expect(nativePrompt.canPrompt).toBe(false);
+  });
+
+  it('follows the registered worker for a new version', async () => {
+    const { target, registration, serviceWorker } = fakeWindow('complete');
+    const updates = new WebAppUpdates();
+    const watch = vi.spyOn(updates, 'watch');
+    startWebAppSupport({ target, isNativePlatform: false, hasWorker: true, updates });
+    target.dispatchEvent(new Event('pointerdown'));
+    await vi.waitFor(() => expect(watch).toHaveBeenCalledOnce());
+    expect(watch.mock.calls[0]?.slice(0, 2)).toEqual([registration, serviceWorker]);
   });
 });
 

@@ -1,7 +1,8 @@
 // The browser build's web-app support, started once from main: the offline worker (sw.js, written
-// by the build, see apps/mobile/vite/) and the install question the browser offers early. The
-// Android build is a native app and uses neither.
+// by the build, see apps/mobile/vite/), the offer of a new version once its worker waits, and the
+// install question the browser offers early. The Android build is a native app and uses none.
 import { isNativePlatform as runsNative } from './native-platform';
+import { type WebAppUpdates, webAppUpdates } from './web-app-update';
 import { type WebInstallPrompt, webInstallPrompt } from './web-install-prompt';
 
 const serviceWorkerFile = 'sw.js';
@@ -14,6 +15,7 @@ interface WebAppSupportOptions {
   /** The build's base path, where the worker and its scope live. */
   readonly baseUrl?: string;
   readonly installPrompt?: WebInstallPrompt;
+  readonly updates?: WebAppUpdates;
 }
 
 /**
@@ -80,11 +82,19 @@ export function startWebAppSupport(options: WebAppSupportOptions = {}): void {
     hasWorker = import.meta.env.PROD,
     baseUrl = import.meta.env.BASE_URL,
     installPrompt = webInstallPrompt,
+    updates = webAppUpdates,
   } = options;
   if (isNativePlatform) return;
   installPrompt.listen(target);
   if (!hasWorker) return;
   afterLoadAndFirstAction(target, () => {
-    void registerServiceWorker(target.navigator.serviceWorker, baseUrl);
+    const container = target.navigator.serviceWorker;
+    void registerServiceWorker(container, baseUrl).then((registration) => {
+      if (!registration || !container) return;
+      updates.watch(registration, container, {
+        reload: () => target.location.reload(),
+        visibility: target.document,
+      });
+    });
   });
 }

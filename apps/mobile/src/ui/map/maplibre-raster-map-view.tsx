@@ -11,7 +11,7 @@ import {
   rasterMapStyle,
   rasterTileRequest,
   type TilePinMarker,
-  tilePinSvg,
+  tilePinElement,
 } from './raster-tile-layer';
 
 setWorkerUrl(workerUrl);
@@ -28,7 +28,7 @@ function pinElement(marker: TilePinMarker): HTMLElement {
   element.style.width = `${marker.size}px`;
   element.style.height = `${marker.size}px`;
   element.style.pointerEvents = 'none';
-  element.innerHTML = tilePinSvg(marker);
+  element.appendChild(tilePinElement(document, marker));
   return element;
 }
 

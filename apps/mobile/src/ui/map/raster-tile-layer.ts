@@ -73,12 +73,24 @@ export function tilePinMarker(point: MapPoint): TilePinMarker {
   return { point, size: 44, color: brandColors.brandSky };
 }
 
-/** The pin's drawing, filled with its colour (our own markup, never server text). */
-export function tilePinSvg(marker: TilePinMarker): string {
+const svgNamespace = 'http://www.w3.org/2000/svg';
+const pinPath =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z';
+
+/**
+ * The pin's drawing, filled with its colour, built node by node: no markup is parsed, so nothing
+ * that ever reaches a pin can become HTML.
+ */
+export function tilePinElement(doc: Document, marker: TilePinMarker): SVGSVGElement {
   const { size, color } = marker;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24" aria-hidden="true">` +
-    `<path fill="${color}" d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 0 1 0-5 2.5 2.5 0 0 1 0 5z"/>` +
-    '</svg>'
-  );
+  const svg = doc.createElementNS(svgNamespace, 'svg');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = doc.createElementNS(svgNamespace, 'path');
+  path.setAttribute('fill', color);
+  path.setAttribute('d', pinPath);
+  svg.appendChild(path);
+  return svg;
 }

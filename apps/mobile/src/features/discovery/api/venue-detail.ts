@@ -1,6 +1,7 @@
 // The venue page's one call: the venue by its slug, as the raw object the page lays out.
 import { queryOptions } from '@tanstack/react-query';
 import type { ApiClient } from '@/core/api/api-client';
+import { seg } from '@/core/api/path-segment';
 import { asObject, type JsonObject } from '@/core/values/json-fields';
 
 /**
@@ -8,7 +9,7 @@ import { asObject, type JsonObject } from '@/core/values/json-fields';
  * sent as one encoded segment, so a slug from a link ("a/b", "..") cannot reach another path.
  */
 async function fetchVenueJson(api: Pick<ApiClient, 'get'>, slug: string): Promise<JsonObject> {
-  return asObject(await api.get(`/venues/${encodeURIComponent(slug)}`), 'venue');
+  return asObject(await api.get(`/venues/${seg(slug)}`), 'venue');
 }
 
 export const venueKeys = {

@@ -15,5 +15,6 @@ export const eventKeys = {
     [...eventKeys.communityOrganizerLists(), communityId] as const,
   stories: (eventId: string) => [...eventKeys.all, 'stories', eventId] as const,
   scannable: () => [...eventKeys.all, 'scannable'] as const,
+  staff: (eventId: string) => [...eventKeys.all, 'staff', eventId] as const,
   venueSpaces: (venueId: string) => [...eventKeys.all, 'venue-spaces', venueId] as const,
 };

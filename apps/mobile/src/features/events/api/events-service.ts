@@ -15,6 +15,7 @@ import { NewTicketTier } from '@/models/new-ticket-tier';
 import { OrganizerEvent } from '@/models/organizer-event';
 import { ScannableEvent } from '@/models/scannable-event';
 import { TicketPurchase } from '@/models/ticket-purchase';
+import { TicketScanResult } from '@/models/ticket-scan-result';
 
 /** What the create-event form sends; absent optional values are left out of the body. */
 export interface NewEvent {
@@ -190,6 +191,12 @@ export class EventsService {
   /** The door's scan of a ticket's QR; the answer is read by the scanner. */
   async scanTicket(eventId: string, qrToken: string): Promise<unknown> {
     return this.api.post(`/events/${seg(eventId)}/scan`, { qr_token: qrToken });
+  }
+
+  /** The door's scan, sent trimmed, with its answer read as the verdict. */
+  async scanTicketResult(eventId: string, qrToken: string): Promise<TicketScanResult> {
+    const answer = await this.scanTicket(eventId, qrToken.trim());
+    return TicketScanResult.fromJson(answerObject(answer, 'scan answer'));
   }
 
   /** A partner venue's event spaces; a body that is no object holds none. */

@@ -2,8 +2,10 @@
 // under the event's id and under its slug (links carry either), so both entries are refreshed;
 // refreshing only the one the organiser's screen used would leave the other page stale.
 import type { QueryClient } from '@tanstack/react-query';
+import type { Bytes } from '@/core/api/api-client';
+import type { CreatedEvent } from '@/models/created-event';
 import { eventKeys } from './event-keys';
-import type { EventsService } from './events-service';
+import type { EventsService, NewEvent } from './events-service';
 
 /** The two names an event's page may be cached under. */
 interface EventRef {
@@ -69,4 +71,33 @@ export async function cancelOrganizerEvent(
     invalidate(client, eventKeys.myOrganizerEvents()),
     invalidate(client, eventKeys.communityOrganizerLists()),
   ]);
+}
+
+/**
+ * Creates the event, then uploads its banners in order; a banner that fails is counted and the
+ * next one tried, since the event exists either way. An event waiting for its venue is not on
+ * the public list yet, so that list is left alone.
+ */
+export async function createOrganizerEvent(
+  service: EventsService,
+  client: QueryClient,
+  event: NewEvent,
+  banners: readonly Bytes[],
+): Promise<{ created: CreatedEvent; failedBanners: number }> {
+  const created = await service.createEvent(event);
+  let failedBanners = 0;
+  for (const banner of banners) {
+    try {
+      await service.uploadEventBanner(created.id, banner);
+    } catch {
+      failedBanners += 1;
+    }
+  }
+  const refreshes = [
+    invalidate(client, eventKeys.myOrganizerEvents()),
+    invalidate(client, eventKeys.communityOrganizerLists()),
+  ];
+  if (!created.pendingVenue) refreshes.push(invalidate(client, eventKeys.lists()));
+  await Promise.all(refreshes);
+  return { created, failedBanners };
 }

@@ -56,7 +56,13 @@ export function readDmThreadEvent(event: RealtimeEvent, threadId: string): DmThr
   switch (event.event) {
     case 'dm.new': {
       const message = data.message;
-      return isJsonObject(message) ? { kind: 'new', message: DmMessage.fromJson(message) } : null;
+      if (!isJsonObject(message)) return null;
+      try {
+        return { kind: 'new', message: DmMessage.fromJson(message) };
+      } catch {
+        // A message of the wrong shape is left out; the thread's next load brings what it holds.
+        return null;
+      }
     }
     case 'dm.typing':
       return { kind: 'typing', userId: textForm(data.user_id) };
