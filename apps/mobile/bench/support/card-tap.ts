@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { issueSession, seedStoredSession } from '../../e2e/support/seed-session';
 
 // The app's policy allows no eval: waits in the page are given functions, never strings.
-export const roomPaintedCheck = () =>
+const roomPaintedCheck = () =>
   document.querySelector('[data-room-hero] h2') !== null &&
   document.querySelector('[data-room-body]') !== null;
 const roomPainted = `(${roomPaintedCheck.toString()})()`;
@@ -29,7 +29,7 @@ export const tapTimerScript = `new Promise((resolve, reject) => {
   }, { capture: true, once: true });
 })`;
 
-export interface CardTapPage {
+interface CardTapPage {
   readonly context: BrowserContext;
   readonly page: Page;
   /** A plain press and release at the card's centre. */
