@@ -29,6 +29,7 @@ import { organizerEventRoutes } from './routes/organizer-events';
 import { otpControlRoutes, otpRoutes } from './routes/otp';
 import { peopleRoutes } from './routes/people';
 import { presenceControlRoutes, presenceRoutes } from './routes/presence';
+import { profileContentRoutes } from './routes/profile-content';
 import { profileSetupRoutes } from './routes/profile-setup';
 import { pushControlRoutes, pushRoutes } from './routes/push';
 import { referralRoutes } from './routes/referral';
@@ -36,6 +37,7 @@ import { roomListRoutes } from './routes/room-lists';
 import { roomMessageRoutes } from './routes/room-messages';
 import { roomRequestRoutes } from './routes/room-requests';
 import { roomRoutes } from './routes/rooms';
+import { safetyAndPartnerRoutes, safetyControlRoutes } from './routes/safety-and-partners';
 import { searchRoutes } from './routes/search';
 import { seatRoutes } from './routes/seat-routes';
 import { serviceInfoRoutes } from './routes/service-info';
@@ -89,6 +91,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', openTableRoutes(rt));
   app.route('/v1', peopleRoutes(rt));
   app.route('/v1', userProfileRoutes(rt));
+  app.route('/v1', profileContentRoutes(rt));
   app.route('/v1', communityRoutes(rt));
   app.route('/v1', communityActivityRoutes(rt));
   app.route('/v1', communityMessageRoutes(rt));
@@ -111,6 +114,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/v1', presenceRoutes(rt));
   app.route('/v1', venueScanRoutes(rt));
   app.route('/v1', venuePageRoutes(rt));
+  app.route('/v1', safetyAndPartnerRoutes(rt));
   app.route('/', livenessRoutes(rt));
   app.route('/', controlRoutes(rt));
   app.route('/', otpControlRoutes(rt));
@@ -124,6 +128,7 @@ export function createApp(rt: Runtime): Hono<AppEnv> {
   app.route('/', communityMessageControlRoutes(rt));
   app.route('/', ticketControlRoutes(rt));
   app.route('/', testTileRoutes(rt));
+  app.route('/', safetyControlRoutes(rt));
 
   // A route the stand-in lacks is a gap to fill, not a quiet empty answer.
   app.notFound((c) => {

@@ -256,6 +256,7 @@ describe('community routes', () => {
 
   it.each([
     ['an event on sale', 'u_agus', 'c_badminton_kelapa_gading', 'COMMUNITY_HAS_ACTIVE_EVENT'],
+    ['its own published event on sale', 'u_budi', 'c_futsal', 'COMMUNITY_HAS_ACTIVE_EVENT'],
     ['an event ended ten days ago', 'u_sari', 'c_lari', 'COMMUNITY_DISPUTE_WINDOW'],
     ['tokens in its wallet', 'u_dewi', 'c_karaoke', 'COMMUNITY_WALLET_NOT_EMPTY'],
     ['a member asking', 'u_agus', 'c_futsal', 'NOT_COMMUNITY_OWNER'],
@@ -267,10 +268,10 @@ describe('community routes', () => {
   });
 
   it('deletes a community whose last event is past the complaint window', async () => {
-    const budi = await as('u_budi');
-    expect((await budi.send('DELETE', '/communities/c_futsal')).status).toBe(200);
-    expect(await errorCode(await budi.get('/communities/c_futsal'))).toBe('COMMUNITY_NOT_FOUND');
-    const joined = (await budi.json('/communities?scope=joined')) as unknown as Json[];
-    expect(joined.map((c) => c.id)).toEqual(['c_lari']);
+    const rizky = await as('u_rizky');
+    expect((await rizky.send('DELETE', '/communities/c_warkop')).status).toBe(200);
+    expect(await errorCode(await rizky.get('/communities/c_warkop'))).toBe('COMMUNITY_NOT_FOUND');
+    const joined = (await rizky.json('/communities?scope=joined')) as unknown as Json[];
+    expect(joined.map((c) => c.id)).toEqual(['c_badminton_kelapa_gading']);
   });
 });

@@ -1,5 +1,4 @@
-import { type Context, Hono } from 'hono';
-import { apiError } from '../http/api-error';
+import { Hono } from 'hono';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
 import { bodyObject } from '../http/body-object';
@@ -22,23 +21,13 @@ import {
   requireOwner,
   setMemberRole,
 } from '../state/community-book';
-import { Refusal, refuse } from '../state/refusal';
+import { refuse } from '../state/refusal';
 import {
   communityDetailJson,
   communityMemberJson,
   communitySummaryJson,
 } from '../views/community-json';
-import { answerRule } from './table-answer';
-
-// Like answerRule, for the calls the app reads as a bare JSON list.
-function answerList(c: Context<AppEnv>, rule: () => unknown[]) {
-  try {
-    return c.json(rule());
-  } catch (err) {
-    if (err instanceof Refusal) return apiError(c, err.status, err.code, err.message, err.details);
-    throw err;
-  }
-}
+import { answerList, answerRule } from './table-answer';
 
 const MIN_NAME = 3;
 

@@ -1,5 +1,4 @@
-import { type Context, Hono } from 'hono';
-import { apiError } from '../http/api-error';
+import { Hono } from 'hono';
 import type { AppEnv } from '../http/app-env';
 import { bearerAuth } from '../http/bearer-auth';
 import type { Runtime } from '../runtime';
@@ -11,9 +10,8 @@ import {
 import { findCommunity, requireMember } from '../state/community-book';
 import { findEvent } from '../state/event-book';
 import type { State } from '../state/records';
-import { Refusal } from '../state/refusal';
 import { organizerEventJson } from '../views/organizer-event-json';
-import { answerRule } from './table-answer';
+import { answerList, answerRule } from './table-answer';
 
 // What a community organised: its activities page (tables and public events, as bare maps) and
 // the organiser list of its events with their sales. Both are for members only; the organiser list
@@ -54,16 +52,6 @@ function activitiesOf(state: State, communityId: string) {
     ];
   });
   return [...events, ...rooms];
-}
-
-// Like answerRule, for the call the app reads as a bare JSON list.
-function answerList(c: Context<AppEnv>, rule: () => unknown[]) {
-  try {
-    return c.json(rule());
-  } catch (err) {
-    if (err instanceof Refusal) return apiError(c, err.status, err.code, err.message, err.details);
-    throw err;
-  }
 }
 
 export function communityActivityRoutes(rt: Runtime): Hono<AppEnv> {

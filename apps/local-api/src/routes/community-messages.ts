@@ -8,8 +8,8 @@ import type { Runtime } from '../runtime';
 import { isoUtc } from '../state/clock';
 import { findCommunity, membershipOf, membersOf, requireMember } from '../state/community-book';
 import type { State } from '../state/records';
-import { Refusal, refuse } from '../state/refusal';
-import { answerRule } from './table-answer';
+import { refuse } from '../state/refusal';
+import { answerList, answerRule } from './table-answer';
 
 type Json = Record<string, unknown>;
 
@@ -170,16 +170,6 @@ function tellMembers(rt: Runtime, communityId: string, event: string, data: Json
 function announceNew(rt: Runtime, message: Json): void {
   const communityId = String(message.community_id);
   tellMembers(rt, communityId, 'community.chat.new', { community_id: communityId, message });
-}
-
-// Like answerRule, for the read the app takes as a bare JSON list.
-function answerList(c: Context<AppEnv>, rule: () => unknown[]) {
-  try {
-    return c.json(rule());
-  } catch (err) {
-    if (err instanceof Refusal) return apiError(c, err.status, err.code, err.message, err.details);
-    throw err;
-  }
 }
 
 // A community's chat, for its members only: the newest page (or the page before a message id),

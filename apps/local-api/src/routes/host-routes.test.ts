@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { errorCode, useTestApi } from '../testing/test-api';
 import { openSocket, settle } from '../testing/test-socket';
@@ -9,19 +8,7 @@ const AT_BILLIARD = { lat: -6.231, lng: 106.851, mocked: false };
 
 describe('host actions', () => {
   const api = useTestApi();
-  const tokens = new Map<string, string>();
-  const tokenOf = async (userId: string) => {
-    const token = tokens.get(userId) ?? (await api.signIn(userId)).access;
-    tokens.set(userId, token);
-    return token;
-  };
-  const act = async (userId: string, path: string, body: unknown = {}) =>
-    api.post(`/v1${path}`, body, {
-      authorization: `Bearer ${await tokenOf(userId)}`,
-      'idempotency-key': randomUUID(),
-    });
-  const read = async (userId: string, path: string) =>
-    (await (await api.get(`/v1${path}`, await tokenOf(userId))).json()) as Json;
+  const { tokenOf, postAs: act, readAs: read } = api;
   const mine = async (userId: string, roomId: string) =>
     (await read(userId, `/rooms/${roomId}`)).my_membership as Json | undefined;
   const balance = async (userId: string) => (await read(userId, '/wallet')).balance as number;

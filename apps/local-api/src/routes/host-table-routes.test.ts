@@ -7,12 +7,7 @@ type Json = Record<string, unknown>;
 
 describe('host table tools', () => {
   const api = useTestApi();
-  const tokens = new Map<string, string>();
-  const tokenOf = async (userId: string) => {
-    const token = tokens.get(userId) ?? (await api.signIn(userId)).access;
-    tokens.set(userId, token);
-    return token;
-  };
+  const { tokenOf, readAs: read } = api;
   const call = async (userId: string, method: string, path: string, body: unknown = {}) =>
     fetch(`${api.url}/v1${path}`, {
       method,
@@ -23,8 +18,6 @@ describe('host table tools', () => {
       },
       body: JSON.stringify(body),
     });
-  const read = async (userId: string, path: string) =>
-    (await (await api.get(`/v1${path}`, await tokenOf(userId))).json()) as Json;
   const wallet = async (userId: string) => read(userId, '/wallet');
 
   const edit = {

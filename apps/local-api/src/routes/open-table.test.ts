@@ -11,19 +11,7 @@ const INDONESIA = '94.0,-11.5,141.5,6.5';
 
 describe('opening a table', () => {
   const api = useTestApi();
-  const tokens = new Map<string, string>();
-  const tokenOf = async (userId: string) => {
-    const token = tokens.get(userId) ?? (await api.signIn(userId)).access;
-    tokens.set(userId, token);
-    return token;
-  };
-  const post = async (userId: string, path: string, body: unknown, key = randomUUID()) =>
-    api.post(`/v1${path}`, body, {
-      authorization: `Bearer ${await tokenOf(userId)}`,
-      'idempotency-key': key,
-    });
-  const read = async (userId: string, path: string) =>
-    (await (await api.get(`/v1${path}`, await tokenOf(userId))).json()) as Json;
+  const { tokenOf, postAs: post, readAs: read } = api;
   const wallet = async (userId: string) => read(userId, '/wallet');
   const qrOf = async (venueId: string, expired = false) =>
     (await (await api.get(`/__venues/${venueId}/qr${expired ? '?expired=1' : ''}`)).json()) as {

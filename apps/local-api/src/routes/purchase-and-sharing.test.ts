@@ -6,15 +6,7 @@ type Json = Record<string, unknown>;
 
 describe('buying event tickets, sharing to friends and communities', () => {
   const api = useTestApi();
-  const as = async (userId: string) => {
-    const token = (await api.signIn(userId)).access;
-    const auth = { authorization: `Bearer ${token}` };
-    return {
-      get: (path: string) => api.get(`/v1${path}`, token),
-      post: (path: string, body: Json, key: string | null = randomUUID()) =>
-        api.post(`/v1${path}`, body, key ? { ...auth, 'idempotency-key': key } : auth),
-    };
-  };
+  const as = api.as;
   const kopi = { tier_id: 'tier_kopi_harian', assignees: ['u_budi', 'u_sari'] };
 
   it('sells one ticket per assignee once per key, from the buyer’s tokens, with the 2 % fee', async () => {

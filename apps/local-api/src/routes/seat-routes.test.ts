@@ -12,19 +12,7 @@ const AT_MONAS = { lat: -6.1754, lng: 106.8272, mocked: false };
 
 describe('seat actions', () => {
   const api = useTestApi();
-  const tokens = new Map<string, string>();
-  const tokenOf = async (userId: string) => {
-    const token = tokens.get(userId) ?? (await api.signIn(userId)).access;
-    tokens.set(userId, token);
-    return token;
-  };
-  const act = async (userId: string, path: string, body: unknown = {}, key = randomUUID()) =>
-    api.post(`/v1${path}`, body, {
-      authorization: `Bearer ${await tokenOf(userId)}`,
-      'idempotency-key': key,
-    });
-  const read = async (userId: string, path: string) =>
-    (await (await api.get(`/v1${path}`, await tokenOf(userId))).json()) as Json;
+  const { postAs: act, readAs: read } = api;
   const myStatus = async (userId: string, roomId: string) =>
     ((await read(userId, `/rooms/${roomId}`)).my_membership as Json | undefined)?.status;
 

@@ -18,3 +18,13 @@ export function answerRule(c: Context<AppEnv>, rule: () => Json, after?: (answer
   after?.(answer);
   return c.json(answer);
 }
+
+/** Like answerRule, for the calls the app reads as a bare JSON list. */
+export function answerList(c: Context<AppEnv>, rule: () => unknown[]) {
+  try {
+    return c.json(rule());
+  } catch (err) {
+    if (err instanceof Refusal) return apiError(c, err.status, err.code, err.message, err.details);
+    throw err;
+  }
+}

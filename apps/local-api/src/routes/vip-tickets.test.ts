@@ -6,15 +6,7 @@ type Json = Record<string, unknown>;
 
 describe('VIP and ticket routes', () => {
   const api = useTestApi();
-  const as = async (userId: string) => {
-    const token = (await api.signIn(userId)).access;
-    const auth = { authorization: `Bearer ${token}` };
-    return {
-      get: async (path: string) => api.get(`/v1${path}`, token),
-      post: (path: string, key: string | null = randomUUID()) =>
-        api.post(`/v1${path}`, {}, key ? { ...auth, 'idempotency-key': key } : auth),
-    };
-  };
+  const as = api.as;
 
   it('sells one VIP period per key, from the tokens, extending from a running end', async () => {
     const budi = await as('u_budi');
@@ -24,8 +16,8 @@ describe('VIP and ticket routes', () => {
       duration_days: 30,
     });
     const key = randomUUID();
-    const bought = (await (await budi.post('/me/vip/purchase', key)).json()) as Json;
-    expect(await (await budi.post('/me/vip/purchase', key)).json()).toEqual(bought);
+    const bought = (await (await budi.post('/me/vip/purchase', {}, key)).json()) as Json;
+    expect(await (await budi.post('/me/vip/purchase', {}, key)).json()).toEqual(bought);
     expect(bought).toEqual({
       price_tokens: 300,
       duration_days: 30,
@@ -57,7 +49,7 @@ describe('VIP and ticket routes', () => {
     expect(await errorCode(await (await as('u_citra')).post('/me/vip/purchase'))).toBe(
       'NOT_VERIFIED',
     );
-    const keyless = await (await as('u_budi')).post('/me/vip/purchase', null);
+    const keyless = await (await as('u_budi')).post('/me/vip/purchase', {}, null);
     expect(await errorCode(keyless)).toBe('IDEMPOTENCY_KEY_REQUIRED');
   });
 

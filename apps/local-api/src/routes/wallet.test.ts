@@ -6,15 +6,7 @@ type Json = Record<string, unknown>;
 
 describe('wallet routes', () => {
   const api = useTestApi();
-  const as = async (userId: string) => {
-    const token = (await api.signIn(userId)).access;
-    const auth = { authorization: `Bearer ${token}` };
-    return {
-      get: async (path: string) => api.get(`/v1${path}`, token),
-      post: (path: string, body: unknown = {}, key: string | null = randomUUID()) =>
-        api.post(`/v1${path}`, body, key ? { ...auth, 'idempotency-key': key } : auth),
-    };
-  };
+  const as = api.as;
 
   it('answers the balance and the priced packages', async () => {
     const budi = await as('u_budi');

@@ -1,8 +1,9 @@
 // Communities of the default scenarios, in minutes around the scenario's "now". Budi owns the
 // futsal crew (with two requests waiting), is a plain member of the running club and a stranger
-// to the karaoke group, whose joining is by request for a fee. Three of them could not be deleted
-// today: the badminton club has an event on sale, the running club's last event ended ten days
-// ago (buyers may still complain) and the karaoke group's wallet holds tokens.
+// to the karaoke group, whose joining is by request for a fee. Four of them could not be deleted
+// today: the futsal crew and the badminton club have events on sale, the running club's last
+// event ended ten days ago (buyers may still complain) and the karaoke group's wallet holds
+// tokens. The warkop group's last meet-up is past the complaint window.
 
 export interface CommunityRecord {
   id: string;
@@ -30,7 +31,10 @@ export interface CommunityMemberRecord {
   joined_at: string;
 }
 
-/** An event the community organised, as far as deleting the community cares. */
+/**
+ * An event of a community without an organiser list, as far as deleting the community cares; the
+ * futsal crew's events, with their pages, are in `community-events.ts`.
+ */
 export interface CommunityEventRecord {
   id: string;
   community_id: string;
@@ -46,11 +50,11 @@ export interface CommunityRequestRecord {
   created_at: string;
 }
 
+const day = 24 * 60;
 const minutesBefore = (now: Date, minutes: number) =>
   new Date(now.getTime() - minutes * 60_000).toISOString();
 
 export function seedCommunities(now: Date): CommunityRecord[] {
-  const day = 24 * 60;
   return [
     {
       id: 'c_futsal',
@@ -120,8 +124,7 @@ export function seedCommunities(now: Date): CommunityRecord[] {
   ];
 }
 
-export function seedCommunityEvents(now: Date): CommunityEventRecord[] {
-  const day = 24 * 60;
+export function seedCommunityEventRecords(now: Date): CommunityEventRecord[] {
   return [
     {
       id: 'ev_kg_turnamen',
@@ -138,48 +141,40 @@ export function seedCommunityEvents(now: Date): CommunityEventRecord[] {
       ends_at: minutesBefore(now, 10 * day),
     },
     {
-      id: 'ev_futsal_cup',
-      community_id: 'c_futsal',
-      title: 'Kemang Futsal Cup',
+      id: 'ev_warkop_kopdar',
+      community_id: 'c_warkop',
+      title: 'Kopdar akbar warkop',
       status: 'ended',
       ends_at: minutesBefore(now, 45 * day),
     },
   ];
 }
 
+// Who is in which community: [community, user, role, days since joining].
+const members: readonly [string, string, CommunityMemberRecord['role'], number][] = [
+  ['c_futsal', 'u_budi', 'owner', 90],
+  ['c_futsal', 'u_fajar', 'admin', 80],
+  ['c_futsal', 'u_andi', 'admin', 70],
+  ['c_futsal', 'u_agus', 'member', 40],
+  ['c_futsal', 'u_ilham', 'member', 10],
+  ['c_lari', 'u_sari', 'owner', 200],
+  ['c_lari', 'u_budi', 'member', 20],
+  ['c_lari', 'u_dewi', 'member', 15],
+  ['c_karaoke', 'u_dewi', 'owner', 30],
+  ['c_karaoke', 'u_putri', 'member', 12],
+  ['c_warkop', 'u_rizky', 'owner', 60],
+  ['c_badminton_kelapa_gading', 'u_agus', 'owner', 120],
+  ['c_badminton_kelapa_gading', 'u_rizky', 'admin', 100],
+  ['c_badminton_kelapa_gading', 'u_dewi', 'member', 50],
+];
+
 export function seedCommunityMembers(now: Date): CommunityMemberRecord[] {
-  const at = (days: number) => minutesBefore(now, days * 24 * 60);
-  return [
-    { community_id: 'c_futsal', user_id: 'u_budi', role: 'owner', joined_at: at(90) },
-    { community_id: 'c_futsal', user_id: 'u_fajar', role: 'admin', joined_at: at(80) },
-    { community_id: 'c_futsal', user_id: 'u_andi', role: 'admin', joined_at: at(70) },
-    { community_id: 'c_futsal', user_id: 'u_agus', role: 'member', joined_at: at(40) },
-    { community_id: 'c_futsal', user_id: 'u_ilham', role: 'member', joined_at: at(10) },
-    { community_id: 'c_lari', user_id: 'u_sari', role: 'owner', joined_at: at(200) },
-    { community_id: 'c_lari', user_id: 'u_budi', role: 'member', joined_at: at(20) },
-    { community_id: 'c_lari', user_id: 'u_dewi', role: 'member', joined_at: at(15) },
-    { community_id: 'c_karaoke', user_id: 'u_dewi', role: 'owner', joined_at: at(30) },
-    { community_id: 'c_karaoke', user_id: 'u_putri', role: 'member', joined_at: at(12) },
-    { community_id: 'c_warkop', user_id: 'u_rizky', role: 'owner', joined_at: at(60) },
-    {
-      community_id: 'c_badminton_kelapa_gading',
-      user_id: 'u_agus',
-      role: 'owner',
-      joined_at: at(120),
-    },
-    {
-      community_id: 'c_badminton_kelapa_gading',
-      user_id: 'u_rizky',
-      role: 'admin',
-      joined_at: at(100),
-    },
-    {
-      community_id: 'c_badminton_kelapa_gading',
-      user_id: 'u_dewi',
-      role: 'member',
-      joined_at: at(50),
-    },
-  ];
+  return members.map(([community_id, user_id, role, days]) => ({
+    community_id,
+    user_id,
+    role,
+    joined_at: minutesBefore(now, days * day),
+  }));
 }
 
 export function seedCommunityRequests(now: Date): CommunityRequestRecord[] {

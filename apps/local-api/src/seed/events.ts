@@ -47,7 +47,19 @@ function event(now: Date, seed: Seed): EventSeed {
 }
 
 export function seedEvents(now: Date): EventSeed[] {
-  const wib = { tz_offset: 7, tz_label: 'WIB' };
+  // What an event is unless it says otherwise: in WIB, not promoted, no community, venue or
+  // poster, no extra info or banners.
+  const wib = {
+    tz_offset: 7,
+    tz_label: 'WIB',
+    is_promoted: false,
+    community_slug: null,
+    venue_status: null,
+    order_venue_name: null,
+    poster_url: null,
+    info: {},
+    banners: [],
+  };
   return [
     event(now, {
       ...wib,
@@ -60,9 +72,6 @@ export function seedEvents(now: Date): EventSeed[] {
       endsIn: 60 * 24 * 7 + 210,
       status: 'on_sale',
       is_promoted: true,
-      community_slug: null,
-      venue_status: null,
-      order_venue_name: null,
       poster_url: '/media/events/ev_jazz_braga/poster.jpg',
       description: 'Sore santai bareng trio jazz lokal. Gratis welcome drink.',
       address: 'Jl. Braga No. 58, Sumur Bandung, Bandung',
@@ -85,16 +94,12 @@ export function seedEvents(now: Date): EventSeed[] {
       startsIn: 60 * 24 * 14,
       endsIn: 60 * 24 * 14 + 480,
       status: 'on_sale',
-      is_promoted: false,
-      community_slug: null,
       venue_status: 'confirmed',
       order_venue_name: 'Kopi Senja Kemang',
-      poster_url: null,
       description: 'Cupping 30 roaster lokal, kelas manual brew, dan pasar biji kopi.',
       address: 'Jl. Kemang Raya No. 18, Bangka, Mampang Prapatan, Jakarta Selatan',
       lat: -6.2607,
       lng: 106.8133,
-      info: {},
       tiers: [
         {
           id: 'tier_kopi_harian',
@@ -104,7 +109,6 @@ export function seedEvents(now: Date): EventSeed[] {
           sold: 122,
         },
       ],
-      banners: [],
     }),
     event(now, {
       ...wib,
@@ -116,18 +120,11 @@ export function seedEvents(now: Date): EventSeed[] {
       startsIn: 60 * 24 + 60,
       endsIn: 60 * 24 + 180,
       status: 'sold_out',
-      is_promoted: false,
-      community_slug: null,
-      venue_status: null,
-      order_venue_name: null,
-      poster_url: null,
       description: 'Open mic lima komika, satu headliner.',
       address: 'Jl. Tebet Raya No. 45, Tebet Timur, Tebet, Jakarta Selatan',
       lat: -6.2263,
       lng: 106.8537,
-      info: {},
       tiers: [{ id: 'tier_standup', name: 'Reguler', price_tokens: 100, capacity: 80, sold: 80 }],
-      banners: [],
     }),
     event(now, {
       ...wib,
@@ -139,18 +136,11 @@ export function seedEvents(now: Date): EventSeed[] {
       startsIn: 60 * 24 * 8 + 60,
       endsIn: 60 * 24 * 8 + 240,
       status: 'on_sale',
-      is_promoted: false,
-      community_slug: null,
-      venue_status: null,
-      order_venue_name: null,
-      poster_url: null,
       description: 'Tiga headliner dalam satu malam.',
       address: 'Jl. Tebet Raya No. 45, Tebet Timur, Tebet, Jakarta Selatan',
       lat: -6.2263,
       lng: 106.8537,
-      info: {},
       tiers: [{ id: 'tier_spesial', name: 'Reguler', price_tokens: 250, capacity: 120, sold: 40 }],
-      banners: [],
     }),
     // Still on sale by its status, but its doors opened an hour ago: the app closes the sale.
     event(now, {
@@ -163,18 +153,12 @@ export function seedEvents(now: Date): EventSeed[] {
       startsIn: -60,
       endsIn: 180,
       status: 'on_sale',
-      is_promoted: false,
-      community_slug: null,
-      venue_status: null,
-      order_venue_name: null,
-      poster_url: null,
       description: 'Jajanan kaki lima, live band, dan lapak thrifting.',
       address: 'Jl. Melawai Raya, Kebayoran Baru, Jakarta Selatan',
       lat: -6.2443,
       lng: 106.8003,
       info: { lineup: 'Band Senja Melawai', rules: '   ' },
       tiers: [{ id: 'tier_pasar', name: 'Masuk', price_tokens: 20, capacity: 300, sold: 120 }],
-      banners: [],
     }),
   ];
 }

@@ -4,10 +4,11 @@ import {
   type CommunityRecord,
   type CommunityRequestRecord,
   seedCommunities,
-  seedCommunityEvents,
+  seedCommunityEventRecords,
   seedCommunityMembers,
   seedCommunityRequests,
 } from '../seed/communities';
+import { publishedCommunityEvents } from '../seed/community-events';
 import { seedEvents } from '../seed/events';
 import { isoUtc } from './clock';
 import type { State } from './records';
@@ -43,7 +44,7 @@ export function communityBookOf(state: State): CommunityBook {
       communities: new Map(seeded ? seedCommunities(state.now).map((c) => [c.id, c]) : []),
       members: seeded ? seedCommunityMembers(state.now) : [],
       requests: seeded ? seedCommunityRequests(state.now) : [],
-      events: seeded ? seedCommunityEvents(state.now) : [],
+      events: seeded ? seedCommunityEventRecords(state.now) : [],
       mutes: new Set(),
       nextId: 1,
     };
@@ -186,10 +187,13 @@ export function requestVerification(state: State, community: CommunityRecord, us
 }
 
 // The community's events with the two facts deletion asks about: whether one still runs, and when
-// the last one ended. Public events naming the community by slug count too.
+// the last one ended. Public events naming the community by slug count too, its own published
+// ones (with their pages and buyers) among them; a draft has no buyers.
 function eventsOf(state: State, community: CommunityRecord): { running: boolean; end: string }[] {
   const own = communityBookOf(state).events.filter((e) => e.community_id === community.id);
-  const listed = seedEvents(state.now).filter((e) => e.community_slug === community.slug);
+  const listed = [...seedEvents(state.now), ...publishedCommunityEvents(state.now)].filter(
+    (e) => e.community_slug === community.slug,
+  );
   const now = state.now.toISOString();
   return [...own, ...listed]
     .filter((e) => e.status !== 'cancelled')

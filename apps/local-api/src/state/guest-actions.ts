@@ -27,6 +27,21 @@ function venueOf(state: State, room: RoomRecord) {
   return venue;
 }
 
+// A guest's step toward a seat stops once the table has begun (its guests check in at the venue
+// instead) or ended.
+function refuseIfBegun(room: RoomRecord): void {
+  refuseIfEnded(room);
+  refuseIfLive(room, 'Table udah mulai — langsung check-in aja di venue.');
+}
+
+/** The table `userId` asks to join: not theirs already, not begun. */
+function joinableRoom(state: State, roomId: string, userId: string): RoomRecord {
+  const room = roomOrRefuse(state, roomId);
+  refuseIfAlreadyIn(state, room, userId);
+  refuseIfBegun(room);
+  return room;
+}
+
 function leaveQueue(state: State, roomId: string, userId: string): void {
   state.waitlist = state.waitlist.filter((w) => !(w.room_id === roomId && w.user_id === userId));
 }
@@ -39,10 +54,7 @@ export function joinRoom(
   userId: string,
   proof: LocationProof | undefined,
 ): Json {
-  const room = roomOrRefuse(state, roomId);
-  refuseIfAlreadyIn(state, room, userId);
-  refuseIfEnded(room);
-  refuseIfLive(room, 'Table udah mulai — langsung check-in aja di venue.');
+  const room = joinableRoom(state, roomId, userId);
   if (room.status === 'full') refuse(409, 'ROOM_FULL', 'Table keburu penuh.');
   checkJoiner(state, room, userId);
   checkLocationProof(venueOf(state, room), proof);
@@ -60,10 +72,7 @@ export function joinWaitlist(
   userId: string,
   proof: LocationProof | undefined,
 ): Json {
-  const room = roomOrRefuse(state, roomId);
-  refuseIfAlreadyIn(state, room, userId);
-  refuseIfEnded(room);
-  refuseIfLive(room, 'Table udah mulai — langsung check-in aja di venue.');
+  const room = joinableRoom(state, roomId, userId);
   if (room.is_private) refuse(409, 'WAITLIST_CLOSED', 'Table privat nggak punya waitlist.');
   if (room.status !== 'full') {
     refuse(409, 'ROOM_NOT_FULL', 'Masih ada seat kosong — langsung join aja.');
@@ -108,8 +117,7 @@ export function requestSeat(
   if (m.wants_seat) {
     refuse(409, 'SEAT_REQUEST_PENDING', 'Pengajuan seat lo udah kekirim, tunggu host ya.');
   }
-  refuseIfEnded(room);
-  refuseIfLive(room, 'Table udah mulai — langsung check-in aja di venue.');
+  refuseIfBegun(room);
   if (freeSeats(state, room) < 1) refuse(409, 'ROOM_FULL', 'Seat udah penuh.');
   checkLocationProof(venueOf(state, room), proof);
   m.wants_seat = true;
@@ -137,8 +145,7 @@ export function paySeat(state: State, roomId: string, userId: string): Json {
   if (room.is_private && m.pay_deadline === undefined) {
     refuse(409, 'SEAT_NOT_OFFERED', 'Ajukan jadi seater dulu ke host ya.');
   }
-  refuseIfEnded(room);
-  refuseIfLive(room, 'Table udah mulai — langsung check-in aja di venue.');
+  refuseIfBegun(room);
   if (m.pay_deadline !== undefined && new Date(m.pay_deadline) <= state.now) {
     refuse(409, 'PAY_WINDOW_EXPIRED', 'Window bayar lo udah habis.');
   }

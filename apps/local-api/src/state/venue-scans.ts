@@ -1,4 +1,5 @@
 import { isoUtc } from './clock';
+import { sendSosMessages } from './emergency-contacts';
 import { distanceKm } from './geo';
 import { SULTAN_LOCK_TOKENS } from './money-rules';
 import type { RoomRecord, State } from './records';
@@ -193,5 +194,11 @@ export function sosAlarm(state: State, userId: string, body: Record<string, unkn
   }
   // 0,0 is how the app says it had no position.
   const located = !(body.lat === 0 && body.lng === 0);
-  return { ok: true, located };
+  const sent = sendSosMessages(
+    state,
+    userId,
+    room.id,
+    located ? { lat: body.lat as number, lng: body.lng as number } : null,
+  );
+  return { ok: true, located, notified: sent.length };
 }

@@ -11,12 +11,14 @@ interface TestSocket {
   next(): Promise<Frame>;
   // Frames received and not yet taken.
   queued(): Frame[];
+  // The close code, once the socket is closed.
+  closed: Promise<number>;
   close(): void;
 }
 
-// A signed-in socket on the stand-in, ready (its "ready" frame taken) and, when given a table,
-// subscribed to it once the server has taken the command.
-export async function openSocket(base: string, token: string, roomId?: string) {
+// A socket on the stand-in that queues its frames, as it connects: nothing taken yet, not even
+// the "ready" frame (a refused token closes it before any).
+export function connectSocket(base: string, token: string): TestSocket {
   const socket = new WebSocket(`${base.replace('http', 'ws')}/ws?token=${token}`);
   const frames: Frame[] = [];
   const waiters: ((frame: Frame) => void)[] = [];
@@ -26,7 +28,8 @@ export async function openSocket(base: string, token: string, roomId?: string) {
     if (waiter) waiter(frame);
     else frames.push(frame);
   });
-  const client: TestSocket = {
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  return {
     socket,
     next: () =>
       new Promise<Frame>((resolve) => {
@@ -35,12 +38,19 @@ export async function openSocket(base: string, token: string, roomId?: string) {
         else waiters.push(resolve);
       }),
     queued: () => [...frames],
+    closed,
     close: () => socket.close(),
   };
+}
+
+// A signed-in socket on the stand-in, ready (its "ready" frame taken) and, when given a table,
+// subscribed to it once the server has taken the command.
+export async function openSocket(base: string, token: string, roomId?: string) {
+  const client = connectSocket(base, token);
   await client.next();
   if (roomId) {
     const before = await socketLogLength(base);
-    socket.send(JSON.stringify({ event: 'room.subscribe', data: { room_id: roomId } }));
+    client.socket.send(JSON.stringify({ event: 'room.subscribe', data: { room_id: roomId } }));
     while ((await socketLogLength(base)) === before) await new Promise((r) => setTimeout(r, 5));
   }
   return client;

@@ -1,44 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { startLocalApi } from '../server';
 import { useTestApi } from '../testing/test-api';
-
-interface Frame {
-  event: string;
-  data: Record<string, unknown>;
-}
-
-// A client socket that queues frames, so a test can await the next one.
-function connect(base: string, token: string) {
-  const socket = new WebSocket(`${base.replace('http', 'ws')}/ws?token=${token}`);
-  const frames: Frame[] = [];
-  const waiters: ((frame: Frame) => void)[] = [];
-  socket.on('message', (raw) => {
-    const frame = JSON.parse(raw.toString()) as Frame;
-    const waiter = waiters.shift();
-    if (waiter) waiter(frame);
-    else frames.push(frame);
-  });
-  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
-  return {
-    socket,
-    closed,
-    next: () =>
-      new Promise<Frame>((resolve) => {
-        const queued = frames.shift();
-        if (queued) resolve(queued);
-        else waiters.push(resolve);
-      }),
-    pending: () => frames.length,
-  };
-}
+import { connectSocket } from '../testing/test-socket';
 
 describe('/ws', () => {
   const api = useTestApi();
 
   it('says ready to a signed-in socket', async () => {
     const { access } = await api.signIn('u_budi');
-    const client = connect(api.url, access);
+    const client = connectSocket(api.url, access);
     expect(await client.next()).toEqual({ event: 'ready', data: {} });
     client.socket.close();
   });
@@ -55,15 +25,15 @@ describe('/ws', () => {
       },
     ],
   ])('closes with 4401 on %s, before any event', async (_label, token) => {
-    const client = connect(api.url, await token());
+    const client = connectSocket(api.url, await token());
     expect(await client.closed).toBe(4401);
-    expect(client.pending()).toBe(0);
+    expect(client.queued()).toEqual([]);
   });
 
   it('emits to every socket, or only to one user’s sockets', async () => {
-    const budiPhone = connect(api.url, (await api.signIn('u_budi')).access);
-    const budiTablet = connect(api.url, (await api.signIn('u_budi')).access);
-    const sari = connect(api.url, (await api.signIn('u_sari')).access);
+    const budiPhone = connectSocket(api.url, (await api.signIn('u_budi')).access);
+    const budiTablet = connectSocket(api.url, (await api.signIn('u_budi')).access);
+    const sari = connectSocket(api.url, (await api.signIn('u_sari')).access);
     for (const c of [budiPhone, budiTablet, sari]) await c.next();
 
     const toBudi = await api.post('/__ws/emit', {
@@ -89,9 +59,9 @@ describe('/ws', () => {
   });
 
   it('fans table events and typing out to the table subscribers only, and logs commands', async () => {
-    const budi = connect(api.url, (await api.signIn('u_budi')).access);
-    const sari = connect(api.url, (await api.signIn('u_sari')).access);
-    const dewi = connect(api.url, (await api.signIn('u_dewi')).access);
+    const budi = connectSocket(api.url, (await api.signIn('u_budi')).access);
+    const sari = connectSocket(api.url, (await api.signIn('u_sari')).access);
+    const dewi = connectSocket(api.url, (await api.signIn('u_dewi')).access);
     for (const c of [budi, sari, dewi]) await c.next();
     const send = (c: typeof budi, event: string, data: unknown) =>
       c.socket.send(JSON.stringify({ event, data }));
@@ -128,15 +98,15 @@ describe('/ws', () => {
       'room.subscribe',
       'typing',
     ]);
-    expect(budi.pending()).toBe(0);
-    expect(dewi.pending()).toBe(0);
+    expect(budi.queued()).toEqual([]);
+    expect(dewi.queued()).toEqual([]);
     for (const c of [budi, sari, dewi]) c.socket.close();
   });
 
   it('logs each socket’s open, table subscriptions and close with its user', async () => {
     const lifeLog = async () =>
       (await (await fetch(`${api.url}/__log/sockets`)).json()) as Record<string, unknown>[];
-    const budi = connect(api.url, (await api.signIn('u_budi')).access);
+    const budi = connectSocket(api.url, (await api.signIn('u_budi')).access);
     await budi.next();
     budi.socket.send(
       JSON.stringify({ event: 'room.subscribe', data: { room_id: 'r_tebet_live' } }),
@@ -145,7 +115,7 @@ describe('/ws', () => {
     await budi.next();
     budi.socket.close();
     await budi.closed;
-    const sari = connect(api.url, (await api.signIn('u_sari')).access);
+    const sari = connectSocket(api.url, (await api.signIn('u_sari')).access);
     await sari.next();
     // The earlier tests' sockets may still report their close: only this test's sockets count.
     const own = async () => {
@@ -181,7 +151,7 @@ describe('closing the stand-in', () => {
         body: JSON.stringify({ userId: 'u_budi' }),
       })
     ).json()) as { access: string };
-    const client = connect(api.url, session.access);
+    const client = connectSocket(api.url, session.access);
     await client.next();
 
     await api.close();

@@ -8,21 +8,7 @@ type Json = Record<string, unknown>;
 // Events of the signed-in shell that the stand-in sends itself when its data changes.
 describe('shell events from the stand-in’s own changes', () => {
   const api = useTestApi();
-  const tokens = new Map<string, string>();
-  const tokenOf = async (userId: string) => {
-    const cached = tokens.get(userId);
-    if (cached) return cached;
-    const { access } = await api.signIn(userId);
-    tokens.set(userId, access);
-    return access;
-  };
-  const send = async (userId: string, path: string, body?: unknown, key = randomUUID()) =>
-    api.post(`/v1${path}`, body, {
-      authorization: `Bearer ${await tokenOf(userId)}`,
-      'idempotency-key': key,
-    });
-  const read = async (userId: string, path: string) =>
-    (await (await api.get(`/v1${path}`, await tokenOf(userId))).json()) as Json;
+  const { tokenOf, postAs: send, readAs: read } = api;
   const device = async (userId: string) => openSocket(api.url, await tokenOf(userId));
   const inboxTop = async (userId: string) =>
     ((await read(userId, '/notifications')).items as Json[])[0];

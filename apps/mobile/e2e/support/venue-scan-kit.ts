@@ -1,12 +1,19 @@
-// Shared steps of the venue-scan tests: the code a venue's cashier shows, a signed-in context
-// standing at a venue with the camera granted, and the stand-in's log of one call.
+// Shared steps of the venue-scan tests: the code a venue's cashier shows, a browser whose camera
+// films it, and a signed-in context standing at a venue with the camera granted.
 
+import { join } from 'node:path';
+import { before } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
+import { watchCameraStreams } from './camera-streams';
 import { passTableChatRules } from './chat-rules';
-import { appAt, type E2eBrowser, signIn } from './e2e-browser';
+import { appAt, type E2eBrowser, resetStandIn, setUpE2eBrowser, signIn } from './e2e-browser';
 import { control } from './env';
+import { fakeCameraArgs } from './face-video';
+import { writeQrVideo } from './qr-video';
+import { mobileRoot } from './stack';
 
-export const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+// The log reader lives in its own module; the scan tests have long taken it from here.
+export { loggedCalls, uuidV4 } from './stand-in-log';
 
 /** The cashiers of the seeded tables the tests scan at. */
 export const venues = {
@@ -26,17 +33,20 @@ export async function venueCode(venueId: string, expired = false): Promise<strin
   return answer.code;
 }
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** The calls the stand-in got to `method` `path`, in order. */
-export async function loggedCalls(method: string, path: string): Promise<Logged[]> {
-  const log = (await control('/__log')) as Logged[];
-  return log.filter((entry) => entry.method === method && entry.path === path);
+/**
+ * The file's browser, its fake camera filming the code `shownCode` answers as the file starts
+ * (written to the artifacts as `videoName`, before the browser opens the camera).
+ */
+export function setUpCashierCamera(
+  videoName: string,
+  shownCode: () => Promise<string>,
+): E2eBrowser {
+  before(async () => {
+    writeQrVideo(await shownCode(), videoName);
+  });
+  return setUpE2eBrowser({
+    args: fakeCameraArgs(join(mobileRoot, 'e2e', '.artifacts', videoName)),
+  });
 }
 
 interface AtVenue {
@@ -69,26 +79,14 @@ export async function openAtVenue(
   return { context, page };
 }
 
-/** The state of every camera track the page has opened so far. */
-export async function cameraTrackStates(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as { __cameraStreams?: MediaStream[] }).__cameraStreams ?? []).flatMap(
-      (stream) => stream.getTracks().map((track) => track.readyState),
-    ),
-  );
-}
-
-/** Keeps every camera stream the page opens where `cameraTrackStates` can see it. */
-async function watchCameraStreams(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const streams: MediaStream[] = [];
-    (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams = streams;
-    const devices = navigator.mediaDevices;
-    const original = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      const stream = await original(constraints);
-      streams.push(stream);
-      return stream;
-    };
-  });
+/**
+ * Joko, who holds a paid seat of "r_cikini_live", on its check-in on a fresh scenario, standing
+ * at Kopi Cikini (nowhere when `at` is null).
+ */
+export async function openJokoCheckIn(
+  e2e: E2eBrowser,
+  at: { latitude: number; longitude: number } | null = venues.cikini,
+): Promise<AtVenue> {
+  const now = await resetStandIn();
+  return openAtVenue(e2e, 'u_joko', '/room/r_cikini_live/checkin', at, now);
 }

@@ -6,19 +6,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
 async function chatBodies(): Promise<unknown[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === 'POST' && r.path === '/v1/ai/chat').map((r) => r.body);
+  return (await loggedCalls('POST', '/v1/ai/chat')).map((r) => r.body);
 }
 
 async function homeAs(userId: string): Promise<Page> {

@@ -2,16 +2,12 @@
 // table page counts the window down; the scan of Warkop Tebet's cashier code ends the table
 // and the sultan lock comes back.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
-import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { test } from 'node:test';
+import { resetStandIn } from '../support/e2e-browser';
 import { control } from '../support/env';
-import { fakeCameraArgs } from '../support/face-video';
-import { writeQrVideo } from '../support/qr-video';
-import { mobileRoot } from '../support/stack';
-import { loggedCalls, openAtVenue, venueCode, venues } from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { openAtVenue, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
-const videoName = 'qr-warkop-after-end.y4m';
 // The table ends 150 minutes after the scenario's clock: a minute into the closing window.
 const minutesAfterStart = 151;
 
@@ -23,13 +19,9 @@ async function toClosingWindow(): Promise<Date> {
   return new Date(answer.now);
 }
 
-before(async () => {
+const e2e = setUpCashierCamera('qr-warkop-after-end.y4m', async () => {
   await toClosingWindow();
-  writeQrVideo(await venueCode(venues.warkop.id), videoName);
-});
-
-const e2e = setUpE2eBrowser({
-  args: fakeCameraArgs(join(mobileRoot, 'e2e', '.artifacts', videoName)),
+  return venueCode(venues.warkop.id);
 });
 
 test('the host closes inside the window: countdown, the scan, the refund and the closing text', async () => {

@@ -5,23 +5,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  at?: string;
-}
 
 const e2e = setUpE2eBrowser();
 const hint = 'Ketik minimal 2 huruf buat mulai nyari 🔍';
 
-async function searches(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === 'GET' && r.path === '/v1/search');
-}
+const searches = () => loggedCalls('GET', '/v1/search');
 
 async function openSearch(): Promise<Page> {
   await resetStandIn();

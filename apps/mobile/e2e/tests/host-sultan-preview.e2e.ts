@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { issueSession } from '../support/seed-session';
-import { callAs, loggedCalls, openAs } from './seat-journey-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { callAs, openAs } from './seat-journey-kit';
 
 const e2e = setUpE2eBrowser();
 const nearMenteng = { latitude: -6.1959, longitude: 106.8304 };

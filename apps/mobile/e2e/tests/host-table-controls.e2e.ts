@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
-import { loggedCalls, openAs } from './seat-journey-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { openAs } from './seat-journey-kit';
 
 const e2e = setUpE2eBrowser();
 const budiBuku = '/room/r_budi_buku';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { cameraTrackStates, watchCameraStreams } from '../support/camera-streams';
 import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
@@ -16,26 +17,8 @@ const e2e = setUpE2eBrowser({ args: fakeCameraArgs(writeFaceVideo()) });
 async function openPage(): Promise<Page> {
   const context = await e2e.newContext({ permissions: ['camera'] });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const streams: MediaStream[] = [];
-    (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams = streams;
-    const devices = navigator.mediaDevices;
-    const original = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      const stream = await original(constraints);
-      streams.push(stream);
-      return stream;
-    };
-  });
+  await watchCameraStreams(page);
   return page;
-}
-
-async function trackStates(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __cameraStreams: MediaStream[] }).__cameraStreams.flatMap((stream) =>
-      stream.getTracks().map((track) => track.readyState),
-    ),
-  );
 }
 
 /**
@@ -45,7 +28,7 @@ async function trackStates(page: Page): Promise<string[]> {
 async function endedTrackStates(page: Page): Promise<string[]> {
   const deadline = Date.now() + 3000;
   for (;;) {
-    const states = await trackStates(page);
+    const states = await cameraTrackStates(page);
     const ended = states.length > 0 && states.every((s) => s === 'ended');
     if (ended || Date.now() > deadline) return states;
     await page.waitForTimeout(50);
@@ -231,7 +214,7 @@ test('leaving the screen mid-scan stops every camera track', async () => {
   await signInToLiveness(page);
   await startButton(page).click();
   await page.getByRole('timer').waitFor();
-  const live = await trackStates(page);
+  const live = await cameraTrackStates(page);
   assert.ok(live.includes('live'), `tracks ${live.join()}`);
 
   await page.evaluate(() => {

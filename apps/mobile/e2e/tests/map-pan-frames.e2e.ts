@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { kemang, mapContext, openMapTab } from '../support/map-kit';
 import { until } from '../support/until';
 
 const e2e = setUpE2eBrowser();
-const kemang = { latitude: -6.2607, longitude: 106.8133 };
 const pins = 10_000;
 const allowedRatio = 1.25;
 
@@ -71,11 +71,7 @@ const frameWorkProbe = `(() => {
 
 async function openMapWith(count: number): Promise<Page> {
   await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: kemang,
-  });
+  const context = await mapContext(e2e);
   const page = await context.newPage();
   await page.addInitScript(frameWorkProbe);
   const body = JSON.stringify({ venues: venues(count), users: [] });
@@ -83,11 +79,7 @@ async function openMapWith(count: number): Promise<Page> {
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
   await signIn(page, 'u_budi');
-  await page.goto(appAt('/map'));
-  await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
-  // The map opens under its globe; the globe's button enters the map.
-  await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
-  await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
+  await openMapTab(page);
   const venuesShown = async () =>
     page.evaluate(() => {
       const element = document.querySelector('[data-map-view]') as

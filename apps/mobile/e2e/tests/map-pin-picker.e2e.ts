@@ -6,6 +6,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpE2eBrowser } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
+import {
+  isLocalUrl,
+  policyViolations,
+  recordPolicyViolations,
+  recordRequests,
+} from '../support/page-policy';
 import { startShellTestBuild, type TestBuild } from './shell-test-build';
 
 const e2e = setUpE2eBrowser();
@@ -20,25 +26,11 @@ after(async () => {
   await app?.close();
 });
 
-const recordViolations = `
-  window.__violations = [];
-  document.addEventListener('securitypolicyviolation', (event) => {
-    window.__violations.push(event.violatedDirective + ' ' + event.blockedURI);
-  });
-`;
-
-declare global {
-  interface Window {
-    __violations?: string[];
-  }
-}
-
 async function openPicker(): Promise<{ page: Page; requested: string[] }> {
   const context = await e2e.newContext({ viewport: { width: 360, height: 700 } });
-  const requested: string[] = [];
-  context.on('request', (request) => requested.push(request.url()));
+  const requested = recordRequests(context);
   const page = await context.newPage();
-  await page.addInitScript({ content: recordViolations });
+  await recordPolicyViolations(page);
   await page.goto(`${app.appUrl}/#/splash`);
   await page.waitForFunction(() => window.__kelurvanaE2e !== undefined);
   await page.evaluate(() => {
@@ -109,14 +101,11 @@ test('a tap on the raster map sets the point under it; a second tap moves the pi
   // The tiles came from the stand-in, through the policy; nothing went elsewhere.
   const tiles = requested.filter((url) => new URL(url).pathname.startsWith('/__tiles/13/'));
   assert.ok(tiles.length > 0, 'zoom-13 tiles were fetched');
-  const foreign = requested.filter((url) => {
-    const { protocol, hostname } = new URL(url);
-    return (
-      !['data:', 'blob:'].includes(protocol) && hostname !== '127.0.0.1' && hostname !== 'localhost'
-    );
-  });
-  assert.deepEqual(foreign, []);
-  assert.deepEqual(await page.evaluate(() => window.__violations), []);
+  assert.deepEqual(
+    requested.filter((url) => !isLocalUrl(url)),
+    [],
+  );
+  assert.deepEqual(await policyViolations(page), []);
   // The stand-in served them. (Chromium sends its own User-Agent: a page cannot set that header.)
   const log = (await control('/__log')) as { path: string }[];
   assert.ok(log.some((entry) => entry.path.startsWith('/__tiles/13/')));

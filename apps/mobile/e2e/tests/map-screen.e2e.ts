@@ -6,11 +6,11 @@ import { test } from 'node:test';
 import type { Page, WebSocketRoute } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
+import { kemang, mapContext, openMapTab } from '../support/map-kit';
 import { until } from '../support/until';
 
 const e2e = setUpE2eBrowser();
 
-const kemang = { latitude: -6.2607, longitude: 106.8133 };
 const pinLayers = [
   'rooms-glow',
   'venues-sym',
@@ -39,11 +39,7 @@ interface OpenMap {
 
 async function openMap(): Promise<OpenMap> {
   await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: kemang,
-  });
+  const context = await mapContext(e2e);
   const page = await context.newPage();
   const external: string[] = [];
   const styleAnswers: number[] = [];
@@ -60,11 +56,7 @@ async function openMap(): Promise<OpenMap> {
     }
   });
   const tokens = await signIn(page, 'u_budi');
-  await page.goto(appAt('/map'));
-  await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
-  // The map opens under its globe; the globe's button enters the map.
-  await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
-  await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
+  await openMapTab(page);
   return { page, access: tokens.access, external, styleAnswers };
 }
 
@@ -175,11 +167,7 @@ test('ten "map.dirty" events in 100 ms make one more GET /map, for the people', 
 
 test('a dropped live connection turns the area pill red, and back green, without a new map', async () => {
   await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: kemang,
-  });
+  const context = await mapContext(e2e);
   const page = await context.newPage();
   const sockets: WebSocketRoute[] = [];
   await page.routeWebSocket(/\/ws/, (route) => {

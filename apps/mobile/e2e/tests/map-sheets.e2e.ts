@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
+import { resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
+import { mapContext, openMapTab } from '../support/map-kit';
 import { until } from '../support/until';
 
 const e2e = setUpE2eBrowser();
@@ -56,12 +57,7 @@ async function openMap(
   options: { enterMap?: boolean; clockAtStandIn?: boolean } = {},
 ): Promise<OpenedMap> {
   const now = await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ['geolocation'],
-    geolocation: nearKemang,
-    timezoneId: 'Asia/Jakarta',
-  });
+  const context = await mapContext(e2e, { geolocation: nearKemang, timezoneId: 'Asia/Jakarta' });
   const page = await context.newPage();
   // The stand-in's scenario has its own "now"; the sheets' "today" is the page's.
   if (options.clockAtStandIn) await page.clock.setFixedTime(now);
@@ -77,12 +73,7 @@ async function openMap(
     }
   });
   await signIn(page, 'u_budi');
-  await page.goto(appAt('/map'));
-  await page.locator('[data-map-screen]').waitFor({ timeout: 20_000 });
-  if (options.enterMap ?? true) {
-    await page.locator('[data-globe-enter]').click({ timeout: 20_000 });
-    await page.locator('[data-globe-view]').waitFor({ state: 'detached', timeout: 10_000 });
-  }
+  await openMapTab(page, { enterMap: options.enterMap ?? true });
   return { page, answers, now };
 }
 

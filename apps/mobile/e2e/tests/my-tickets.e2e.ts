@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
+import { canvasPixels, decodeQr } from '../support/qr-pixels';
 import { mobileRoot } from '../support/stack';
 
 const e2e = setUpE2eBrowser();
@@ -33,30 +33,6 @@ async function openTickets(timezoneId: string, scenario = 'default'): Promise<Pa
 
 const card = (page: Page, id: string): Locator => page.locator(`[data-ticket="${id}"]`);
 
-/** The code a canvas shows, read from its pixels on a white border (its quiet zone). */
-async function decodeCanvas(canvas: Locator): Promise<string | null> {
-  const { base64, width, height } = await canvas.evaluate((element: HTMLCanvasElement) => {
-    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
-    let binary = '';
-    for (let i = 0; i < data.data.length; i += 0x8000) {
-      binary += String.fromCharCode(...data.data.subarray(i, i + 0x8000));
-    }
-    return { base64: btoa(binary), width: data.width, height: data.height };
-  });
-  const pixels = new Uint8ClampedArray(Buffer.from(base64, 'base64'));
-  const border = 24;
-  const w = width + 2 * border;
-  const h = height + 2 * border;
-  const padded = new Uint8ClampedArray(w * h * 4).fill(255);
-  for (let y = 0; y < height; y++) {
-    padded.set(
-      pixels.subarray(y * width * 4, (y + 1) * width * 4),
-      ((y + border) * w + border) * 4,
-    );
-  }
-  return jsQR(padded, w, h)?.data ?? null;
-}
-
 for (const zone of ['Asia/Jakarta', 'America/New_York']) {
   test(`under ${zone} each start reads on its event’s own clock`, async () => {
     const page = await openTickets(zone);
@@ -75,10 +51,16 @@ test('active tickets show a QR of their token, a late guest’s too; others thei
   await jazz.getByText('a.n. Budi Santoso').waitFor();
   await jazz.getByText('📍 Jl. Braga No. 58, Sumur Bandung, Bandung').waitFor();
   await jazz.getByRole('button', { name: 'Pamerin ke temen 🔥' }).waitFor();
-  assert.equal(await decodeCanvas(jazz.locator('canvas[data-qr-code]')), 'KLV-TKT-JAZZ-7Q2M9X');
+  assert.equal(
+    decodeQr(await canvasPixels(jazz.locator('canvas[data-qr-code]'))),
+    'KLV-TKT-JAZZ-7Q2M9X',
+  );
   // Its show began an hour ago; the server still calls it valid, so the door can scan it.
   const late = card(page, 'tkt_standup_0003');
-  assert.equal(await decodeCanvas(late.locator('canvas[data-qr-code]')), 'KLV-TKT-TAWA-2LP0QA');
+  assert.equal(
+    decodeQr(await canvasPixels(late.locator('canvas[data-qr-code]'))),
+    'KLV-TKT-TAWA-2LP0QA',
+  );
   assert.equal(await late.locator('[data-ticket-stamp]').count(), 0);
   await card(page, 'tkt_nobar_0004')
     .locator('[data-ticket-stamp]')

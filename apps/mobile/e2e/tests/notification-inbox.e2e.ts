@@ -6,20 +6,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 const e2e = setUpE2eBrowser();
-
-async function logged(method: string, path: string): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === method && r.path === path);
-}
 
 async function openHome(): Promise<Page> {
   await resetStandIn();
@@ -46,8 +36,8 @@ test('opening the inbox marks all read once, refetches, and the bell empties app
   await page.waitForFunction(() => location.hash === '#/notifs');
   await page.getByText('Sari Wulandari minta seat di "Warkop malam, gue traktir!".').waitFor();
   await until(async () => (await dots(page).count()) === 0, 'the dots to go');
-  assert.equal((await logged('POST', '/v1/notifications/read-all')).length, 1);
-  assert.ok((await logged('GET', '/v1/notifications')).length >= 2);
+  assert.equal((await loggedCalls('POST', '/v1/notifications/read-all')).length, 1);
+  assert.ok((await loggedCalls('GET', '/v1/notifications')).length >= 2);
   await page.getByRole('button', { name: 'Kembali' }).click();
   await page.getByRole('button', { name: 'Notifikasi', exact: true }).waitFor();
 });
@@ -56,14 +46,14 @@ test('"Muat yang lebih lama" pages with the id of the last item, then goes', asy
   const page = await openInbox();
   await footer(page).click();
   await page.getByText('Fajar Nugroho mulai ngikutin lo.').first().waitFor();
-  const older = (await logged('GET', '/v1/notifications')).filter((r) => r.query.before);
+  const older = (await loggedCalls('GET', '/v1/notifications')).filter((r) => r.query.before);
   assert.deepEqual(
     older.map((r) => r.query.before),
     ['n_budi_005'],
   );
   await footer(page).click();
   await footer(page).waitFor({ state: 'detached' });
-  const cursors = (await logged('GET', '/v1/notifications')).map((r) => r.query.before);
+  const cursors = (await loggedCalls('GET', '/v1/notifications')).map((r) => r.query.before);
   assert.deepEqual(cursors.filter(Boolean), ['n_budi_005', 'n_budi_001']);
   assert.equal(await page.locator('[data-notification]').count(), 24);
 });

@@ -7,7 +7,7 @@ import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { kopiSenja, openScheduledTable } from '../support/open-table-kit';
-import { loggedCalls } from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 

@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { senayanFutsal } from '../support/open-table-kit';
-import { loggedCalls, venueCode } from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { venueCode } from '../support/venue-scan-kit';
 
 const e2e = setUpE2eBrowser();
 

@@ -2,26 +2,20 @@
 // camera shows Senayan Futsal's cashier code, the bundled decoder reads it, and one keyed
 // opening with the described keys leads to the success screen.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
-import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { fakeCameraArgs } from '../support/face-video';
+import { test } from 'node:test';
+import { appAt, resetStandIn, signIn } from '../support/e2e-browser';
 import { senayanFutsal } from '../support/open-table-kit';
-import { writeQrVideo } from '../support/qr-video';
-import { mobileRoot } from '../support/stack';
-import { loggedCalls, uuidV4, venueCode } from '../support/venue-scan-kit';
+import { loggedCalls, uuidV4 } from '../support/stand-in-log';
+import { setUpCashierCamera, venueCode } from '../support/venue-scan-kit';
 
-const video = join(mobileRoot, 'e2e', '.artifacts', 'qr-senayan-now.y4m');
 let code = '';
 
 // The stand-in's codes follow its fixed clock: the code read here is the one after every reset.
-before(async () => {
+const e2e = setUpCashierCamera('qr-senayan-now.y4m', async () => {
   await resetStandIn();
   code = await venueCode(senayanFutsal.id);
-  writeQrVideo(code, 'qr-senayan-now.y4m');
+  return code;
 });
-
-const e2e = setUpE2eBrowser({ args: fakeCameraArgs(video) });
 
 test('the host scans the cashier code, fills in the table and lands on its success screen', async () => {
   const now = await resetStandIn();

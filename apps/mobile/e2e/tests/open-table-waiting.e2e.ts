@@ -14,7 +14,7 @@ import {
 } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { senayanReservation } from '../support/open-table-kit';
-import { loggedCalls } from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 const threadPath = '/v1/rooms/r_sched_1/venue-thread';

@@ -8,14 +8,9 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
 import { startShellTestBuild, type TestBuild } from './shell-test-build';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  at?: string;
-}
 
 const e2e = setUpE2eBrowser();
 let app: TestBuild;
@@ -33,8 +28,7 @@ after(async () => {
 });
 
 async function registrations(): Promise<number> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === 'POST' && r.path === '/v1/push/fcm/register').length;
+  return (await loggedCalls('POST', '/v1/push/fcm/register')).length;
 }
 
 async function openShell(context: BrowserContext, location = '/home'): Promise<Page> {
@@ -75,6 +69,30 @@ async function deliver(
   });
 }
 
+/** Budi's shell in a context allowed to notify, once the app's worker controls it. */
+async function openShellWithWorker(): Promise<{
+  context: BrowserContext;
+  page: Page;
+  worker: { cdp: CDPSession; id: string };
+}> {
+  await resetStandIn();
+  const context = await e2e.newContext({
+    viewport: { width: 360, height: 800 },
+    permissions: ['notifications'],
+  });
+  const page = await openShell(context);
+  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
+  return { context, page, worker: await workerRegistration(page) };
+}
+
+/** The notifications the app's worker shows now. */
+async function shownNotifications(page: Page): Promise<{ title: string; body: string }[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => ({ title: n.title, body: n.body }));
+  });
+}
+
 const chat = (text: string, room = 'r_tebet_live') => ({
   kind: 'chat',
   tag: `room_chat_${room}`,
@@ -98,14 +116,7 @@ test('the token is registered 2 s after the shell appears, not before', async ()
 });
 
 test('a chat push while no page of the app is in front shows its notification', async () => {
-  await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 360, height: 800 },
-    permissions: ['notifications'],
-  });
-  const page = await openShell(context);
-  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
-  const worker = await workerRegistration(page);
+  const { context, page, worker } = await openShellWithWorker();
   // The app leaves: the worker has no page to hand the push to.
   await page.goto('about:blank');
   await deliver(worker, chat('gue udah di meja pojok'));
@@ -113,14 +124,8 @@ test('a chat push while no page of the app is in front shows its notification', 
   const reader = await context.newPage();
   await reader.goto(appAt('/home'));
   const shown = await until(async () => {
-    const list = await reader.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return (await registration.getNotifications()).map((n) => ({
-        title: n.title,
-        body: n.body,
-      }));
-    });
-    return list.length > 0 && list.some((n) => n.body.includes('sini ya')) ? list : undefined;
+    const list = await shownNotifications(reader);
+    return list.some((n) => n.body.includes('sini ya')) ? list : undefined;
   }, 'the notification');
   assert.deepEqual(shown, [
     { title: 'Warkop malam', body: 'Sari: gue udah di meja pojok\nSari: sini ya' },
@@ -128,14 +133,7 @@ test('a chat push while no page of the app is in front shows its notification', 
 });
 
 test('a chat push while the app is in front shows the banner, except on its own page', async () => {
-  await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 360, height: 800 },
-    permissions: ['notifications'],
-  });
-  const page = await openShell(context);
-  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
-  const worker = await workerRegistration(page);
+  const { page, worker } = await openShellWithWorker();
   const banner = page.getByTestId('foreground-banner');
   await deliver(worker, chat('otw'));
   await banner.getByText('Sari: otw').waitFor();
@@ -176,22 +174,8 @@ async function tapNotification(context: BrowserContext, action = ''): Promise<vo
   }, action);
 }
 
-async function shownNotifications(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((n) => n.title);
-  });
-}
-
 test('a tap on a chat notification opens its table in the open page and clears it', async () => {
-  await resetStandIn();
-  const context = await e2e.newContext({
-    viewport: { width: 360, height: 800 },
-    permissions: ['notifications'],
-  });
-  const page = await openShell(context);
-  await page.getByRole('navigation', { name: 'Menu utama' }).waitFor();
-  const worker = await workerRegistration(page);
+  const { context, page, worker } = await openShellWithWorker();
   await page.goto('about:blank');
   await deliver(worker, chat('meja nomor 4'));
   const reader = await context.newPage();

@@ -8,12 +8,8 @@ import { passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { issueSession } from '../support/seed-session';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 interface SocketFrame {
   userId: string;
@@ -40,8 +36,7 @@ async function subscribes(roomId: string, userId = 'u_budi'): Promise<number> {
 }
 
 async function detailGets(roomId: string): Promise<number> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === 'GET' && r.path === `/v1/rooms/${roomId}`).length;
+  return (await loggedCalls('GET', `/v1/rooms/${roomId}`)).length;
 }
 
 /** Budi signed in, on the page of `roomId`, with the table subscribed on the socket. */

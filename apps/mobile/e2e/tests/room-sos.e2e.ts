@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
-import { loggedCalls, openAtVenue, venues } from '../support/venue-scan-kit';
+import { loggedCalls } from '../support/stand-in-log';
+import { openAtVenue, venues } from '../support/venue-scan-kit';
 
 const e2e = setUpE2eBrowser();
 

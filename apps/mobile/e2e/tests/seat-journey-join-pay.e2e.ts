@@ -4,15 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
-import {
-  acceptAsHost,
-  boardGameRoom,
-  loggedCalls,
-  nearBlokM,
-  openAs,
-  uuidV4,
-  walletOf,
-} from './seat-journey-kit';
+import { loggedCalls, uuidV4 } from '../support/stand-in-log';
+import { acceptAsHost, boardGameRoom, nearBlokM, openAs, walletOf } from './seat-journey-kit';
 
 const e2e = setUpE2eBrowser();
 

@@ -4,22 +4,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { passTableChatRules } from '../support/chat-rules';
 import { appAt, type E2eBrowser, signIn } from '../support/e2e-browser';
-import { control, e2eUrls } from '../support/env';
+import { e2eUrls } from '../support/env';
 import type { SessionTokens } from '../support/seed-session';
 
 /** "Board game malam minggu" at Kedai Dadu Blok M: public, open, 100 tokens a seat. */
 export const boardGameRoom = 'r_blokm_boardgame';
 /** About 50 m from Kedai Dadu Blok M, well within the join radius. */
 export const nearBlokM = { latitude: -6.2447, longitude: 106.7996 };
-
-export const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 interface SignedIn {
   context: BrowserContext;
@@ -88,11 +79,6 @@ export async function acceptAsHost(
   await callAs(host, 'POST', `/rooms/${roomId}/requests/${request.member_id}/accept`, {
     idempotencyKey: crypto.randomUUID(),
   });
-}
-
-export async function loggedCalls(method: string, path: string): Promise<LoggedCall[]> {
-  const log = (await control('/__log')) as LoggedCall[];
-  return log.filter((entry) => entry.method === method && entry.path === path);
 }
 
 export async function walletOf(tokens: SessionTokens): Promise<{ balance: number; held: number }> {

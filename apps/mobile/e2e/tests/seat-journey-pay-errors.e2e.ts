@@ -6,14 +6,13 @@ import type { Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession } from '../support/seed-session';
+import { loggedCalls, uuidV4 } from '../support/stand-in-log';
 import {
   acceptAsHost,
   boardGameRoom,
   callAs,
-  loggedCalls,
   nearBlokM,
   openAs,
-  uuidV4,
   walletOf,
 } from './seat-journey-kit';
 

@@ -9,6 +9,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
+import {
+  isLocalUrl,
+  policyViolations,
+  recordPolicyViolations,
+  recordRequests,
+} from '../support/page-policy';
 import { mobileRoot } from '../support/stack';
 
 const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'shared-location');
@@ -71,27 +77,6 @@ test("a DM location message opens its page; the route is handed to the platform'
   assert.equal(maps.launched[1], 'https://www.google.com/maps/search/?api=1&query=-2.131,106.1175');
 });
 
-// The map's worker, data and fonts must all pass the app's own Content-Security-Policy. A string,
-// so the test runner's transpiler adds nothing to it that the page lacks.
-const recordViolations = `
-  window.__violations = [];
-  document.addEventListener('securitypolicyviolation', (event) => {
-    window.__violations.push(event.violatedDirective + ' ' + event.blockedURI);
-  });
-`;
-
-declare global {
-  interface Window {
-    __violations?: string[];
-  }
-}
-
-const isLocal = (url: string) => {
-  const { protocol, hostname } = new URL(url);
-  if (protocol === 'data:' || protocol === 'blob:') return true;
-  return hostname === '127.0.0.1' || hostname === 'localhost';
-};
-
 /** The colour of one screen pixel, read from a screenshot decoded by the page itself. */
 async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
   const png = (await page.screenshot()).toString('base64');
@@ -114,15 +99,15 @@ async function pixelAt(page: Page, x: number, y: number): Promise<[number, numbe
 
 test('the night map draws land and place names from the app itself; nothing leaves localhost', async () => {
   const { context, page } = await signedInPage();
-  const requested: string[] = [];
+  const requested = recordRequests(context);
   const failed: string[] = [];
-  context.on('request', (request) => requested.push(request.url()));
   context.on('requestfailed', (request) => failed.push(request.url()));
   context.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
 
-  await page.addInitScript({ content: recordViolations });
+  // The map's worker, data and fonts must all pass the app's own Content-Security-Policy.
+  await recordPolicyViolations(page);
 
   // Pangkalpinang's shore: sea to the east of the point, land to the west.
   await page.goto(appAt('/shared-location?lat=-2.1291&lng=106.1338&name=Andi'));
@@ -153,12 +138,12 @@ test('the night map draws land and place names from the app itself; nothing leav
     );
   }
   assert.deepEqual(
-    requested.filter((url) => !isLocal(url)),
+    requested.filter((url) => !isLocalUrl(url)),
     [],
     'every request stayed on this machine',
   );
   assert.deepEqual(failed, []);
-  assert.deepEqual(await page.evaluate(() => window.__violations), [], 'within the app policy');
+  assert.deepEqual(await policyViolations(page), [], 'within the app policy');
 
   // West of the shore the map shows land in its own colour, not the bare page behind it.
   const [r, g, b] = await pixelAt(page, 60, 300);

@@ -7,18 +7,13 @@ import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { issueSession } from '../support/seed-session';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 const e2e = setUpE2eBrowser();
 
 async function gets(path: string): Promise<number> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log.filter((r) => r.method === 'GET' && r.path === path).length;
+  return (await loggedCalls('GET', path)).length;
 }
 
 /** Budi in the shell at "/home", with his socket open (an event to him reaches one socket). */

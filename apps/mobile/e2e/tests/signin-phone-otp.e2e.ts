@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { locationTimeline, recordLocations } from '../support/location-timeline';
+import { loggedCalls } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 
@@ -14,16 +15,7 @@ async function openPage(): Promise<Page> {
   return page;
 }
 
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function posts(path: string): Promise<Logged[]> {
-  const log = (await control('/__log')) as Logged[];
-  return log.filter((entry) => entry.method === 'POST' && entry.path === path);
-}
+const posts = (path: string) => loggedCalls('POST', path);
 
 const knownNumber = '+628123456789';
 const otpLocation = `/auth/otp?phone=${encodeURIComponent(knownNumber)}`;

@@ -6,17 +6,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { acceptChatRules, passTableChatRules } from '../support/chat-rules';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control, e2eUrls } from '../support/env';
+import { e2eUrls } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
 
 const cikini = 'r_cikini_live';
 const e2e = setUpE2eBrowser();
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 const messages = (page: Page) => page.getByRole('log', { name: 'Pesan table' });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Tulis pesan...' });
@@ -53,10 +48,7 @@ async function bothInChat(): Promise<{ budi: Page; andi: Page }> {
 }
 
 async function messagePosts(): Promise<unknown[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
-  return log
-    .filter((r) => r.method === 'POST' && r.path === `/v1/rooms/${cikini}/messages`)
-    .map((r) => r.body);
+  return (await loggedCalls('POST', `/v1/rooms/${cikini}/messages`)).map((r) => r.body);
 }
 
 test('a message sent by one member appears once in the other’s chat', async () => {

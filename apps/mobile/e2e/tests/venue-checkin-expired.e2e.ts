@@ -1,36 +1,21 @@
 // A stale cashier code: the fake camera shows the code Kopi Cikini showed a minute ago. The
 // refusal is shown, the camera keeps scanning, and the same code goes again only after 3 s.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
-import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
-import { fakeCameraArgs } from '../support/face-video';
-import { writeQrVideo } from '../support/qr-video';
-import { mobileRoot } from '../support/stack';
-import { loggedCalls, openAtVenue, venueCode, venues } from '../support/venue-scan-kit';
+import { test } from 'node:test';
+import { resetStandIn } from '../support/e2e-browser';
+import { loggedCalls } from '../support/stand-in-log';
+import { openJokoCheckIn, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
-const videoName = 'qr-cikini-expired.y4m';
 let code = '';
 
-before(async () => {
+const e2e = setUpCashierCamera('qr-cikini-expired.y4m', async () => {
   await resetStandIn();
   code = await venueCode(venues.cikini.id, true);
-  writeQrVideo(code, videoName);
-});
-
-const e2e = setUpE2eBrowser({
-  args: fakeCameraArgs(join(mobileRoot, 'e2e', '.artifacts', videoName)),
+  return code;
 });
 
 test('an expired code shows its text, and scanning goes on with the same code held back 3 s', async () => {
-  const now = await resetStandIn();
-  const { page } = await openAtVenue(
-    e2e,
-    'u_joko',
-    '/room/r_cikini_live/checkin',
-    venues.cikini,
-    now,
-  );
+  const { page } = await openJokoCheckIn(e2e);
   await page
     .getByText('QR-nya udah ganti. Scan ulang QR terbaru di kasir ya.')
     .waitFor({ timeout: 20_000 });

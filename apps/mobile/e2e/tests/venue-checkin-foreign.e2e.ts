@@ -1,34 +1,18 @@
 // Another venue's cashier code: Joko's table is at Kopi Cikini, the fake camera shows Biliar
 // Tebet's current code.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
-import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
-import { fakeCameraArgs } from '../support/face-video';
-import { writeQrVideo } from '../support/qr-video';
-import { mobileRoot } from '../support/stack';
-import { loggedCalls, openAtVenue, venueCode, venues } from '../support/venue-scan-kit';
+import { test } from 'node:test';
+import { resetStandIn } from '../support/e2e-browser';
+import { loggedCalls } from '../support/stand-in-log';
+import { openJokoCheckIn, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
-const videoName = 'qr-biliar-now.y4m';
-
-before(async () => {
+const e2e = setUpCashierCamera('qr-biliar-now.y4m', async () => {
   await resetStandIn();
-  writeQrVideo(await venueCode(venues.biliar.id), videoName);
-});
-
-const e2e = setUpE2eBrowser({
-  args: fakeCameraArgs(join(mobileRoot, 'e2e', '.artifacts', videoName)),
+  return venueCode(venues.biliar.id);
 });
 
 test("another venue's code shows its text and checks nobody in", async () => {
-  const now = await resetStandIn();
-  const { page } = await openAtVenue(
-    e2e,
-    'u_joko',
-    '/room/r_cikini_live/checkin',
-    venues.cikini,
-    now,
-  );
+  const { page } = await openJokoCheckIn(e2e);
   await page
     .getByText('QR ini punya venue lain. Scan QR di venue table lo ya.')
     .waitFor({ timeout: 20_000 });

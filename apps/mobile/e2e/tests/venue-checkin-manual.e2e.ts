@@ -2,22 +2,16 @@
 // pasted code goes out trimmed, and without the location permission nothing goes out at all.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
-import { loggedCalls, openAtVenue, venues } from '../support/venue-scan-kit';
+import { setUpE2eBrowser } from '../support/e2e-browser';
+import { loggedCalls } from '../support/stand-in-log';
+import { openJokoCheckIn } from '../support/venue-scan-kit';
 
 const e2e = setUpE2eBrowser();
 
 const manualField = 'Atau tempel kode QR manual...';
 
 test('a pasted " ABC123 " goes out trimmed and its refusal is shown', async () => {
-  const now = await resetStandIn();
-  const { page } = await openAtVenue(
-    e2e,
-    'u_joko',
-    '/room/r_cikini_live/checkin',
-    venues.cikini,
-    now,
-  );
+  const { page } = await openJokoCheckIn(e2e);
   await page.getByRole('heading', { name: 'Scan QR di kasir venue' }).waitFor();
   await page.getByTestId('qr-scanner-preview').waitFor({ state: 'detached' });
   await page.getByLabel(manualField).fill(' ABC123 ');
@@ -30,8 +24,7 @@ test('a pasted " ABC123 " goes out trimmed and its refusal is shown', async () =
 });
 
 test('without the location permission the code is not sent and the screen says why', async () => {
-  const now = await resetStandIn();
-  const { page } = await openAtVenue(e2e, 'u_joko', '/room/r_cikini_live/checkin', null, now);
+  const { page } = await openJokoCheckIn(e2e, null);
   await page.getByLabel(manualField).fill('ABC123');
   await page.getByRole('button', { name: 'Kirim' }).click();
   await page

@@ -1,44 +1,25 @@
 // The check-in through the real scanner: Chromium's fake camera shows Kopi Cikini's current QR
 // code, the bundled decoder reads it, and one check-in goes out with the position as proof.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
-import { resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
+import { test } from 'node:test';
+import { cameraTrackStates } from '../support/camera-streams';
+import { resetStandIn } from '../support/e2e-browser';
 import { e2eUrls } from '../support/env';
-import { fakeCameraArgs } from '../support/face-video';
-import { writeQrVideo } from '../support/qr-video';
-import { mobileRoot } from '../support/stack';
-import {
-  cameraTrackStates,
-  loggedCalls,
-  openAtVenue,
-  uuidV4,
-  venueCode,
-  venues,
-} from '../support/venue-scan-kit';
+import { loggedCalls, uuidV4 } from '../support/stand-in-log';
+import { openJokoCheckIn, setUpCashierCamera, venueCode, venues } from '../support/venue-scan-kit';
 
-const video = join(mobileRoot, 'e2e', '.artifacts', 'qr-cikini-now.y4m');
 let code = '';
 
 // The stand-in's codes follow its fixed clock, so the code read here is the one shown after
-// every reset. Written before the browser starts the fake camera.
-before(async () => {
+// every reset.
+const e2e = setUpCashierCamera('qr-cikini-now.y4m', async () => {
   await resetStandIn();
   code = await venueCode(venues.cikini.id);
-  writeQrVideo(code, 'qr-cikini-now.y4m');
+  return code;
 });
 
-const e2e = setUpE2eBrowser({ args: fakeCameraArgs(video) });
-
 test('a paid joiner scans the cashier code: one keyed check-in with the proof, then the welcome', async () => {
-  const now = await resetStandIn();
-  const { context, page } = await openAtVenue(
-    e2e,
-    'u_joko',
-    '/room/r_cikini_live/checkin',
-    venues.cikini,
-    now,
-  );
+  const { context, page } = await openJokoCheckIn(e2e);
   const wasm: string[] = [];
   context.on('request', (request) => {
     if (request.url().endsWith('.wasm')) wasm.push(request.url());

@@ -4,18 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
 
-interface LoggedCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
 const e2e = setUpE2eBrowser();
-const log = async () => (await control('/__log')) as LoggedCall[];
+const log = standInLog;
 
 test('a gift of 500 points to Sari: one search, the confirmation, the order and its success', async () => {
   const now = await resetStandIn();

@@ -4,28 +4,17 @@
 // paging and its link to a table. The page's clock is Playwright's, so polls run on demand.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
+import { canvasPixels, decodeQr, type PagePixels } from '../support/qr-pixels';
 import type { SessionTokens } from '../support/seed-session';
+import { standInLog, uuidV4 } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const e2e = setUpE2eBrowser();
 
-async function log(): Promise<LoggedCall[]> {
-  return (await control('/__log')) as LoggedCall[];
-}
+const log = standInLog;
 
 async function orderAsStandIn(
   tokens: SessionTokens,
@@ -71,29 +60,6 @@ async function startTopUp(page: Page): Promise<string> {
   return 'top_0001';
 }
 
-/** A picture's RGBA pixels as they leave the page: base64, since a list of millions of numbers is slow. */
-interface PagePixels {
-  base64: string;
-  width: number;
-  height: number;
-}
-
-/** Decodes a picture's RGBA pixels, on a white border so the code has its quiet zone. */
-function decodeQr({ base64, width, height }: PagePixels): string | null {
-  const pixels = new Uint8ClampedArray(Buffer.from(base64, 'base64'));
-  const border = 24;
-  const w = width + 2 * border;
-  const h = height + 2 * border;
-  const padded = new Uint8ClampedArray(w * h * 4).fill(255);
-  for (let y = 0; y < height; y++) {
-    padded.set(
-      pixels.subarray(y * width * 4, (y + 1) * width * 4),
-      ((y + border) * w + border) * 4,
-    );
-  }
-  return jsQR(padded, w, h)?.data ?? null;
-}
-
 test('the wallet shows the stand-in’s balance and the tokens held for tables', async () => {
   const { page } = await openWallet();
   const card = page.locator('[data-wallet-balance]');
@@ -113,14 +79,7 @@ test('a top-up creates its order with a key, draws the payload, and sees the pay
 
   // The code on screen is the order's payload.
   const canvas = page.locator('canvas[data-qr-code]');
-  const drawn = await canvas.evaluate((element: HTMLCanvasElement): PagePixels => {
-    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
-    let binary = '';
-    for (let i = 0; i < data.data.length; i += 0x8000) {
-      binary += String.fromCharCode(...data.data.subarray(i, i + 0x8000));
-    }
-    return { base64: btoa(binary), width: data.width, height: data.height };
-  });
+  const drawn = await canvasPixels(canvas);
   const { qris_payload } = await orderAsStandIn(tokens, orderId);
   assert.equal(decodeQr(drawn), qris_payload);
   assert.match((await page.getByRole('timer').textContent()) ?? '', /^Hangus dalam 1[45]:\d\d$/);

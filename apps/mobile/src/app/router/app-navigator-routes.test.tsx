@@ -2,7 +2,10 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation/app-navigator';
 import { markStartupDone } from '@/core/navigation/startup-flag';
+import { jsonReply } from '@/testing/fake-api-client';
 import { settle, shownLocation } from '@/testing/router-test-kit';
+import { scriptedAppServices } from '@/testing/scripted-app-services';
+import { withShellAnswers } from '@/testing/shell-answers';
 import { renderAppRouter } from './app-router-test-kit';
 
 vi.mock('@/features/auth/splash/splash-screen', () => ({
@@ -23,6 +26,14 @@ vi.mock('@/features/wallet/wallet-screen', () => ({ WalletScreen: () => <h1>Wall
 vi.mock('@/features/messaging/dm/dm-thread-screen', () => ({
   DmThreadScreen: () => <h1>Obrolan uji</h1>,
 }));
+
+// The venue-partner form, a plain screen with its own back button, loads the user's applications.
+const withVenuePartner = () =>
+  scriptedAppServices(
+    withShellAnswers((request) =>
+      request.line === 'GET /venues/apply/mine' ? jsonReply(200, []) : undefined,
+    ),
+  ).services;
 
 beforeAll(() => {
   markStartupDone();
@@ -52,7 +63,7 @@ describe('appNavigator', () => {
   });
 
   it('go replaces: nothing to go back to afterwards', async () => {
-    renderAppRouter('/venue-partner');
+    renderAppRouter('/venue-partner', [], withVenuePartner());
     await screen.findByRole('heading', { name: 'Venue Partner' });
     await settle(() => appNavigator.go('/wallet'));
     expect(appNavigator.currentLocation()).toBe('/wallet');
@@ -67,7 +78,7 @@ describe('appNavigator', () => {
   });
 
   it('goes back from a placeholder with its back button', async () => {
-    const { router } = renderAppRouter('/notifs');
+    const { router } = renderAppRouter('/notifs', [], withVenuePartner());
     await screen.findByRole('heading', { name: 'Notifikasi' });
     await settle(() => appNavigator.push('/venue-partner'));
     await screen.findByRole('heading', { name: 'Venue Partner' });

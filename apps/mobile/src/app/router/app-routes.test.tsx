@@ -18,6 +18,11 @@ vi.mock('@/features/tables/room/room-screen', () => ({
   RoomScreen: () => <h1>Table uji</h1>,
 }));
 
+// The profile page loads the user; a heading of its stand-in shows the route reached it.
+vi.mock('@/features/profile/user-page/user-profile-screen', () => ({
+  UserProfileScreen: () => <h1>Profil pengguna</h1>,
+}));
+
 // The community chat loads its messages; these tests only need to see it reached.
 vi.mock('@/features/communities/chat/community-chat-screen', () => ({
   CommunityChatScreen: () => <h1>Chat komunitas uji</h1>,

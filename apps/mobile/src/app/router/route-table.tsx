@@ -268,8 +268,16 @@ export const appLocations: readonly AppLocation[] = [
     title: 'Scan tiket',
     screen: later((screens) => screens.scannableEventsScreen),
   },
-  { path: appPaths.venuePartner, title: 'Venue Partner' },
-  { path: appPaths.userProfile, title: 'Profil pengguna' },
+  {
+    path: appPaths.venuePartner,
+    title: 'Venue Partner',
+    screen: later((screens) => screens.venuePartnerScreen),
+  },
+  {
+    path: appPaths.userProfile,
+    title: 'Profil pengguna',
+    screen: later((screens) => screens.userProfileScreen),
+  },
   {
     path: appPaths.notifications,
     title: 'Notifikasi',

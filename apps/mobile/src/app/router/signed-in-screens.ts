@@ -18,6 +18,8 @@ export const signedInScreens = {
     (await import('@/features/communities/list/community-list-screen')).CommunityListScreen,
   ownProfileScreen: async (): Promise<ComponentType> =>
     (await import('@/features/profile/own-profile/own-profile-screen')).OwnProfileScreen,
+  venuePartnerScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/venue-partner/venue-partner-screen')).VenuePartnerScreen,
   myTablesScreen: async (): Promise<ComponentType> =>
     (await import('@/features/tables/my-tables/my-tables-screen')).MyTablesScreen,
   myTicketsScreen: async (): Promise<ComponentType> =>
@@ -79,4 +81,6 @@ export const signedInScreens = {
     (await import('@/features/messaging/dm/dm-inbox-screen')).DmInboxScreen,
   dmThreadScreen: async (): Promise<ComponentType> =>
     (await import('@/features/messaging/dm/dm-thread-screen')).DmThreadScreen,
+  userProfileScreen: async (): Promise<ComponentType> =>
+    (await import('@/features/profile/user-page/user-profile-screen')).UserProfileScreen,
 };

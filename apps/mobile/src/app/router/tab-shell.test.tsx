@@ -81,7 +81,7 @@ describe('TabShell', () => {
     await chooseTab('Profil');
     // The profile screen's module loads on its first visit.
     await waitFor(() => expect(shownLocation(router)).toBe('/profile'), { timeout: 5000 });
-    await screen.findByRole('heading', { name: 'Profil' }, { timeout: 5000 });
+    await screen.findByRole('region', { name: 'Profil' }, { timeout: 5000 });
     await chooseTab('Map');
     await waitFor(() => expect(shownLocation(router)).toBe('/map?city=bandung'));
     await chooseTab('Home');

@@ -80,7 +80,6 @@ export class CapacitorLocalNotifications implements LocalNotifications {
       ...(n.bigText !== undefined ? { largeBody: n.bigText } : {}),
       ...(n.summaryText !== undefined ? { summaryText: n.summaryText } : {}),
       ...(n.inboxLines !== undefined ? { inboxList: [...n.inboxLines] } : {}),
-      ...(n.largeIcon !== undefined ? { largeIcon: n.largeIcon } : {}),
       smallIcon,
       iconColor: accentColor,
       channelId: n.channel,
@@ -94,6 +93,8 @@ export class CapacitorLocalNotifications implements LocalNotifications {
         shortcutId: n.shortcutId,
         category: n.category,
         importance: n.importance,
+        // The plugin's own largeIcon names a drawable in the app's resources, not a picture file.
+        largeIcon: n.largeIcon,
       },
     };
     return outcome(async () =>

@@ -22,11 +22,19 @@ function IndicatorsAssistantBubble() {
           Rekomendasi buat lo
         </div>
         <div style={{ position: 'absolute', right: 8, top: 96 }}>
-          <AssistantBubble onTap={() => setLast('onTap')} onClose={() => setLast('onClose')} />
+          <AssistantBubble
+            label="Tanya Derazo"
+            onTap={() => setLast('onTap')}
+            onClose={() => setLast('onClose')}
+          />
         </div>
       </div>
       <div style={{ background: brandColors.night3, borderRadius: 20, padding: 20 }}>
-        <AssistantBubble onTap={() => setLast('onTap')} onClose={() => setLast('onClose')} />
+        <AssistantBubble
+          label="Tanya Derazo"
+          onTap={() => setLast('onTap')}
+          onClose={() => setLast('onClose')}
+        />
       </div>
       <div style={textCss(bodyTextStyle(12))}>Terakhir: {last}</div>
     </div>

@@ -40,7 +40,7 @@ function MascotAssistant() {
       </div>
       <div style={{ ...panel, alignItems: 'center' }}>
         <AssistantMascot size={26} thinking />
-        <span style={textCss(bodyTextStyle(12, { color: '#8894B8' }))}>Mibo lagi mikir…</span>
+        <span style={textCss(bodyTextStyle(12, { color: '#8894B8' }))}>Derazo lagi mikir…</span>
       </div>
       <div style={panel}>
         <Frame t={0} thinking={false} size={150} />

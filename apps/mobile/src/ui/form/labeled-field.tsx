@@ -30,10 +30,16 @@ const frameCss: CSSProperties = {
   padding: '0 0 16px',
 };
 
+/** The id of the label of the field around input `inputId`, for a control that names itself by it. */
+export function labeledFieldLabelId(inputId: string): string {
+  return `${inputId}-label`;
+}
+
 /** One form field: the bold label, the grey hint line, a 6-px gap, the input; 16 px below. */
 export function LabeledField({ label, hint, inputId, children }: LabeledFieldProps) {
   const ownId = useId();
-  const labelId = `${ownId}-label`;
+  // With an input inside, the label's id is known from the input's (see `labeledFieldLabelId`).
+  const labelId = inputId ? labeledFieldLabelId(inputId) : `${ownId}-label`;
   const hintId = inputId ? `${inputId}-hint` : `${ownId}-hint`;
   const content = (
     <>

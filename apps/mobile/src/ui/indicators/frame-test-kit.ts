@@ -1,4 +1,5 @@
-// Test helper: a stubbed requestAnimationFrame that a test steps by hand.
+// Test helpers: a stubbed requestAnimationFrame that a test steps by hand, and an
+// IntersectionObserver whose reports the test makes.
 import { vi } from 'vitest';
 
 export interface FrameStub {
@@ -30,6 +31,37 @@ export function stubAnimationFrames(): FrameStub {
     },
     pendingCount: () => pending.size,
   };
+}
+
+/** A stand-in IntersectionObserver: what it watches, and the reports a test makes it send. */
+export class FakeIntersectionObserver {
+  /** The observer made last. */
+  static last: FakeIntersectionObserver | null = null;
+  readonly watched = new Set<Element>();
+  constructor(private readonly report: IntersectionObserverCallback) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  /** Reports `element` on or off the screen. */
+  show(element: Element, isIntersecting: boolean) {
+    this.report([{ target: element, isIntersecting } as IntersectionObserverEntry], this as never);
+  }
+}
+
+/**
+ * Stubs IntersectionObserver; undo with `vi.unstubAllGlobals()` in `afterEach`. The last observer
+ * stays known across tests: a module that makes one per page keeps it.
+ */
+export function stubIntersectionObserver(): void {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 }
 
 /**

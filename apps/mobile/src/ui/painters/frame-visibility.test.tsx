@@ -1,65 +1,30 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FakeIntersectionObserver,
+  type FrameStub,
+  stubAnimationFrames,
+  stubIntersectionObserver,
+} from '@/ui/indicators/frame-test-kit';
 import { ViewerOverlayHost } from '@/ui/photo-viewer/viewer-overlay-host';
 import { openViewerOverlay } from '@/ui/photo-viewer/viewer-overlays';
 import { PaintedCanvas } from './painted-canvas';
 import { useAnimationFrame } from './use-animation-frame';
 
 // Frames and the on-screen observer, both driven by hand.
-let pending = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-let now = 0;
-
-class FakeObserver {
-  static current: FakeObserver | null = null;
-  readonly watched = new Set<Element>();
-  constructor(private readonly report: IntersectionObserverCallback) {
-    FakeObserver.current = this;
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  show(element: Element, isIntersecting: boolean) {
-    act(() =>
-      this.report(
-        [{ target: element, isIntersecting } as IntersectionObserverEntry],
-        this as never,
-      ),
-    );
-  }
-}
+let frames: FrameStub;
 
 beforeEach(() => {
-  pending = new Map();
-  now = 0;
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
-    const id = nextId++;
-    pending.set(id, cb);
-    return id;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    pending.delete(id);
-  });
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  frames = stubAnimationFrames();
+  stubIntersectionObserver();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 function runFrame(stepMs: number) {
-  now += stepMs;
-  const callbacks = [...pending.values()];
-  pending.clear();
-  act(() => {
-    for (const cb of callbacks) cb(now);
-  });
+  act(() => frames.runFrame(stepMs));
 }
 
 function Loop(props: { name: string; seen: number[] }) {
@@ -82,11 +47,11 @@ describe('frames nobody can see', () => {
     render(<Loop name="kucing" seen={seen} />);
     runFrame(16);
     runFrame(16);
-    const observer = FakeObserver.current as FakeObserver;
-    observer.show(screen.getByText('kucing'), false);
-    expect(pending.size).toBe(0);
+    const observer = FakeIntersectionObserver.last as FakeIntersectionObserver;
+    act(() => observer.show(screen.getByText('kucing'), false));
+    expect(frames.pendingCount()).toBe(0);
     runFrame(5000);
-    observer.show(screen.getByText('kucing'), true);
+    act(() => observer.show(screen.getByText('kucing'), true));
     runFrame(16);
     runFrame(16);
     expect(seen).toEqual([0, 16, 16, 32]);
@@ -94,13 +59,13 @@ describe('frames nobody can see', () => {
 
   it('of an animated canvas stop while it is scrolled away', () => {
     const { container } = render(<PaintedCanvas width={40} height={40} draw={() => {}} animate />);
-    expect(pending.size).toBe(1);
+    expect(frames.pendingCount()).toBe(1);
     const canvas = container.querySelector('canvas') as HTMLCanvasElement;
-    (FakeObserver.current as FakeObserver).show(canvas, false);
+    act(() => (FakeIntersectionObserver.last as FakeIntersectionObserver).show(canvas, false));
     runFrame(16);
-    expect(pending.size).toBe(0);
-    (FakeObserver.current as FakeObserver).show(canvas, true);
-    expect(pending.size).toBe(1);
+    expect(frames.pendingCount()).toBe(0);
+    act(() => (FakeIntersectionObserver.last as FakeIntersectionObserver).show(canvas, true));
+    expect(frames.pendingCount()).toBe(1);
   });
 
   it('stop on the screen under a full-screen viewer, and not in the viewer', () => {

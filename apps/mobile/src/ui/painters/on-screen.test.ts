@@ -1,25 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-/** A stand-in IntersectionObserver that a test drives by hand. */
-class FakeObserver {
-  static last: FakeObserver | null = null;
-  readonly watched = new Set<Element>();
-  constructor(private readonly report: IntersectionObserverCallback) {
-    FakeObserver.last = this;
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  show(element: Element, isIntersecting: boolean) {
-    this.report([{ target: element, isIntersecting } as IntersectionObserverEntry], this as never);
-  }
-}
+import { FakeIntersectionObserver, stubIntersectionObserver } from '@/ui/indicators/frame-test-kit';
 
 // The observer is made once per page, so each test loads the module afresh.
 async function load() {
@@ -28,7 +8,7 @@ async function load() {
 }
 
 beforeEach(() => {
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  stubIntersectionObserver();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -41,7 +21,7 @@ describe('createPaintGate', () => {
     const gate = createPaintGate(canvas);
     const painted: string[] = [];
     gate.request(() => painted.push('first'));
-    const observer = FakeObserver.last as FakeObserver;
+    const observer = FakeIntersectionObserver.last as FakeIntersectionObserver;
     observer.show(canvas, false);
     gate.request(() => painted.push('hidden 1'));
     gate.request(() => painted.push('hidden 2'));
@@ -57,7 +37,7 @@ describe('createPaintGate', () => {
     const { createPaintGate } = await load();
     const canvas = document.createElement('canvas');
     const gate = createPaintGate(canvas);
-    const observer = FakeObserver.last as FakeObserver;
+    const observer = FakeIntersectionObserver.last as FakeIntersectionObserver;
     observer.show(canvas, false);
     const paint = vi.fn();
     gate.request(paint);

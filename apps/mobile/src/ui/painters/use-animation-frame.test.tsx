@@ -1,32 +1,19 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FrameStub, stubAnimationFrames } from '@/ui/indicators/frame-test-kit';
 import { useAnimationFrame } from './use-animation-frame';
 
-let pending = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-let now = 0;
+let frames: FrameStub;
 
 beforeEach(() => {
-  pending = new Map();
-  now = 0;
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
-    const id = nextId++;
-    pending.set(id, cb);
-    return id;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    pending.delete(id);
-  });
+  frames = stubAnimationFrames();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 function runFrame(stepMs: number) {
-  now += stepMs;
-  const callbacks = [...pending.values()];
-  pending.clear();
-  for (const cb of callbacks) cb(now);
+  frames.runFrame(stepMs);
 }
 
 function setHidden(hidden: boolean) {
@@ -46,21 +33,21 @@ describe('useAnimationFrame', () => {
     runFrame(16);
     runFrame(16);
     setHidden(true);
-    expect(pending.size).toBe(0);
+    expect(frames.pendingCount()).toBe(0);
     runFrame(1000);
     setHidden(false);
     runFrame(16);
     runFrame(16);
     expect(seen).toEqual([0, 16, 16, 32]);
     view.unmount();
-    expect(pending.size).toBe(0);
+    expect(frames.pendingCount()).toBe(0);
     setHidden(false);
-    expect(pending.size).toBe(0);
+    expect(frames.pendingCount()).toBe(0);
   });
 
   it('does not run while not running', () => {
     render(<Probe onFrame={() => undefined} running={false} />);
-    expect(pending.size).toBe(0);
+    expect(frames.pendingCount()).toBe(0);
   });
 });
 
@@ -71,16 +58,16 @@ describe('the shared frame loop', () => {
     const first = render(<Probe onFrame={(t) => a.push(t)} />);
     runFrame(16);
     const second = render(<Probe onFrame={(t) => b.push(t)} />);
-    expect(pending.size).toBe(1);
+    expect(frames.pendingCount()).toBe(1);
     runFrame(16);
     runFrame(16);
     // Each counts its own time from its first frame.
     expect(a).toEqual([0, 16, 32]);
     expect(b).toEqual([0, 16]);
     first.unmount();
-    expect(pending.size).toBe(1);
+    expect(frames.pendingCount()).toBe(1);
     second.unmount();
-    expect(pending.size).toBe(0);
+    expect(frames.pendingCount()).toBe(0);
   });
 
   it('keeps the others running when one animation throws, and still reports the error', () => {
@@ -96,7 +83,7 @@ describe('the shared frame loop', () => {
     expect(() => runFrame(16)).toThrow('boom');
     expect(() => runFrame(16)).toThrow('boom');
     expect(seen).toEqual([0, 16]);
-    expect(pending.size).toBe(1);
+    expect(frames.pendingCount()).toBe(1);
   });
 
   it('does not call an animation that stopped earlier in the same frame', () => {

@@ -28,16 +28,24 @@ async function scaledJpeg(file: Blob, { maxWidth, quality }: ScaleDown): Promise
   }
 }
 
+const defaultScale: ScaleDown = { maxWidth: 1600, quality: 0.82 };
+
+/**
+ * The photo at most `maxWidth` wide: a scaled-down JPEG (typed so), or the picked file itself
+ * with its own type.
+ */
+export async function readPickedPicture(file: Blob, scale = defaultScale): Promise<Blob> {
+  try {
+    return (await scaledJpeg(file, scale)) ?? file;
+  } catch {
+    return file;
+  }
+}
+
 /** The photo's bytes, at most `maxWidth` wide. */
 export async function readPickedFileBytes(
   file: Blob,
-  scale: ScaleDown = { maxWidth: 1600, quality: 0.82 },
+  scale = defaultScale,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  let chosen: Blob = file;
-  try {
-    chosen = (await scaledJpeg(file, scale)) ?? file;
-  } catch {
-    chosen = file;
-  }
-  return new Uint8Array(await chosen.arrayBuffer());
+  return new Uint8Array(await (await readPickedPicture(file, scale)).arrayBuffer());
 }

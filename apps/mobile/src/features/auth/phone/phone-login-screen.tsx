@@ -4,10 +4,10 @@ import { apiErrorText, connectionProblemShortText } from '@/core/api/api-error-t
 import { otpLocation } from '@/core/navigation/app-locations';
 import { useAppNavigation } from '@/core/navigation/app-navigator';
 import { useAppServices } from '@/core/services/app-services-context';
+import { fullPhoneNumber, normalizeLocalPhone, phoneFieldDigits } from '@/core/values/local-phone';
 import { authServiceProvider } from '@/features/auth/api/auth-service';
 import { showToast } from '@/ui/feedback/snackbar-queue';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
-import { fullPhoneNumber, normalizeLocalPhone, phoneFieldDigits } from './normalize-local-phone';
 import { PhoneLoginView } from './phone-login-view';
 
 export const phoneRateLimitedText = 'Sabar ya — tunggu bentar sebelum minta OTP lagi.';

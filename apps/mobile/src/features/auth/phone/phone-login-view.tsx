@@ -1,6 +1,7 @@
 // The phone login screen as drawn from its state: logo, title, the number card, the send button at
 // the bottom of a column at least as tall as the screen.
 import type { RefObject } from 'react';
+import { minLocalPhoneDigits } from '@/core/values/local-phone';
 import { AppLogo } from '@/ui/brand/brand-logo';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { GradientBorderCard } from '@/ui/components/gradient-border-card';
@@ -8,7 +9,6 @@ import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { brandBorderGradient } from '@/ui/theme/gradients';
 import { bodyFontStack, bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
-import { minLocalPhoneDigits } from './normalize-local-phone';
 
 interface PhoneLoginViewProps {
   /** The national number as the field shows it. */

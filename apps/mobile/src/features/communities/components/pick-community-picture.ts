@@ -1,7 +1,7 @@
 // Picking a community's cover or avatar: the picture comes back no wider than its limit, as the
 // phone's gallery picker hands it over.
 import { pickImageFile } from '@/ui/photo-viewer/pick-image-files';
-import { readPickedFileBytes } from '@/ui/photo-viewer/picked-image-bytes';
+import { readPickedPicture } from '@/ui/photo-viewer/picked-image-bytes';
 
 interface PictureLimits {
   readonly maxWidth: number;
@@ -18,5 +18,7 @@ export const pagePictureLimits: PictureLimits = { maxWidth: 1600, quality: 0.87 
 export async function pickCommunityPicture(limits: PictureLimits): Promise<Blob | null> {
   const file = await pickImageFile();
   if (file === null) return null;
-  return new Blob([await readPickedFileBytes(file, limits)], { type: file.type });
+  // Labelled with what it holds: a scaled-down PNG goes up as a JPEG.
+  const picture = await readPickedPicture(file, limits);
+  return new Blob([await picture.arrayBuffer()], { type: picture.type });
 }

@@ -17,6 +17,7 @@ import {
 import { EmptyStateView } from '@/features/communities/components/empty-state-view';
 import type { CommunitySummary } from '@/models/community-summary';
 import { PullToRefresh } from '@/ui/components/pull-to-refresh';
+import { BareInput } from '@/ui/form/bare-input';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { aroundFocusRing } from '@/ui/theme/focus-ring';
 import { displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -98,19 +99,13 @@ export function CommunityListScreen() {
         >
           <SearchIcon />
         </span>
-        <input
+        <BareInput
           type="search"
           value={query}
           placeholder="Cari community…"
           aria-label="Cari community…"
           onChange={(event) => setQuery(event.target.value)}
-          style={{
-            flex: 1,
-            border: 'none',
-            padding: '12px 0',
-            fontSize: 14,
-            background: 'transparent',
-          }}
+          style={{ padding: '12px 0' }}
         />
       </label>
       <ListArea key={`${scope}\u0000${query}`} scope={scope} query={query} />

@@ -24,6 +24,7 @@ import { openCommunityMemberSheet } from '@/features/communities/components/comm
 import { EmptyStateView } from '@/features/communities/components/empty-state-view';
 import { PressScale } from '@/ui/components/press-scale';
 import { PullToRefresh } from '@/ui/components/pull-to-refresh';
+import { BareInput } from '@/ui/form/bare-input';
 import { FadeRiseIn } from '@/ui/motion/entrance-animations';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
@@ -203,20 +204,13 @@ export function CommunityMembersScreen() {
         >
           <SearchIcon />
         </span>
-        <input
+        <BareInput
           type="search"
           value={query}
           placeholder="Cari member…"
           aria-label="Cari member…"
           onChange={(event) => setQuery(event.target.value)}
-          style={{
-            flex: 1,
-            border: 'none',
-            outline: 'none',
-            padding: '12px 0',
-            fontSize: 14,
-            background: 'transparent',
-          }}
+          style={{ padding: '12px 0' }}
         />
       </label>
       <PullToRefresh onRefresh={refresh} style={{ flex: 1, minHeight: 0 }}>

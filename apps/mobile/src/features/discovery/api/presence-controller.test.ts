@@ -241,8 +241,8 @@ describe('PresenceController.setKelur', () => {
 });
 
 describe('PresenceController.setHidden', () => {
-  it('hides without a network: hidden, "hidden" stored, the failed turn-off not reported', async () => {
-    const p = presence({ answers: { 'POST /presence/off': lostConnection() } });
+  it('hides: hidden, "hidden" stored, no more beats, true once the server took the turn-off', async () => {
+    const p = presence();
     await p.controller.start();
     expect(await p.controller.setHidden(true)).toBe(true);
     expect(p.controller.state).toEqual(new PresenceState('hidden', false));
@@ -250,6 +250,26 @@ describe('PresenceController.setHidden', () => {
     await tick(3);
     expect(p.calls()).toEqual([jakartaOn, off]);
   });
+
+  it.each<[string, LineAnswer]>([
+    ['no network', lostConnection()],
+    ['a server failure', errorReply(500, 'INTERNAL', 'down')],
+  ])(
+    'a turn-off lost to %s is no success: the switch goes back, nothing more is reported',
+    async (_case, answer) => {
+      const p = presence({ stored: 'kelur', answers: { 'POST /presence/off': answer } });
+      await p.controller.start();
+      expect(await p.controller.setHidden(true)).toBe(false);
+      // The server may still show the user: the app says so, and sends no further position.
+      expect(p.controller.state).toEqual(new PresenceState('kelur', false));
+      expect(p.stored()).toBe('kelur');
+      await tick(3);
+      expect(p.calls()).toEqual([
+        'POST /presence/on {"lat":-6.2088,"lng":106.8456,"mode":"kelur"}',
+        off,
+      ]);
+    },
+  );
 
   it('un-hides: turns on, stores "default" and beats again', async () => {
     const p = presence({ stored: 'hidden' });

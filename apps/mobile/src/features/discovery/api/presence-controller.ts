@@ -124,17 +124,35 @@ export class PresenceController {
   }
 
   /**
-   * The "Sembunyikan gue dari map" switch. Hiding always succeeds here (a failed turn-off is let
-   * be); showing again is true only when the turn-on went through, else the user stays hidden.
+   * The "Sembunyikan gue dari map" switch. Hiding stops every report at once and is stored first
+   * (a restart meanwhile keeps the user off the map), but it is a success only once the server
+   * took the turn-off: until then the map may still show the user, so on a failure the switch
+   * goes back (no heartbeat restarts) and the user can try again. Showing again is true only
+   * when the turn-on went through, else the user stays hidden.
    */
   async setHidden(hide: boolean): Promise<boolean> {
     await this.#loading;
     if (hide) {
+      const previous = this.state.mode;
       this.#leaveMap(new PresenceState(PresenceMode.hidden, false));
       this.#stopTimer();
       await this.#persistCurrentPresenceMode();
-      await this.#inOrder(() => this.#api.turnOff()).catch(() => undefined);
-      return true;
+      const departures = this.#departures;
+      const accepted = await this.#inOrder(() => this.#api.turnOff()).then(
+        () => true,
+        () => false,
+      );
+      // A later choice (shown again, signed out) stands as it is.
+      if (accepted || departures !== this.#departures || this.state.mode !== PresenceMode.hidden) {
+        return accepted;
+      }
+      this.#setState(
+        this.state.copyWith({
+          mode: previous === PresenceMode.hidden ? PresenceMode.defaultMode : previous,
+        }),
+      );
+      await this.#persistCurrentPresenceMode();
+      return false;
     }
     this.#setState(this.state.copyWith({ mode: PresenceMode.defaultMode }));
     const departures = this.#departures;

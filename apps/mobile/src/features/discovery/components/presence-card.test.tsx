@@ -28,11 +28,15 @@ beforeEach(() => {
 afterEach(() => restoreGeolocation());
 
 /** The card of a started presence, the stored mode as given. */
-async function card(stored: string, on: LineAnswer | readonly LineAnswer[] = accepted()) {
+async function card(
+  stored: string,
+  on: LineAnswer | readonly LineAnswer[] = accepted(),
+  off: LineAnswer = accepted(),
+) {
   const app = scriptedAppServices(
     answersByLine({
       'POST /presence/on': on,
-      'POST /presence/off': accepted(),
+      'POST /presence/off': off,
     }),
     { stored: { [presenceModeStorageKey]: stored } },
   );
@@ -93,6 +97,17 @@ describe('PresenceCard', () => {
     await screen.findByRole('switch', { name: 'Sembunyikan gue dari map', checked: true });
     expect(view.kelur()).toHaveProperty('disabled', true);
     expect(view.stored()).toBe('hidden');
+    expect(view.lines()).toEqual(['POST /presence/on', 'POST /presence/off']);
+  });
+
+  it('a turn-off the server did not take says so and shows the user on the map again', async () => {
+    const view = await card('kelur', accepted(), lostConnection());
+    await userEvent.click(view.hidden());
+    expect(
+      await screen.findByText('Gagal sembunyiin lo dari map — cek koneksi, terus coba lagi.'),
+    ).toBeInTheDocument();
+    expect(view.hidden()).toHaveProperty('checked', false);
+    expect(view.kelur()).toHaveProperty('checked', true);
     expect(view.lines()).toEqual(['POST /presence/on', 'POST /presence/off']);
   });
 });

@@ -15,6 +15,8 @@ import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles
 
 const kelurFailedText = 'Gagal update Mode Kelur — cek izin lokasi & koneksi, terus coba lagi.';
 const unhideFailedText = 'Gagal balik ke map — cek izin lokasi & koneksi.';
+/** The server did not take the turn-off: the map may still show the user. */
+const hideFailedText = 'Gagal sembunyiin lo dari map — cek koneksi, terus coba lagi.';
 
 interface PresenceCardViewProps {
   readonly state: PresenceState;
@@ -87,7 +89,7 @@ export function PresenceControls({ controller }: { readonly controller: Presence
   const onHiddenChange = (hide: boolean) =>
     void hiding.run(async () => {
       const ok = await controller.setHidden(hide);
-      if (!ok && hiding.isMounted()) showToast(unhideFailedText);
+      if (!ok && hiding.isMounted()) showToast(hide ? hideFailedText : unhideFailedText);
     });
 
   return (

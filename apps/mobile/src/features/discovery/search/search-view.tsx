@@ -14,6 +14,7 @@ import { BackButton } from '@/ui/components/back-button';
 import { PullToRefresh } from '@/ui/components/pull-to-refresh';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
 import { SectionTitle } from '@/ui/components/section-header';
+import { BareInput } from '@/ui/form/bare-input';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 import { EventRow, PersonRow, RoomRow, VenueRow } from './search-rows';
@@ -146,9 +147,8 @@ export function SearchView(props: SearchViewProps) {
       topBar={
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 12px 4px 4px' }}>
           <BackButton onBack={props.onBack} />
-          <input
+          <BareInput
             // The screen opens to type: the field takes the keyboard at once.
-            // biome-ignore lint/a11y/noAutofocus: a search screen is opened in order to type
             autoFocus
             type="search"
             enterKeyHint="search"
@@ -156,14 +156,7 @@ export function SearchView(props: SearchViewProps) {
             placeholder="Cari orang, venue, table, atau event…"
             value={props.text}
             onChange={(event) => props.onText(event.target.value)}
-            style={textCss(bodyTextStyle(15, { weight: 600 }), {
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: '10px 4px',
-            })}
+            style={textCss(bodyTextStyle(15, { weight: 600 }), { padding: '10px 4px' })}
           />
         </div>
       }

@@ -10,6 +10,7 @@ import type { UserSummary } from '@/models/user-summary';
 import { AppButton } from '@/ui/components/app-button';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { UserAvatar } from '@/ui/components/user-avatar';
+import { BareInput } from '@/ui/form/bare-input';
 import { formatRupiah } from '@/ui/format/format-rupiah';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { aroundFocusRing } from '@/ui/theme/focus-ring';
@@ -138,18 +139,11 @@ export function TicketPurchaseSheetView(props: TicketPurchaseSheetViewProps) {
           }}
         >
           <IconSlot icon={<SearchIcon />} size={20} color={brandColors.grey} />
-          <input
+          <BareInput
             value={props.query}
             placeholder="Tambah penerima (cari username)…"
             aria-label="Tambah penerima (cari username)…"
             onChange={(e) => props.onQueryChange(e.target.value)}
-            style={textCss(bodyTextStyle(14), {
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-            })}
           />
         </label>
       )}

@@ -6,10 +6,11 @@ import { roomKeys } from '@/features/tables/api/room-keys';
 import { followUser } from '@/ui/components/follow-back/follow-user';
 import { blockUser, kickRoomMember, unfollowUser } from './people-actions';
 import { userPreviewKeys } from './user-preview';
+import { userProfileKeys } from './user-profile';
 
 export type FollowChange = 'follow' | 'unfollow';
 
-/** Follows or unfollows; the person's preview is refetched either way. */
+/** Follows or unfollows; the person's preview and profile page are refetched either way. */
 export function useChangeFollow(): (userId: string, change: FollowChange) => Promise<void> {
   const { apiClient } = useAppServices();
   const queryClient = useQueryClient();
@@ -18,12 +19,17 @@ export function useChangeFollow(): (userId: string, change: FollowChange) => Pro
       if (change === 'follow') await followUser(apiClient, userId);
       else await unfollowUser(apiClient, userId);
       void queryClient.invalidateQueries({ queryKey: userPreviewKeys.detail(userId) });
+      void queryClient.invalidateQueries({ queryKey: userProfileKeys.detail(userId) });
     },
     [apiClient, queryClient],
   );
 }
 
-/** Blocks the person; their preview is refetched (and now refused). */
+/**
+ * Blocks the person; their preview is refetched (and now refused), and their profile page is
+ * marked stale without a refetch, so the page still open closes on its data and a later visit
+ * asks the server again.
+ */
 export function useBlockUser(): (userId: string) => Promise<void> {
   const { apiClient } = useAppServices();
   const queryClient = useQueryClient();
@@ -31,6 +37,10 @@ export function useBlockUser(): (userId: string) => Promise<void> {
     async (userId) => {
       await blockUser(apiClient, userId);
       void queryClient.invalidateQueries({ queryKey: userPreviewKeys.detail(userId) });
+      void queryClient.invalidateQueries({
+        queryKey: userProfileKeys.detail(userId),
+        refetchType: 'none',
+      });
     },
     [apiClient, queryClient],
   );

@@ -4,7 +4,7 @@ import { seg } from '@/core/api/path-segment';
 import { asObject } from '@/core/values/json-fields';
 import { UserProfile } from '@/models/user-profile';
 
-const userProfileKeys = {
+export const userProfileKeys = {
   all: ['user-profile'] as const,
   detail: (userId: string) => [...userProfileKeys.all, userId] as const,
 };

@@ -86,9 +86,14 @@ describe('FollowButton', () => {
 
   it.each<[string, LineAnswer, string]>([
     [
-      'a refusal',
+      'a block between the two',
       errorReply(403, 'BLOCKED', 'Nggak bisa, salah satu dari kalian udah ngeblokir.'),
-      'Nggak bisa, salah satu dari kalian udah ngeblokir.',
+      'Nggak bisa follow user ini.',
+    ],
+    [
+      'another refusal',
+      errorReply(400, 'VALIDATION_ERROR', 'Lo nggak bisa follow diri sendiri.'),
+      'Lo nggak bisa follow diri sendiri.',
     ],
     ['a lost connection', lostConnection(), 'Koneksi bermasalah — coba lagi.'],
   ])('says so on %s and stays as it was', async (_name, answer, text) => {
@@ -96,6 +101,17 @@ describe('FollowButton', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Follow' }));
     expect(await screen.findByRole('status')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeEnabled();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('FollowButton on a blocked relation', () => {
+  it('says "Nggak bisa follow user ini." for an unfollow refused as blocked too', async () => {
+    const { onChanged } = renderButton(state('accepted'), {
+      'DELETE /follows/u_212': errorReply(403, 'BLOCKED', 'Nggak bisa, udah diblokir.'),
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Following ✓' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Nggak bisa follow user ini.');
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,9 @@ import { HeartIcon, PersonAddIcon } from './profile-icons';
 
 type FollowLook = 'mutual' | 'following' | 'follow';
 
+// A block between the two refuses a follow and an unfollow alike.
+const followRefusals = { BLOCKED: 'Nggak bisa follow user ini.' };
+
 /** Mutual first; an outgoing follow, accepted or still pending, reads "Following ✓". */
 export function followLook(state: FollowState): FollowLook {
   if (state.mutual) return 'mutual';
@@ -52,7 +55,8 @@ export function FollowButton({ userId, followState, onChanged }: FollowButtonPro
         try {
           await changeFollow(userId, change);
         } catch (error) {
-          if (isMounted()) showToast(apiErrorText(error, {}, connectionProblemShortText));
+          if (isMounted())
+            showToast(apiErrorText(error, followRefusals, connectionProblemShortText));
           return;
         }
         onChanged?.();

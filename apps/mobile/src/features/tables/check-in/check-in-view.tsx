@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { BackArrowIcon } from '@/features/tables/components/room-icons';
 import { AppButton, ButtonVariant } from '@/ui/components/app-button';
 import { ScreenScaffold } from '@/ui/components/screen-scaffold';
+import { BareInput } from '@/ui/form/bare-input';
 import { elasticOut } from '@/ui/painters/easing';
 import { useAnimationFrame } from '@/ui/painters/use-animation-frame';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
@@ -101,7 +102,7 @@ function ManualCodeRow({ busy, onSendManual }: Pick<ScanViewProps, 'busy' | 'onS
         background: withAlpha(brandColors.darkNavy, 0.85 * 255),
       }}
     >
-      <input
+      <BareInput
         type="text"
         value={code}
         onChange={(event) => setCode(event.target.value)}
@@ -109,14 +110,7 @@ function ManualCodeRow({ busy, onSendManual }: Pick<ScanViewProps, 'busy' | 'onS
         aria-label={manualCodeHint}
         autoComplete="off"
         spellCheck={false}
-        style={textCss(bodyTextStyle(14, { color: brandColors.white }), {
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: '10px 0',
-        })}
+        style={{ color: brandColors.white, padding: '10px 0' }}
       />
       <button
         type="submit"

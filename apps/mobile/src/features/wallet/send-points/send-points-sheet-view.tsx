@@ -8,6 +8,7 @@ import type { UserSummary } from '@/models/user-summary';
 import { AppButton } from '@/ui/components/app-button';
 import { IconSlot } from '@/ui/components/icon-slot';
 import { UserAvatar } from '@/ui/components/user-avatar';
+import { BareInput } from '@/ui/form/bare-input';
 import { accentColors } from '@/ui/theme/accent-colors';
 import { brandColors, withAlpha } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -193,7 +194,7 @@ export function SendPointsSheetView(props: SendPointsSheetViewProps) {
         }}
       >
         <IconSlot icon={<SearchIcon />} size={20} color={brandColors.grey} />
-        <input
+        <BareInput
           type="search"
           value={props.query}
           onChange={(event) => props.onQueryChange(event.target.value)}
@@ -201,14 +202,7 @@ export function SendPointsSheetView(props: SendPointsSheetViewProps) {
           aria-label="Cari username penerima"
           enterKeyHint="search"
           autoComplete="off"
-          style={textCss(bodyTextStyle(14), {
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '10px 0',
-          })}
+          style={{ padding: '10px 0' }}
         />
       </div>
       <div style={{ maxHeight: 220, overflowY: 'auto' }}>

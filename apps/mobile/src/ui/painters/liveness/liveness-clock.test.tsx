@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FrameStub, stubAnimationFrames } from '@/ui/indicators/frame-test-kit';
 import {
   type LivenessClock,
   livenessLoopValue,
@@ -24,33 +25,17 @@ describe('the liveness animation values', () => {
   });
 });
 
-let pending = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-let now = 0;
+let frames: FrameStub;
 
 beforeEach(() => {
-  pending = new Map();
-  now = 0;
-  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
-    const id = nextId++;
-    pending.set(id, cb);
-    return id;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    pending.delete(id);
-  });
+  frames = stubAnimationFrames();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 
 function runFrame(stepMs: number) {
-  now += stepMs;
-  const callbacks = [...pending.values()];
-  pending.clear();
-  act(() => {
-    for (const cb of callbacks) cb(now);
-  });
+  act(() => frames.runFrame(stepMs));
 }
 
 function Probe({ onClock }: { onClock: (clock: LivenessClock) => void }) {
@@ -67,6 +52,6 @@ describe('useLivenessClock', () => {
     expect(seen.at(-1)?.loop).toBeCloseTo(700 / 12_000, 9);
     expect(seen.at(-1)?.pulse).toBeCloseTo(0.5, 9);
     view.unmount();
-    expect(pending.size).toBe(0);
+    expect(frames.pendingCount()).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { homePlace, type LatLng } from '@/features/discovery/map/map-camera';
 import { MapIconSvg } from '@/features/discovery/map/map-icons';
 import { MapSheetHeader, showMapListSheet } from '@/features/discovery/map/sheets/map-list-sheet';
 import { PressScale } from '@/ui/components/press-scale';
+import { BareInput } from '@/ui/form/bare-input';
 import { PulsingDot } from '@/ui/motion/pulsing-dot';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, displayTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -218,20 +219,12 @@ function CityPicker(props: {
         }}
       >
         <MapIconSvg icon="search" size={20} color={brandColors.grey} />
-        <input
+        <BareInput
           type="search"
           value={search}
           placeholder="Cari kota / kabupaten / provinsi…"
           aria-label="Cari kota / kabupaten / provinsi…"
           onChange={(event) => setSearch(event.target.value)}
-          style={{
-            ...textCss(bodyTextStyle(14)),
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-          }}
         />
       </label>
       {list}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fullPhoneNumber, normalizeLocalPhone } from './normalize-local-phone';
+import { fullPhoneNumber, normalizeLocalPhone, readTypedPhone } from './local-phone';
 
 describe('normalizeLocalPhone', () => {
   it.each([
@@ -32,4 +32,26 @@ describe('fullPhoneNumber', () => {
   ])('sends %j as %j', (field, number) => {
     expect(fullPhoneNumber(field)).toBe(number);
   });
+});
+
+describe('readTypedPhone', () => {
+  it.each([
+    ['0812-3456-789', '8123456789'],
+    ['0812 3456 789', '8123456789'],
+    ['+62 812 3456 789', '8123456789'],
+    ['+62 0812 3456 789', '8123456789'],
+    ['628123456789', '8123456789'],
+    ['000812345678', '812345678'],
+    ['6261234567', '6261234567'],
+    ['', ''],
+  ])('reads %j as the national %j', (typed, national) => {
+    expect(readTypedPhone(typed)).toEqual({ kind: 'local', national });
+  });
+
+  it.each(['+65 9123 4567', '+1 415 555 0100', ' +44 7700 900123', '+6'])(
+    'refuses %j as another country’s number',
+    (typed) => {
+      expect(readTypedPhone(typed)).toEqual({ kind: 'foreign' });
+    },
+  );
 });

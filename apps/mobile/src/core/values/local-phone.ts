@@ -29,3 +29,24 @@ export function phoneFieldDigits(text: string): string {
 export function fullPhoneNumber(fieldText: string): string {
   return countryCode + normalizeLocalPhone(phoneFieldDigits(fieldText));
 }
+
+/** A number as typed into a field that may hold a "+" country code. */
+type TypedPhone =
+  | { readonly kind: 'local'; readonly national: string }
+  /** Another country's number: it must not be sent as an Indonesian one. */
+  | { readonly kind: 'foreign' };
+
+/**
+ * Reads a typed number: with a leading "+", the country code is known, so "+62" gives the
+ * national digits after it and any other code is foreign; without one, the digits are read the
+ * way `normalizeLocalPhone` reads them.
+ */
+export function readTypedPhone(text: string): TypedPhone {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('+')) {
+    return { kind: 'local', national: normalizeLocalPhone(phoneFieldDigits(trimmed)) };
+  }
+  const digits = phoneFieldDigits(trimmed);
+  if (!digits.startsWith(countryCode.slice(1))) return { kind: 'foreign' };
+  return { kind: 'local', national: dropLeadingZeros(digits.slice(countryCode.length - 1)) };
+}
