@@ -53,12 +53,26 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the pull starts below the top of the content', () => {
+  it.each([
+    ['touch', touchDrag],
+    ['mouse', mouseDrag],
+  ])('does nothing when a %s pull starts below the top of the content', (_, drag) => {
     const onRefresh = vi.fn(async () => {});
     const { element } = setup(onRefresh);
     element.scrollTop = 120;
-    touchDrag(element, 10, 300);
+    drag(element, 10, 300);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('reads no layout on a press that does not move (every tap on the content)', () => {
+    const { element } = setup(vi.fn(async () => {}));
+    const read = vi.fn(() => 0);
+    Object.defineProperty(element, 'scrollTop', { get: read, configurable: true });
+    fireEvent.mouseDown(element, { button: 0, clientY: 10 });
+    fireEvent.mouseUp(window, { clientY: 10 });
+    fireEvent.touchStart(element, { touches: [{ clientY: 10 }] });
+    fireEvent.touchEnd(element, { touches: [] });
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('ignores a second pull while a refresh runs, and hides the spinner after a failure', async () => {

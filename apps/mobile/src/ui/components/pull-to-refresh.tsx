@@ -47,7 +47,7 @@ export function PullToRefresh({ onRefresh, children, style, scrollerRef }: PullT
   }, []);
   const [phase, setPhase] = useState<Phase>('idle');
   const [pull, setPull] = useState(0);
-  const gesture = useRef<{ startY: number; pull: number } | null>(null);
+  const gesture = useRef<{ startY: number; pull: number; fromTop: boolean | null } | null>(null);
   const busy = useRef(false);
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
@@ -58,14 +58,21 @@ export function PullToRefresh({ onRefresh, children, style, scrollerRef }: PullT
     let mounted = true;
     let mouseDragging = false;
 
+    // Whether the content is at its top is read on the first move, not on the press: a press
+    // (the start of every tap) would otherwise force a layout before the tap's own work.
     const begin = (y: number) => {
-      if (busy.current || element.scrollTop > 0) return;
-      gesture.current = { startY: y, pull: 0 };
+      if (busy.current) return;
+      gesture.current = { startY: y, pull: 0, fromTop: null };
     };
     // True when the move belongs to the pull (and must not scroll or select).
     const move = (y: number): boolean => {
       const current = gesture.current;
       if (!current) return false;
+      current.fromTop ??= element.scrollTop <= 0;
+      if (!current.fromTop) {
+        gesture.current = null;
+        return false;
+      }
       const travel = y - current.startY;
       if (travel <= 0 && current.pull === 0) {
         gesture.current = null;

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * Centres its content on one line and scales it down (never up) when it is wider than the space
@@ -18,9 +19,14 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
       const natural = content.scrollWidth;
       setScale(available > 0 && natural > available ? available / natural : 1);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes with the frame's own layout, before it is painted: a
+    // read here would force that layout in the middle of the screen's render instead. The new
+    // scale is rendered at once, so the frame never shows the label unscaled.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();

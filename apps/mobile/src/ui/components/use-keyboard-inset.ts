@@ -16,10 +16,13 @@ export function useKeyboardInset(enabled: boolean): number {
       const covered = window.innerHeight - (viewport.height + viewport.offsetTop);
       setInset(covered > 1 ? Math.round(covered) : 0);
     };
-    measure();
+    // First read in the next frame: read during the mount it would force the new screen's
+    // layout before its first frame (the keyboard is seldom up as a screen opens).
+    const first = requestAnimationFrame(measure);
     viewport.addEventListener('resize', measure);
     viewport.addEventListener('scroll', measure);
     return () => {
+      cancelAnimationFrame(first);
       viewport.removeEventListener('resize', measure);
       viewport.removeEventListener('scroll', measure);
     };

@@ -12,6 +12,8 @@ import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
 interface RoomChatEntryViewProps {
   readonly errorText: string | null;
   readonly messages: readonly ChatMessage[];
+  /** False until the message list may mount; its box stays empty at its size until then. */
+  readonly listShown?: boolean;
   readonly renderMessage: (message: ChatMessage) => ReactNode;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
   readonly text: string;
@@ -53,6 +55,7 @@ export function RoomChatEntryView(props: RoomChatEntryViewProps) {
   };
   let area: ReactNode;
   if (props.errorText !== null) area = <PanelLine text={props.errorText} />;
+  else if (props.messages.length > 0 && props.listShown === false) area = null;
   else if (props.messages.length > 0) {
     area = (
       <ChatMessageScroller

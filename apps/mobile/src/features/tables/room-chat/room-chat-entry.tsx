@@ -15,6 +15,7 @@ import { useChatScrollToEnd } from '@/ui/chat/chat-scroll';
 import { composerTextAfterSend } from '@/ui/chat/composer-after-send';
 import { useChatRulesOnce } from '@/ui/chat/show-chat-rules-once';
 import { showToast } from '@/ui/feedback/snackbar-queue';
+import { useAfterFirstPaint } from '@/ui/screen-state/use-after-first-paint';
 import { useOneAtATime } from '@/ui/screen-state/use-one-at-a-time';
 import { mergeChatMessages } from './chat-message-list';
 import { CompactChatRow } from './compact-chat-row';
@@ -44,12 +45,16 @@ export function RoomChatEntry({ room }: { room: Room }) {
     ? apiErrorText(messagesQuery.error, {}, entryLoadFailedText)
     : null;
 
+  // The measured message list comes in just after the page's first frame, which its layout
+  // reads would otherwise hold up; its fixed-height box is there from the start.
+  const listShown = useAfterFirstPaint();
   const { scrollRef, scrollToEnd } = useChatScrollToEnd(200);
   const lastCount = useRef(0);
   useEffect(() => {
+    if (!listShown) return;
     if (messages.length > lastCount.current) scrollToEnd();
     lastCount.current = messages.length;
-  }, [messages.length, scrollToEnd]);
+  }, [messages.length, scrollToEnd, listShown]);
 
   const [text, setText] = useState('');
   const textNow = useRef(text);
@@ -80,6 +85,7 @@ export function RoomChatEntry({ room }: { room: Room }) {
     <RoomChatEntryView
       errorText={errorText}
       messages={messages}
+      listShown={listShown}
       renderMessage={renderMessage}
       scrollRef={scrollRef}
       text={text}
