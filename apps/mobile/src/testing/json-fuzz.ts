@@ -107,7 +107,7 @@ const oddTexts = [
   'tiktok',
 ];
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 interface FuzzOptions {
   /** Keys the readers look for, so random objects hit real fields. */
@@ -122,7 +122,7 @@ function randomKey(random: FuzzRandom, options: FuzzOptions): string {
 }
 
 /** A random JSON value, nesting at most `depth` levels. */
-export function randomJson(random: FuzzRandom, options: FuzzOptions, depth = 4): Json {
+function randomJson(random: FuzzRandom, options: FuzzOptions, depth = 4): Json {
   const kind = random.int(depth > 0 ? 10 : 6);
   switch (kind) {
     case 0:
@@ -158,7 +158,7 @@ function put(target: object, key: string, value: Json): void {
   });
 }
 
-export function randomObject(random: FuzzRandom, options: FuzzOptions, depth = 3): Json {
+function randomObject(random: FuzzRandom, options: FuzzOptions, depth = 3): Json {
   const out: Record<string, Json> = {};
   const size = random.int(12);
   for (let i = 0; i < size; i++)
@@ -177,7 +177,7 @@ function containers(value: Json, into: Container[] = []): Container[] {
 }
 
 /** The document with one to five changes: a field removed, retyped, emptied or wrapped. */
-export function mutateJson(random: FuzzRandom, seed: Json, options: FuzzOptions): Json {
+function mutateJson(random: FuzzRandom, seed: Json, options: FuzzOptions): Json {
   const doc = JSON.parse(JSON.stringify(seed)) as Json;
   if (random.chance(0.03)) return randomJson(random, options, 2);
   const changes = 1 + random.int(5);
@@ -219,7 +219,7 @@ export function mutateJson(random: FuzzRandom, seed: Json, options: FuzzOptions)
 }
 
 /** As the server's answer arrives: through JSON text. */
-export function overTheWire(value: Json): unknown {
+function overTheWire(value: Json): unknown {
   return JSON.parse(JSON.stringify(value));
 }
 
