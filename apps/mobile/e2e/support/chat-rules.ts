@@ -20,7 +20,9 @@ export async function acceptChatRules(page: Page, timeout = 15_000): Promise<voi
  * rules that the panel shows.
  */
 export async function passTableChatRules(page: Page, timeout = 15_000): Promise<void> {
-  await page.locator('[data-room-body]').waitFor({ timeout });
+  // The sections under the info card (the chat panel among them) come in just after the first
+  // frame; the body marks when they are all there.
+  await page.locator('[data-room-body][data-room-sections]').waitFor({ timeout });
   if ((await page.locator('[data-room-chat-entry]').count()) === 0) return;
   await acceptChatRules(page, timeout);
 }

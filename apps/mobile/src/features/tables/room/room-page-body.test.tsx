@@ -55,6 +55,30 @@ describe('RoomPageBody closing-scan block', () => {
   });
 });
 
+describe('RoomPageBody first frame', () => {
+  it('draws the hero down to the info card first, and the sections under it in order just after', async () => {
+    render(
+      <RoomPageBody
+        room={roomWith({ answer: { am_checked_in: true } })}
+        isHost={false}
+        now={beforeEnd}
+        slots={slots}
+        onOpenWaiting={vi.fn()}
+        belowFoldAfterFirstPaint
+      />,
+    );
+    expect(screen.getByRole('heading', { level: 2 })).toBeInTheDocument();
+    expect(screen.getByText('slot: sos')).toBeInTheDocument();
+    expect(screen.queryByText('Host')).toBeNull();
+    expect(screen.queryByText('slot: seat panel')).toBeNull();
+    expect(document.querySelector('[data-room-sections]')).toBeNull();
+    const host = await screen.findByText('Host');
+    const seatPanel = screen.getByText('slot: seat panel');
+    expect(host.compareDocumentPosition(seatPanel) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(document.querySelector('[data-room-body][data-room-sections]')).not.toBeNull();
+  });
+});
+
 describe('RoomPageBody blocks', () => {
   it('shows the SOS block only to a viewer who has checked in', () => {
     renderBody(roomWith({ answer: { am_checked_in: true } }));

@@ -6,6 +6,7 @@ import type { Room } from '@/models/room';
 import { RoomMode, RoomStatus, RoomType } from '@/models/room-enums';
 import { SectionTitle } from '@/ui/components/section-header';
 import { formatZonedDateTime } from '@/ui/format/zoned-date-time';
+import { useAfterFirstPaint } from '@/ui/screen-state/use-after-first-paint';
 import { CloseScanDoneBanner, SosBlock, VenuePromoCard } from './room-banners';
 import { RoomFactPills } from './room-fact-pills';
 import { RoomHostCard } from './room-host-card';
@@ -46,6 +47,11 @@ interface RoomPageBodyProps {
   readonly onInvite?: (() => void) | null;
   /** The clock the closing-scan block is judged by. */
   readonly now?: Date;
+  /**
+   * The sections under the info card come in just after the page's first frame, which then holds
+   * only what a phone shows first (the route's screen sets it; a page tested alone has it all).
+   */
+  readonly belowFoldAfterFirstPaint?: boolean;
 }
 
 /** The start as the info card shows it, on the venue's clock. */
@@ -74,6 +80,7 @@ export function RoomPageBody({
   onOpenProfile,
   onInvite,
   now = new Date(),
+  belowFoldAfterFirstPaint = false,
 }: RoomPageBodyProps) {
   const sultanMode = room.mode === RoomMode.sultan;
   const closeScan =
@@ -83,9 +90,15 @@ export function RoomPageBody({
   const promo = room.venue.promos[0];
   const sultan = room.sultanPayer;
   const showChat = isChatVisible(room, isHost) && !isRoomEnded(room) && slots.chatEntry != null;
+  // What a phone shows first (the hero down to the info card) is the first frame; the sections
+  // under it are added below it just after, so nothing on screen moves.
+  const restShown = useAfterFirstPaint(belowFoldAfterFirstPaint);
   return (
     <div
       data-room-body=""
+      // Marks a body with all its sections in: a check for a section (the chat panel, whose
+      // rules it raises) means something only from then on.
+      data-room-sections={restShown ? '' : undefined}
       style={{ display: 'flex', flexDirection: 'column', padding: 16, boxSizing: 'border-box' }}
     >
       <StaggeredEntrance delayMs={0}>
@@ -112,46 +125,50 @@ export function RoomPageBody({
         <RoomInfoCard room={room} startText={roomStartText(room)} />
       </StaggeredEntrance>
       <Gap size={8} />
-      <RoomFactPills room={room} />
-      <Gap size={16} />
-      {promo !== undefined && <VenuePromoCard promo={promo} />}
-      <Gap size={16} />
-      <SectionTitle title="Host" />
-      <RoomHostCard
-        room={room}
-        onOpenProfile={onOpenProfile ? (id) => onOpenProfile(id, null) : null}
-      />
-      {sultanMode && sultan !== null && !room.hostHidden && (
+      {restShown && (
         <>
+          <RoomFactPills room={room} />
           <Gap size={16} />
-          <RoomSultanCard room={room} sultan={sultan} />
-        </>
-      )}
-      <Gap size={16} />
-      {showChat && (
-        <>
-          <SectionTitle
-            title={
-              room.status === RoomStatus.live ? 'Obrolan table 💬' : 'Ngobrol dulu sama host 💬'
-            }
+          {promo !== undefined && <VenuePromoCard promo={promo} />}
+          <Gap size={16} />
+          <SectionTitle title="Host" />
+          <RoomHostCard
+            room={room}
+            onOpenProfile={onOpenProfile ? (id) => onOpenProfile(id, null) : null}
           />
-          {slots.chatEntry}
+          {sultanMode && sultan !== null && !room.hostHidden && (
+            <>
+              <Gap size={16} />
+              <RoomSultanCard room={room} sultan={sultan} />
+            </>
+          )}
           <Gap size={16} />
+          {showChat && (
+            <>
+              <SectionTitle
+                title={
+                  room.status === RoomStatus.live ? 'Obrolan table 💬' : 'Ngobrol dulu sama host 💬'
+                }
+              />
+              {slots.chatEntry}
+              <Gap size={16} />
+            </>
+          )}
+          {slots.hostInbox}
+          <SectionTitle title={`Yang udah gabung (${countFilledSeats(room)})`} />
+          <RoomSeatStrip
+            room={room}
+            isHost={isHost}
+            onOpenProfile={onOpenProfile}
+            onInvite={onInvite}
+          />
+          <Gap size={24} />
+          {slots.seatActionPanel}
+          <Gap size={16} />
+          {slots.sultanOfferPanel}
+          {slots.hostTableControls}
         </>
       )}
-      {slots.hostInbox}
-      <SectionTitle title={`Yang udah gabung (${countFilledSeats(room)})`} />
-      <RoomSeatStrip
-        room={room}
-        isHost={isHost}
-        onOpenProfile={onOpenProfile}
-        onInvite={onInvite}
-      />
-      <Gap size={24} />
-      {slots.seatActionPanel}
-      <Gap size={16} />
-      {slots.sultanOfferPanel}
-      {slots.hostTableControls}
       <Gap size={24} />
     </div>
   );

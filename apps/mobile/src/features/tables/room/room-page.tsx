@@ -43,6 +43,8 @@ interface RoomPageProps {
   readonly lifecycleSources?: readonly AppLifecycleSource[];
   /** The native chat shortcut and notification channel; the platform's unless given. */
   readonly shortcuts?: ChatShortcutChannel;
+  /** The body's sections under the info card come in just after its first frame. */
+  readonly belowFoldAfterFirstPaint?: boolean;
 }
 
 /**
@@ -53,6 +55,7 @@ export function RoomPage({
   roomId,
   lifecycleSources,
   shortcuts = platformChatShortcuts,
+  belowFoldAfterFirstPaint = false,
 }: RoomPageProps) {
   const services = useAppServices();
   const roomsApi = useRoomsApi();
@@ -110,6 +113,7 @@ export function RoomPage({
         <RoomPageBody
           room={room}
           isHost={isHost}
+          belowFoldAfterFirstPaint={belowFoldAfterFirstPaint}
           slots={{
             closeScanPrompt: <RoomCloseScanPrompt room={room} />,
             sosButton: <RoomSosButton roomId={roomId} />,
