@@ -14,6 +14,7 @@ import { control } from '../e2e/support/env';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
 import { openCardTapPage, tapTimerScript } from './support/card-tap';
 import { serveStatic } from './support/gzip-static-server';
+import { startTrace, type TraceEvent } from './support/trace-recorder';
 
 const argument = (name: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
@@ -21,17 +22,6 @@ const dists = (argument('dist') ?? join(mobileRoot, 'dist')).split(',').map((d) 
 const plain = process.argv.includes('--plain');
 const runs = Number(argument('runs') ?? 3);
 const top = Number(argument('top') ?? 25);
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: Record<string, unknown>;
-}
 
 async function traceTap(
   browser: Browser,
@@ -41,30 +31,18 @@ async function traceTap(
   try {
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) =>
-      events.push(...(value as unknown as TraceEvent[])),
-    );
-    const done = new Promise<void>((settle) => cdp.once('Tracing.tracingComplete', () => settle()));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'disabled-by-default-v8.cpu_profiler',
-          'blink.user_timing',
-          'toplevel',
-        ],
-      },
-    });
+    const stopTrace = await startTrace(cdp, [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'disabled-by-default-v8.cpu_profiler',
+      'blink.user_timing',
+      'toplevel',
+    ]);
     await page.evaluate(`void (window.__tap = ${tapTimerScript})`);
     await tap();
     const ms = (await page.evaluate('window.__tap')) as number;
-    await cdp.send('Tracing.end');
-    await done;
-    return { ms, events };
+    return { ms, events: await stopTrace() };
   } finally {
     await context.close();
   }
@@ -239,26 +217,15 @@ async function plainTap(url: string): Promise<{ ms: number; cpuMs: number }> {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) =>
-      events.push(...(value as unknown as TraceEvent[])),
-    );
-    const done = new Promise<void>((settle) => cdp.once('Tracing.tracingComplete', () => settle()));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'toplevel',
-        ],
-      },
-    });
+    const stopTrace = await startTrace(cdp, [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'toplevel',
+    ]);
     await page.evaluate(`void (window.__tap = ${tapTimerScript})`);
     await tap();
     const ms = (await page.evaluate('window.__tap')) as number;
-    await cdp.send('Tracing.end');
-    await done;
+    const events = await stopTrace();
     if (argument('save'))
       writeFileSync(
         `${argument('save')}-${new URL(url).port}-${Date.now()}.json`,
@@ -288,7 +255,7 @@ function mainThreadCpu(events: TraceEvent[]): number {
   let us = 0;
   for (const e of onMain) {
     if (e.name !== 'RunTask' || e.ts + (e.dur ?? 0) < click.ts || e.ts > end.ts) continue;
-    us += (e as TraceEvent & { tdur?: number }).tdur ?? 0;
+    us += e.tdur ?? 0;
   }
   return us / 1000;
 }

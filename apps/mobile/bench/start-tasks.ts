@@ -7,23 +7,13 @@ import { join, resolve } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
 import { serveStatic } from './support/gzip-static-server';
+import { startTrace, type TraceEvent } from './support/trace-recorder';
 
 const argument = (name: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const dist = argument('dist') ? resolve(argument('dist')!) : join(mobileRoot, 'dist');
 const runs = Number(argument('runs') ?? 3);
 const overMs = Number(argument('over') ?? 10);
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: Record<string, unknown> };
-}
 
 const api = await startLocalApi();
 const server = await serveStatic(dist, api.url, {});
@@ -36,30 +26,19 @@ try {
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', ({ value }) =>
-      events.push(...(value as unknown as TraceEvent[])),
-    );
-    const done = new Promise<void>((settle) => cdp.once('Tracing.tracingComplete', () => settle()));
-    await cdp.send('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: {
-        includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'toplevel',
-          'v8.execute',
-          'blink.user_timing',
-          'loading',
-          ...(argument('save') ? ['disabled-by-default-v8.cpu_profiler'] : []),
-        ],
-      },
-    });
+    const stopTrace = await startTrace(cdp, [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'toplevel',
+      'v8.execute',
+      'blink.user_timing',
+      'loading',
+      ...(argument('save') ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ]);
     await page.goto(`${server.url}/#/`);
     await page.locator('[data-testid="onboarding"] img').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
-    await cdp.send('Tracing.end');
-    await done;
+    const events = await stopTrace();
     await context.close();
     if (argument('save'))
       writeFileSync(`${argument('save')}-${run + 1}.json`, JSON.stringify(events));
@@ -110,7 +89,7 @@ try {
       );
       const parts = new Map<string, number>();
       for (const e of inside) {
-        const data = e.args?.data ?? {};
+        const data = (e.args?.data ?? {}) as Record<string, unknown>;
         const where = String(data.url ?? data.functionName ?? data.type ?? '')
           .split('/')
           .pop();
