@@ -12,8 +12,7 @@ import {
   storiesOf,
 } from '../state/event-media';
 import { ownedEvent } from '../state/event-staff';
-import { Refusal } from '../state/refusal';
-import { answerRule } from './table-answer';
+import { answerList, answerRule } from './table-answer';
 
 const OCTET_STREAM = /^application\/octet-stream\s*(;|$)/i;
 
@@ -51,15 +50,12 @@ export function eventMediaRoutes(rt: Runtime): Hono<AppEnv> {
   );
 
   // The body is the list itself, expired stories included (each says whether it still shows).
-  routes.get('/eo/events/:id/stories', auth, (c) => {
-    try {
+  routes.get('/eo/events/:id/stories', auth, (c) =>
+    answerList(c, () => {
       const event = ownedEvent(rt.state, c.req.param('id'), c.get('userId'));
-      return c.json(storiesOf(rt.state, event.id));
-    } catch (err) {
-      if (err instanceof Refusal) return apiError(c, err.status, err.code, err.message);
-      throw err;
-    }
-  });
+      return storiesOf(rt.state, event.id);
+    }),
+  );
 
   routes.delete('/eo/events/:id/stories/:storyId', auth, (c) =>
     answerRule(c, () => {
