@@ -33,14 +33,20 @@ export function allRoomsProvider(roomsApi: RoomsApi) {
  */
 const roomJustFetchedMs = 2000;
 
+/**
+ * Whether a page opening the table it holds refetches it: always, unless just fetched. Seats,
+ * members and the viewer's own place change while nobody watches.
+ */
+export function roomDueForRefetchOnOpen(query: { readonly state: { dataUpdatedAt: number } }) {
+  return Date.now() - query.state.dataUpdatedAt >= roomJustFetchedMs;
+}
+
 export function roomDetailProvider(roomsApi: RoomsApi, id: string) {
   return queryOptions({
     queryKey: roomKeys.detail(id),
     queryFn: () => roomsApi.fetchRoomDetail(id),
-    // A table page opened again shows the table it holds and refetches it in the background at
-    // once: seats, members and the viewer's own place change while nobody watches.
-    refetchOnMount: (query) =>
-      Date.now() - query.state.dataUpdatedAt < roomJustFetchedMs ? false : 'always',
+    // A page opened again shows the table it holds and refetches it in the background at once.
+    refetchOnMount: (query) => (roomDueForRefetchOnOpen(query) ? 'always' : false),
   });
 }
 

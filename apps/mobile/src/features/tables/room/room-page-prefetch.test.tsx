@@ -39,6 +39,9 @@ function showPage({ services, queryClient }: ReturnType<typeof tableServer>) {
 
 const tableReply = () => jsonReply(200, detailJson());
 const pageShown = () => screen.findByRole('heading', { name: 'Ngopi santai sambil nobar' });
+// The page's background refetch of a held table waits for the frame after its first render.
+const pastFirstFrame = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 20)));
 
 describe('prefetchRoomPage', () => {
   it('fetches the table the page then shows, without asking again', async () => {
@@ -47,6 +50,7 @@ describe('prefetchRoomPage', () => {
     expect(server.queryClient.getQueryState(roomKeys.detail(roomId))?.fetchStatus).toBe('fetching');
     showPage(server);
     await pageShown();
+    await pastFirstFrame();
     expect(server.detailGets()).toBe(1);
   });
 
@@ -61,6 +65,7 @@ describe('prefetchRoomPage', () => {
     vi.spyOn(Date, 'now').mockReturnValue(arrivedAt + 300);
     showPage(server);
     await pageShown();
+    await pastFirstFrame();
     expect(server.detailGets()).toBe(1);
   });
 
@@ -82,6 +87,7 @@ describe('prefetchRoomPage', () => {
     );
     showPage(server);
     await pageShown();
+    await pastFirstFrame();
     expect(server.detailGets()).toBe(2);
   });
 });

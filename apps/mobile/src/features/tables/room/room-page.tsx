@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { apiErrorText } from '@/core/api/api-error-text';
 import { openTableWaitingLocation, roomChatLocation } from '@/core/navigation/app-locations';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/app-navigator';
@@ -8,10 +8,11 @@ import type { AppLifecycleSource } from '@/core/platform/lifecycle-sources';
 import { useAppServices } from '@/core/services/app-services-context';
 import { myProfileProvider } from '@/features/auth/api/my-profile';
 import { roomKeys } from '@/features/tables/api/room-keys';
-import { roomDetailProvider } from '@/features/tables/api/room-providers';
+import { roomDetailProvider, roomDueForRefetchOnOpen } from '@/features/tables/api/room-providers';
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { RoomChatEntry } from '@/features/tables/room-chat/room-chat-entry';
 import type { Room } from '@/models/room';
+import { afterNextPaint } from '@/ui/screen-state/use-after-first-paint';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { useRoomHostTools } from './host-tools/use-room-host-tools';
 import { RoomAppBar } from './room-app-bar';
@@ -65,7 +66,22 @@ export function RoomPage({
   const currentNavigation = useRef<AppNavigation>(navigation);
   currentNavigation.current = navigation;
 
-  const roomQuery = useQuery(roomDetailProvider(roomsApi, roomId));
+  // The refetch of a table the page already holds waits for the page's first frame (below): the
+  // tap shows the held table at once, and the request's set-up is no part of that frame.
+  const roomQuery = useQuery({ ...roomDetailProvider(roomsApi, roomId), refetchOnMount: false });
+  useEffect(() => {
+    const held = queryClient
+      .getQueryCache()
+      .find({ queryKey: roomKeys.detail(roomId), exact: true });
+    // Decided as the page opens; a table not held yet is fetched by the query itself on mount.
+    if (held?.state.data === undefined || !roomDueForRefetchOnOpen(held)) return;
+    return afterNextPaint(() => {
+      void queryClient.refetchQueries(
+        { queryKey: roomKeys.detail(roomId), exact: true },
+        { cancelRefetch: false },
+      );
+    });
+  }, [queryClient, roomId]);
   const profileQuery = useQuery(myProfileProvider(services.apiClient));
 
   const [exit] = useState(() =>
