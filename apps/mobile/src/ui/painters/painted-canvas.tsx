@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/ui/screen-state/use-after-first-paint';
 import { createPaintGate, type PaintGate } from './on-screen';
 import { useAnimationFrame } from './use-animation-frame';
 
@@ -18,6 +19,11 @@ interface PaintedCanvasProps {
   readonly animate?: boolean;
   readonly style?: CSSProperties;
   readonly label?: string;
+  /**
+   * The first picture is painted just after the frame that first shows the canvas: in a page
+   * rendered at once inside a tap, the canvas's effects would otherwise hold that frame back.
+   */
+  readonly firstPaintAfterFrame?: boolean;
 }
 
 /** The backing store's pixels per CSS px: the screen's density, at most 3. */
@@ -69,9 +75,11 @@ export function PaintedCanvas({
   animate = false,
   style,
   label,
+  firstPaintAfterFrame = false,
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const timeRef = useRef(0);
+  const firstPainted = useRef(!firstPaintAfterFrame);
   const gate = usePaintGate(canvasRef);
 
   const paint = useCallback(
@@ -92,7 +100,14 @@ export function PaintedCanvas({
   }, [paint, gate]);
 
   useEffect(() => {
-    request();
+    if (firstPainted.current) {
+      request();
+      return;
+    }
+    return afterNextPaint(() => {
+      firstPainted.current = true;
+      request();
+    });
   }, [request]);
 
   useAnimationFrame(

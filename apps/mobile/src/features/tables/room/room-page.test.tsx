@@ -293,6 +293,12 @@ describe('RoomPage', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const page = renderPage(backend());
     await pageShown();
+    // The page subscribes its table just after its first frame (the frames run on the held timer).
+    const beforeFrame = page.subscribeRoom.mock.calls.length;
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    await waitFor(() => expect(page.subscribeRoom.mock.calls.length).toBe(beforeFrame + 1));
     const gets = page.detailGets();
     const subscribes = page.subscribeRoom.mock.calls.length;
     act(() => {

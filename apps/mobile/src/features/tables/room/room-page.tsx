@@ -69,19 +69,6 @@ export function RoomPage({
   // The refetch of a table the page already holds waits for the page's first frame (below): the
   // tap shows the held table at once, and the request's set-up is no part of that frame.
   const roomQuery = useQuery({ ...roomDetailProvider(roomsApi, roomId), refetchOnMount: false });
-  useEffect(() => {
-    const held = queryClient
-      .getQueryCache()
-      .find({ queryKey: roomKeys.detail(roomId), exact: true });
-    // Decided as the page opens; a table not held yet is fetched by the query itself on mount.
-    if (held?.state.data === undefined || !roomDueForRefetchOnOpen(held)) return;
-    return afterNextPaint(() => {
-      void queryClient.refetchQueries(
-        { queryKey: roomKeys.detail(roomId), exact: true },
-        { cancelRefetch: false },
-      );
-    });
-  }, [queryClient, roomId]);
   const profileQuery = useQuery(myProfileProvider(services.apiClient));
 
   const [exit] = useState(() =>
@@ -102,6 +89,18 @@ export function RoomPage({
     shortcuts,
   });
   useRoomResync({ roomId, realtime: services.realtimeClient, queryClient, lifecycleSources });
+  // After the live events' wiring, so the refetch follows the table's subscription.
+  useEffect(() => {
+    const held = queryClient.getQueryState(roomKeys.detail(roomId));
+    // Decided as the page opens; a table not held yet is fetched by the query itself on mount.
+    if (held?.data === undefined || !roomDueForRefetchOnOpen({ state: held })) return;
+    return afterNextPaint(() => {
+      void queryClient.refetchQueries(
+        { queryKey: roomKeys.detail(roomId), exact: true },
+        { cancelRefetch: false },
+      );
+    });
+  }, [queryClient, roomId]);
   useMembershipReactions({ room: roomQuery.data, error: roomQuery.error, exit, stillShown });
 
   const room = roomQuery.data ?? null;

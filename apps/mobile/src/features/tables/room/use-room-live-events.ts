@@ -7,6 +7,7 @@ import type { ChatShortcutChannel } from '@/core/platform/chat-shortcuts';
 import { eventRoomId, type RealtimeEvent } from '@/core/realtime/realtime-event';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import type { Room } from '@/models/room';
+import { afterNextPaint } from '@/ui/screen-state/use-after-first-paint';
 import { chatShortcutLabel, roomChatTag, roomShortcutPath } from './room-chat-shortcut';
 import { EndKind } from './room-end-dialogs';
 import type { RoomExit } from './room-exit';
@@ -60,6 +61,16 @@ export function useRoomLiveEvents(props: {
     } catch {
       // The shortcut is a convenience; the page works without it.
     }
+    // Events are heard from the first render on (a table watched before still sends them); the
+    // subscription waits for the page's first frame, which a tap renders at once. A frame's wait
+    // loses nothing: the table's refetch on opening follows the subscription.
+    const stopListening = realtime.events.listen((event) =>
+      onRoomRealtimeEvent(event, roomId, queryClient, exit),
+    );
+    const cancelSubscribe = afterNextPaint(() => {
+      void realtime.connect();
+      realtime.subscribeRoom(roomId);
+    });
     const rename = setTimeout(() => {
       const title = queryClient.getQueryData<Room>(roomKeys.detail(roomId))?.title ?? '';
       if (title === '') return;
@@ -69,13 +80,8 @@ export function useRoomLiveEvents(props: {
         // as above
       }
     }, shortcutRenameDelayMs);
-
-    void realtime.connect();
-    realtime.subscribeRoom(roomId);
-    const stopListening = realtime.events.listen((event) =>
-      onRoomRealtimeEvent(event, roomId, queryClient, exit),
-    );
     return () => {
+      cancelSubscribe();
       clearTimeout(rename);
       stopListening();
       realtime.unwatchRoom?.(roomId);

@@ -7,10 +7,23 @@ interface SosHoldRingPainterProps {
   readonly progress: number;
   /** The square's side; the SOS button draws it 122 px. */
   readonly size?: number;
+  /** The empty ring is drawn just after the frame that first shows it. */
+  readonly firstPaintAfterFrame?: boolean;
 }
 
 /** The ring behind the SOS button that fills while it is held. */
-export function SosHoldRingPainter({ progress, size = 122 }: SosHoldRingPainterProps) {
+export function SosHoldRingPainter({
+  progress,
+  size = 122,
+  firstPaintAfterFrame = false,
+}: SosHoldRingPainterProps) {
   const draw = useRepaintedDraw({ progress }, shouldRepaintSosHoldRing, drawSosHoldRing);
-  return <PaintedCanvas width={size} height={size} draw={draw} />;
+  return (
+    <PaintedCanvas
+      width={size}
+      height={size}
+      draw={draw}
+      firstPaintAfterFrame={firstPaintAfterFrame}
+    />
+  );
 }

@@ -160,7 +160,8 @@ export function RoomSosButton({ roomId, services }: RoomSosButtonProps) {
       <div style={{ position: 'relative', width: 132, height: 132 }}>
         {!sent && (
           <div style={{ position: 'absolute', inset: 5 }}>
-            <SosHoldRingPainter progress={hold} />
+            {/* The page's first frame is rendered inside the tap that opens it. */}
+            <SosHoldRingPainter progress={hold} firstPaintAfterFrame />
           </div>
         )}
         <button
