@@ -15,7 +15,8 @@
 //     `--lighthouse=/tmp/lh/node_modules/lighthouse`.
 //   npm run bench:vs-bare [-- --runs=7] [-- --ours-dist=/path/to/another/build] [-- --lighthouse]
 //   [-- --http1] (both apps served over HTTP/1.1 rather than HTTP/2)
-import { readFileSync } from 'node:fs';
+//   [-- --lighthouse-reports=/tmp/lh-report] (each Lighthouse result kept as <prefix>-<port>-<time>.json)
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -223,6 +224,7 @@ type LighthouseRun = (
     categories: { performance: { score: number } };
     audits: Record<string, { numericValue: number }>;
   };
+  artifacts?: { Trace?: unknown };
 }>;
 
 /** Lighthouse's own entry (not a dependency of the app): the package by name, or its folder. */
@@ -234,12 +236,18 @@ async function loadLighthouse(where: string): Promise<LighthouseRun> {
 
 async function measureLighthouse(run: LighthouseRun, url: string): Promise<LighthouseMeasure> {
   // The default config: a mobile phone, 4x CPU and slow 4G, simulated.
-  const { lhr } = await run(`${url}/#/`, {
+  const { lhr, artifacts } = await run(`${url}/#/`, {
     port: debuggingPort,
     output: 'json',
     onlyCategories: ['performance'],
     logLevel: 'error',
   });
+  const reports = argument('lighthouse-reports');
+  if (reports) {
+    const stamp = `${reports}-${new URL(url).port}-${Date.now()}`;
+    writeFileSync(`${stamp}.json`, JSON.stringify(lhr));
+    writeFileSync(`${stamp}.trace.json`, JSON.stringify(artifacts?.Trace ?? null));
+  }
   return {
     score: lhr.categories.performance.score,
     fcp: lhr.audits['first-contentful-paint']!.numericValue,

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/ui/theme/fonts.css';
 import { selectSecureStorage } from '@/core/platform/select-secure-storage';
@@ -10,6 +10,14 @@ import { registerForegroundPushBridge } from './push/foreground-push-bridge';
 import { RootApp } from './root-app';
 import { createAppRouter } from './router/app-router';
 import { coldStartHash } from './router/startup-redirect';
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
 
 document.title = 'KELURVANA';
 
@@ -38,11 +46,21 @@ const services = deferredAppServices(tokenStore, async () =>
 registerForegroundPushBridge();
 startWebAppSupport();
 
-createRoot(container).render(
-  <StrictMode>
-    <RootApp services={services} router={createAppRouter(e2eRoutes)} />
-  </StrictMode>,
-);
+// The modules above ran in one task; the router is made in the next one, and the first render is
+// a transition, which React works through in short slices: a slow phone's thread is never held
+// for long while the app starts. (Not a top-level await: the bundler would then split the
+// start-up code into many files.)
+void nextTask().then(() => {
+  const root = createRoot(container);
+  const router = createAppRouter(e2eRoutes);
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <RootApp services={services} router={router} />
+      </StrictMode>,
+    );
+  });
+});
 
 // After the first frame is painted, so the questions never hold up the first screen.
 requestAnimationFrame(() => {
