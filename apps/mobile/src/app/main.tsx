@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/ui/theme/fonts.css';
 import { selectSecureStorage } from '@/core/platform/select-secure-storage';
@@ -46,20 +46,18 @@ const services = deferredAppServices(tokenStore, async () =>
 registerForegroundPushBridge();
 startWebAppSupport();
 
-// The modules above ran in one task; the router is made in the next one, and the first render is
-// a transition, which React works through in short slices: a slow phone's thread is never held
-// for long while the app starts. (Not a top-level await: the bundler would then split the
-// start-up code into many files.)
+// The modules above ran in one task; the router is made and the first render asked for in the
+// next one, so a slow phone's thread is not held for the sum of both. The render itself is not a
+// transition: slicing it delays the splash's first paint. (Not a top-level await: the bundler
+// would then split the start-up code into many files.)
 void nextTask().then(() => {
   const root = createRoot(container);
   const router = createAppRouter(e2eRoutes);
-  startTransition(() => {
-    root.render(
-      <StrictMode>
-        <RootApp services={services} router={router} />
-      </StrictMode>,
-    );
-  });
+  root.render(
+    <StrictMode>
+      <RootApp services={services} router={router} />
+    </StrictMode>,
+  );
 });
 
 // After the first frame is painted, so the questions never hold up the first screen.
