@@ -5,14 +5,20 @@
 // most self time from the trace's CPU profile.
 //   npx tsx bench/card-tap-profile.ts [--dist=/path/to/a/build] [--runs=3] [--top=25]
 // A build with `--minify false` gives readable function names. With --plain, no trace: the tap's
-// time alone, median of the runs, for one build or several (`--dist=a,b`) interleaved.
+// time alone, median of the runs, for one build or several (`--dist=a,b`) interleaved. With
+// --touch, the card is tapped on a touch screen rather than clicked with a mouse.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { control } from '../e2e/support/env';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
-import { openCardTapPage, tapTimerScript } from './support/card-tap';
+import {
+  type CardTapInput,
+  type CardTapTimes,
+  openCardTapPage,
+  tapTimerScript,
+} from './support/card-tap';
 import { serveStatic } from './support/gzip-static-server';
 import { startTrace, type TraceEvent } from './support/trace-recorder';
 
@@ -22,12 +28,14 @@ const dists = (argument('dist') ?? join(mobileRoot, 'dist')).split(',').map((d) 
 const plain = process.argv.includes('--plain');
 const runs = Number(argument('runs') ?? 3);
 const top = Number(argument('top') ?? 25);
+// `--touch`: a finger's tap on a touch screen instead of a mouse's move and click.
+const input: CardTapInput = process.argv.includes('--touch') ? 'touch' : 'mouse';
 
 async function traceTap(
   browser: Browser,
   url: string,
 ): Promise<{ ms: number; events: TraceEvent[] }> {
-  const { context, page, tap } = await openCardTapPage(browser, url);
+  const { context, page, tap } = await openCardTapPage(browser, url, input);
   try {
     const cdp: CDPSession = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -41,7 +49,7 @@ async function traceTap(
     ]);
     await page.evaluate(`void (window.__tap = ${tapTimerScript})`);
     await tap();
-    const ms = (await page.evaluate('window.__tap')) as number;
+    const { painted: ms } = (await page.evaluate('window.__tap')) as CardTapTimes;
     return { ms, events: await stopTrace() };
   } finally {
     await context.close();
@@ -210,10 +218,10 @@ const browser = await launchChromium({ args: ['--ignore-certificate-errors'] });
 // The tap's wall time, and the renderer main thread's busy time from the click to the end of the
 // frame that paints the page (its tasks' thread time: a loaded machine inflates the wall time far
 // more than the thread time), from a light trace without stacks or samples.
-async function plainTap(url: string): Promise<{ ms: number; cpuMs: number }> {
+async function plainTap(url: string): Promise<{ ms: number; settledMs: number; cpuMs: number }> {
   // The session is seeded into the origin of the app under test.
   process.env.E2E_APP_URL = url;
-  const { context, page, tap } = await openCardTapPage(browser, url);
+  const { context, page, tap } = await openCardTapPage(browser, url, input);
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -224,14 +232,16 @@ async function plainTap(url: string): Promise<{ ms: number; cpuMs: number }> {
     ]);
     await page.evaluate(`void (window.__tap = ${tapTimerScript})`);
     await tap();
-    const ms = (await page.evaluate('window.__tap')) as number;
+    const { painted: ms, settled: settledMs } = (await page.evaluate(
+      'window.__tap',
+    )) as CardTapTimes;
     const events = await stopTrace();
     if (argument('save'))
       writeFileSync(
         `${argument('save')}-${new URL(url).port}-${Date.now()}.json`,
         JSON.stringify(events),
       );
-    return { ms, cpuMs: mainThreadCpu(events) };
+    return { ms, settledMs, cpuMs: mainThreadCpu(events) };
   } finally {
     await context.close();
   }
@@ -264,6 +274,7 @@ try {
   await control('/__reset?scenario=default');
   if (plain) {
     const times = dists.map(() => [] as number[]);
+    const settled = dists.map(() => [] as number[]);
     const cpu = dists.map(() => [] as number[]);
     for (let run = 0; run < runs; run += 1) {
       for (let i = 0; i < dists.length; i += 1) {
@@ -271,6 +282,7 @@ try {
         const at = (i + run) % dists.length;
         const measured = await plainTap(servers[at]!.url);
         times[at]!.push(measured.ms);
+        settled[at]!.push(measured.settledMs);
         cpu[at]!.push(measured.cpuMs);
       }
     }
@@ -279,7 +291,7 @@ try {
     for (const [i, dist] of dists.entries()) {
       const runsOf = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
       console.log(
-        `${dist}: tap to painted table page ${median(times[i]!).toFixed(0)} ms median (runs: ${runsOf(times[i]!)}); main thread busy ${median(cpu[i]!).toFixed(0)} ms (runs: ${runsOf(cpu[i]!)})`,
+        `${dist}: tap to painted table page ${median(times[i]!).toFixed(0)} ms median (runs: ${runsOf(times[i]!)}); to the first task after that frame ${median(settled[i]!).toFixed(0)} ms (runs: ${runsOf(settled[i]!)}); main thread busy until then ${median(cpu[i]!).toFixed(0)} ms (runs: ${runsOf(cpu[i]!)})`,
       );
     }
   }

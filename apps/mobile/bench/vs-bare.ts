@@ -7,7 +7,8 @@
 //     picture is painted, against the end of the splash's 1.8 s minimum;
 //   - the JavaScript the app has loaded on onboarding before the user does anything;
 //   - a table card's tap to the painted table page with the CPU slowed 4x, the table's detail in
-//     the cache and the page's module loaded (as after the idle warm-up).
+//     the cache and the page's module loaded (as after the idle warm-up), pressed twice over: a
+//     mouse's move and click, and a finger's tap on a touch screen (no hover, as on a phone).
 //   - with --lighthouse (Lighthouse installed in the workspace, or --lighthouse=<its package
 //     folder>): Lighthouse's mobile performance score, FCP, LCP, TBT and Speed Index of "#/" for
 //     both, as medians. Lighthouse is no dependency of the app; version 12.2.3 runs on Node 20
@@ -25,7 +26,12 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/support/chromium';
 import { control } from '../e2e/support/env';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
-import { openCardTapPage, tapTimerScript } from './support/card-tap';
+import {
+  type CardTapInput,
+  type CardTapTimes,
+  openCardTapPage,
+  tapTimerScript,
+} from './support/card-tap';
 import { serveStatic } from './support/gzip-static-server';
 
 const argument = (name: string) =>
@@ -195,14 +201,18 @@ async function measureStart(browser: Browser, url: string, ours: boolean): Promi
   }
 }
 
-async function measureCardTap(browser: Browser, url: string): Promise<number> {
-  const { context, page, tap } = await openCardTapPage(browser, url);
+async function measureCardTap(
+  browser: Browser,
+  url: string,
+  input: CardTapInput,
+): Promise<CardTapTimes> {
+  const { context, page, tap } = await openCardTapPage(browser, url, input);
   try {
     await throttled(context, page, false);
     // The timer listens before the tap is sent.
     await page.evaluate(`void (window.__tap = ${tapTimerScript})`);
     await tap();
-    return (await page.evaluate('window.__tap')) as number;
+    return (await page.evaluate('window.__tap')) as CardTapTimes;
   } finally {
     await context.close();
   }
@@ -280,7 +290,8 @@ try {
   await control('/__reset?scenario=default');
   const ours: StartMeasure[] = [];
   const bare: StartMeasure[] = [];
-  const taps: number[] = [];
+  const taps: CardTapTimes[] = [];
+  const touchTaps: CardTapTimes[] = [];
   for (let run = 0; run < runs; run += 1) {
     // Each app goes first in every other run, so a slower moment of the machine hits both.
     if (run % 2 === 0) {
@@ -290,7 +301,8 @@ try {
       ours.push(await measureStart(browser, oursServer.url, true));
       bare.push(await measureStart(browser, bareServer.url, false));
     }
-    taps.push(await measureCardTap(browser, oursServer.url));
+    taps.push(await measureCardTap(browser, oursServer.url, 'mouse'));
+    touchTaps.push(await measureCardTap(browser, oursServer.url, 'touch'));
     process.stdout.write(`  run ${run + 1}/${runs} done\n`);
   }
 
@@ -318,9 +330,17 @@ try {
   console.log(
     `  onboarding picture painted ${ms(median(image))} after the splash's ${splashMinimumMs} ms minimum ended (runs: ${image.map((v) => v.toFixed(0)).join(', ')})`,
   );
-  console.log(
-    `  card tap to painted table page (detail cached): ${ms(median(taps))} (runs: ${taps.map((v) => v.toFixed(0)).join(', ')})`,
-  );
+  for (const [name, list] of [
+    ['mouse click', taps],
+    ['touch tap', touchTaps],
+  ] as const) {
+    const painted = list.map((t) => t.painted);
+    const settled = list.map((t) => t.settled);
+    const runsOf = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+    console.log(
+      `  card tap to painted table page (detail cached), ${name}: ${ms(median(painted))} (runs: ${runsOf(painted)}); to the first task after that frame: ${ms(median(settled))} (runs: ${runsOf(settled)})`,
+    );
+  }
 
   // What the app fetched on onboarding before any input, against what its first route needs:
   // the entry's static closure and the onboarding screen's own chunk with its imports.

@@ -9,19 +9,52 @@ const roomPaintedCheck = () =>
   document.querySelector('[data-room-body]') !== null;
 const roomPainted = `(${roomPaintedCheck.toString()})()`;
 
-// Resolves with the time from the next card click to the end of the frame that paints the table
-// page: the first frame whose callbacks find the page in the DOM paints it right after them, and
-// a message posted from that callback is handled once that frame's rendering is done.
+/** What the tap timer answers, in ms from the click's time stamp. */
+export interface CardTapTimes {
+  /**
+   * To the paint that shows the table page: the click's next paint as the browser reports it
+   * (Event Timing, in steps of 8 ms) when the page is in the first frame after the click, which a
+   * page rendered inside the tap is; else `settled`.
+   */
+  readonly painted: number;
+  /**
+   * To a message posted from the first frame that finds the page: it runs once that frame is
+   * rendered and after the tasks queued before it (the page's own work for after its paint).
+   */
+  readonly settled: number;
+}
+
+// Resolves with the next card click's `CardTapTimes`. The first frame whose callbacks find the
+// page in the DOM paints it right after them.
 export const tapTimerScript = `new Promise((resolve, reject) => {
   const limit = setTimeout(() => reject(new Error('the table page never showed')), 20000);
+  let start = null;
+  let firstFrameShows = null;
+  let nextPaint = null;
+  let settled = null;
+  const finish = () => {
+    if (settled === null || (firstFrameShows && nextPaint === null)) return;
+    clearTimeout(limit);
+    resolve({ painted: firstFrameShows ? nextPaint : settled, settled });
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'click' || start === null || Math.abs(entry.startTime - start) > 1) continue;
+      nextPaint = entry.duration;
+      finish();
+    }
+  }).observe({ type: 'event', durationThreshold: 16 });
   document.addEventListener('click', (event) => {
-    const start = event.timeStamp;
+    start = event.timeStamp;
+    let frames = 0;
     const check = () => {
+      frames += 1;
       if (!(${roomPainted})) return requestAnimationFrame(check);
+      firstFrameShows = frames === 1;
       const afterFrame = new MessageChannel();
       afterFrame.port1.onmessage = () => {
-        clearTimeout(limit);
-        resolve(performance.now() - start);
+        settled = performance.now() - start;
+        finish();
       };
       afterFrame.port2.postMessage(null);
     };
@@ -32,15 +65,31 @@ export const tapTimerScript = `new Promise((resolve, reject) => {
 interface CardTapPage {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** A plain press and release at the card's centre. */
+  /** A press and release at the card's centre, as `CardTapInput` says. */
   readonly tap: () => Promise<void>;
 }
 
+/** How long a finger rests on the card before it lifts. */
+const fingerDownMs = 80;
+
+/**
+ * How the card is pressed: `mouse` moves the pointer onto it and clicks (the hover, the press and
+ * the release in one batch of input, all stamped with one time); `touch` is a finger's tap on a
+ * touch screen, as on the phones the app is for: no hover, the finger rests 80 ms and lifts, and
+ * the click, stamped with the lift's time, follows.
+ */
+export type CardTapInput = 'mouse' | 'touch';
+
 /** Signed in on "#/rooms", one table page visited and left, the network and the page idle. */
-export async function openCardTapPage(browser: Browser, url: string): Promise<CardTapPage> {
+export async function openCardTapPage(
+  browser: Browser,
+  url: string,
+  input: CardTapInput = 'mouse',
+): Promise<CardTapPage> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     ignoreHTTPSErrors: true,
+    ...(input === 'touch' ? { hasTouch: true, isMobile: true } : {}),
   });
   try {
     const page = await context.newPage();
@@ -51,7 +100,7 @@ export async function openCardTapPage(browser: Browser, url: string): Promise<Ca
     // The first card that opens a table page; the visit leaves its detail and module loaded.
     let index = 0;
     for (; ; index += 1) {
-      await cards.nth(index).click();
+      await (input === 'touch' ? cards.nth(index).tap() : cards.nth(index).click());
       await page.waitForFunction(() => location.hash !== '#/rooms');
       if (page.url().includes('#/room/')) break;
       await page.goBack();
@@ -62,7 +111,7 @@ export async function openCardTapPage(browser: Browser, url: string): Promise<Ca
     // a user does, or the back step would close them instead of leaving the page.
     const rules = page.getByRole('button', { name: 'Saya Mengerti' });
     await rules.waitFor({ timeout: 5000 }).then(
-      () => rules.click(),
+      () => (input === 'touch' ? rules.tap() : rules.click()),
       () => undefined,
     );
     await rules.waitFor({ state: 'detached', timeout: 5000 });
@@ -76,7 +125,14 @@ export async function openCardTapPage(browser: Browser, url: string): Promise<Ca
     await cards.nth(index).scrollIntoViewIfNeeded();
     const box = await cards.nth(index).boundingBox();
     if (!box) throw new Error('the table card is not on screen');
-    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const touch = input === 'touch' ? await context.newCDPSession(page) : null;
+    const tap = async () => {
+      if (!touch) return page.mouse.click(x, y);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await new Promise((done) => setTimeout(done, fingerDownMs));
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
     return { context, page, tap };
   } catch (error) {
     await context.close();

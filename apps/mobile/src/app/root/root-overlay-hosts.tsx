@@ -2,7 +2,7 @@
 // screens (so a failing screen leaves them working), and what ties their overlays to the router.
 // Each host is light until its first overlay: the views' code loads then.
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ForegroundBannerHost } from '@/app/push/foreground-banner-host';
 import { UpdatePrompt } from '@/app/pwa/update-prompt';
 import { useAppServicesSource } from '@/core/services/app-services-context';
@@ -15,7 +15,9 @@ import {
 import { OverlayRouteBinding } from './overlay-route-binding';
 import { storyViewerServices } from './story-viewer-services';
 
-export function RootOverlayHosts() {
+// Takes no props: a navigation re-renders the root layout above it, and only the route binding
+// (which reads the location itself) has anything to do then.
+export const RootOverlayHosts = memo(function RootOverlayHosts() {
   const source = useAppServicesSource();
   const queryClient = useQueryClient();
   const storyServices = useMemo((): StoryViewerServices => {
@@ -39,4 +41,4 @@ export function RootOverlayHosts() {
       <UpdatePrompt />
     </>
   );
-}
+});
