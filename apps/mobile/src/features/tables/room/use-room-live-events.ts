@@ -62,8 +62,10 @@ export function useRoomLiveEvents(props: {
       // The shortcut is a convenience; the page works without it.
     }
     // Events are heard from the first render on (a table watched before still sends them); the
-    // subscription waits for the page's first frame, which a tap renders at once. A frame's wait
-    // loses nothing: the table's refetch on opening follows the subscription.
+    // subscription waits for the page's first frame, which a tap renders at once. A change made in
+    // that frame is caught up: a held table's refetch on opening follows the subscription, and one
+    // fetched on the way here (as before, its answer may predate the subscription) is refetched by
+    // the page's periodic resync.
     const stopListening = realtime.events.listen((event) =>
       onRoomRealtimeEvent(event, roomId, queryClient, exit),
     );
