@@ -6,6 +6,7 @@ import { openPlaceInMaps } from '@/core/platform/maps-links';
 import { useAppServices } from '@/core/services/app-services-context';
 import type { JsonObject } from '@/core/values/json-fields';
 import { venueDetailProvider, venueKeys } from '@/features/discovery/api/venue-detail';
+import { CentredFill } from '@/ui/components/centred-fill';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { bodyTextStyle, textCss } from '@/ui/theme/text-styles';
@@ -19,20 +20,11 @@ const venueNotFoundText = 'Venue nggak ketemu';
 
 function VenueNotFound() {
   return (
-    <div
-      role="alert"
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-      }}
-    >
+    <CentredFill role="alert">
       <p style={textCss(bodyTextStyle(15, { color: brandColors.grey }), { margin: 0 })}>
         {venueNotFoundText}
       </p>
-    </div>
+    </CentredFill>
   );
 }
 
