@@ -13,6 +13,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { control } from '../e2e/support/env';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
+import { benchArgument } from './support/bench-args';
 import {
   type CardTapInput,
   type CardTapTimes,
@@ -22,12 +23,10 @@ import {
 import { serveStatic } from './support/gzip-static-server';
 import { startTrace, type TraceEvent } from './support/trace-recorder';
 
-const argument = (name: string) =>
-  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-const dists = (argument('dist') ?? join(mobileRoot, 'dist')).split(',').map((d) => resolve(d));
+const dists = (benchArgument('dist') ?? join(mobileRoot, 'dist')).split(',').map((d) => resolve(d));
 const plain = process.argv.includes('--plain');
-const runs = Number(argument('runs') ?? 3);
-const top = Number(argument('top') ?? 25);
+const runs = Number(benchArgument('runs') ?? 3);
+const top = Number(benchArgument('top') ?? 25);
 // `--touch`: a finger's tap on a touch screen instead of a mouse's move and click.
 const input: CardTapInput = process.argv.includes('--touch') ? 'touch' : 'mouse';
 
@@ -236,9 +235,9 @@ async function plainTap(url: string): Promise<{ ms: number; settledMs: number; c
       'window.__tap',
     )) as CardTapTimes;
     const events = await stopTrace();
-    if (argument('save'))
+    if (benchArgument('save'))
       writeFileSync(
-        `${argument('save')}-${new URL(url).port}-${Date.now()}.json`,
+        `${benchArgument('save')}-${new URL(url).port}-${Date.now()}.json`,
         JSON.stringify(events),
       );
     return { ms, settledMs, cpuMs: mainThreadCpu(events) };
@@ -297,8 +296,8 @@ try {
   }
   for (let run = 0; run < (plain ? 0 : runs); run += 1) {
     const { ms, events } = await traceTap(browser, server.url);
-    if (argument('save'))
-      writeFileSync(`${argument('save')}-${run + 1}.json`, JSON.stringify(events));
+    if (benchArgument('save'))
+      writeFileSync(`${benchArgument('save')}-${run + 1}.json`, JSON.stringify(events));
     const { kinds, forced, byFunction, tasks } = summarise(events);
     console.log(`\nrun ${run + 1}: tap to painted table page ${ms.toFixed(0)} ms (4x CPU)`);
     for (const [name, us] of [...kinds].sort((a, b) => b[1] - a[1]))

@@ -6,14 +6,13 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchChromium } from '../e2e/support/chromium';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
+import { benchArgument } from './support/bench-args';
 import { serveStatic } from './support/gzip-static-server';
 import { startTrace, type TraceEvent } from './support/trace-recorder';
 
-const argument = (name: string) =>
-  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-const dist = argument('dist') ? resolve(argument('dist')!) : join(mobileRoot, 'dist');
-const runs = Number(argument('runs') ?? 3);
-const overMs = Number(argument('over') ?? 10);
+const dist = benchArgument('dist') ? resolve(benchArgument('dist')!) : join(mobileRoot, 'dist');
+const runs = Number(benchArgument('runs') ?? 3);
+const overMs = Number(benchArgument('over') ?? 10);
 
 const api = await startLocalApi();
 const server = await serveStatic(dist, api.url, {});
@@ -33,15 +32,15 @@ try {
       'v8.execute',
       'blink.user_timing',
       'loading',
-      ...(argument('save') ? ['disabled-by-default-v8.cpu_profiler'] : []),
+      ...(benchArgument('save') ? ['disabled-by-default-v8.cpu_profiler'] : []),
     ]);
     await page.goto(`${server.url}/#/`);
     await page.locator('[data-testid="onboarding"] img').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
     const events = await stopTrace();
     await context.close();
-    if (argument('save'))
-      writeFileSync(`${argument('save')}-${run + 1}.json`, JSON.stringify(events));
+    if (benchArgument('save'))
+      writeFileSync(`${benchArgument('save')}-${run + 1}.json`, JSON.stringify(events));
     const mains = events.filter(
       (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
     );

@@ -26,6 +26,7 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/support/chromium';
 import { control } from '../e2e/support/env';
 import { mobileRoot, startLocalApi } from '../e2e/support/stack';
+import { benchArgument } from './support/bench-args';
 import {
   type CardTapInput,
   type CardTapTimes,
@@ -34,15 +35,13 @@ import {
 } from './support/card-tap';
 import { serveStatic } from './support/gzip-static-server';
 
-const argument = (name: string) =>
-  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-const runs = Math.max(5, Number(argument('runs') ?? 5));
-const oursDistArg = argument('ours-dist');
+const runs = Math.max(5, Number(benchArgument('runs') ?? 5));
+const oursDistArg = benchArgument('ours-dist');
 const bareRoot = join(mobileRoot, 'bench', 'bare-app');
 const bareDist = join(bareRoot, 'dist');
 const oursDist = oursDistArg ? resolve(oursDistArg) : join(mobileRoot, 'dist');
 const lighthouseArg = process.argv.some((arg) => arg.startsWith('--lighthouse'))
-  ? (argument('lighthouse') ?? 'lighthouse')
+  ? (benchArgument('lighthouse') ?? 'lighthouse')
   : null;
 const debuggingPort = 9333;
 // Production hosts answer over HTTP/2; `--http1` measures over plain HTTP/1.1 instead.
@@ -252,7 +251,7 @@ async function measureLighthouse(run: LighthouseRun, url: string): Promise<Light
     onlyCategories: ['performance'],
     logLevel: 'error',
   });
-  const reports = argument('lighthouse-reports');
+  const reports = benchArgument('lighthouse-reports');
   if (reports) {
     const stamp = `${reports}-${new URL(url).port}-${Date.now()}`;
     writeFileSync(`${stamp}.json`, JSON.stringify(lhr));
