@@ -8,14 +8,8 @@ import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession, seedStoredKeys } from '../support/seed-session';
 import { signOutFromProfile, storedKeys } from '../support/sign-out-kit';
+import { standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 interface SocketLife {
   socket: number;
@@ -33,10 +27,6 @@ const position = { latitude: -6.2607, longitude: 106.8137 };
 const tokenKeys = ['kelurvana_access', 'kelurvana_refresh', 'kelurvana_signup'];
 
 const e2e = setUpE2eBrowser();
-
-async function requests(): Promise<LoggedRequest[]> {
-  return (await control('/__log')) as LoggedRequest[];
-}
 
 // This device's push subscription, as the browser would hand it to the app; its unsubscribe is
 // counted, so the sign-out's removal of it can be seen.
@@ -112,7 +102,7 @@ test('emergency contacts: the number rules, then a contact saved in +62 form', a
     'Nomor luar negeri belum bisa — isi nomor WA Indonesia (+62 atau 08…) ya.',
   ).waitFor();
   const posted = () =>
-    requests().then((log) =>
+    standInLog().then((log) =>
       log.filter((r) => r.method === 'POST' && r.path === '/v1/me/emergency-contacts'),
     );
   assert.deepEqual(await posted(), []);
@@ -133,7 +123,7 @@ test('emergency contacts: the number rules, then a contact saved in +62 form', a
 test('hide from the map, then sign out: the calls in order, nothing left, the phone sign-in', async () => {
   const page = await openProfile();
   const budiOn = await until(
-    async () => (await requests()).some((r) => r.path === '/v1/presence/on'),
+    async () => (await standInLog()).some((r) => r.path === '/v1/presence/on'),
     'the turn-on',
   );
   assert.ok(budiOn);
@@ -149,7 +139,7 @@ test('hide from the map, then sign out: the calls in order, nothing left, the ph
 
   await signOutFromProfile(page);
 
-  const calls = (await requests())
+  const calls = (await standInLog())
     .filter((r) => r.method === 'POST' && /^\/v1\/(presence|auth\/logout)/.test(r.path))
     .map((r) => r.path);
   // Hidden, the user is not on the map: the sign-out sends no second turn-off.

@@ -8,22 +8,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { loggedCalls } from '../support/stand-in-log';
 import { until } from '../support/until';
 
-interface LoggedCall {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 const e2e = setUpE2eBrowser();
-const calls = async (method: string, path: string | RegExp) =>
-  ((await control('/__log')) as LoggedCall[]).filter(
-    (c) => c.method === method && (typeof path === 'string' ? c.path === path : path.test(c.path)),
-  );
 
 // Every address the app hands to the browser's launcher, instead of a new tab.
 const recordOpenedLinks = `
@@ -83,14 +71,14 @@ test('a locked one-way follower: follow-back makes it mutual and opens DM; unfol
   await question.getByText('Mutual kalian bakal putus — DM & foto saling kekunci lagi.').waitFor();
   await question.getByRole('button', { name: 'Batal' }).click();
   await question.waitFor({ state: 'detached' });
-  assert.equal((await calls('DELETE', '/v1/follows/u_dewi')).length, 0);
+  assert.equal((await loggedCalls('DELETE', '/v1/follows/u_dewi')).length, 0);
   await page.getByRole('button', { name: 'Mutual 🤝' }).click();
   await page
     .getByRole('dialog', { name: 'Berhenti follow?' })
     .getByRole('button', { name: 'Ya, unfollow' })
     .click();
   await page.getByRole('button', { name: 'Folback 🤝' }).waitFor({ timeout: 10_000 });
-  assert.equal((await calls('DELETE', '/v1/follows/u_dewi')).length, 1);
+  assert.equal((await loggedCalls('DELETE', '/v1/follows/u_dewi')).length, 1);
   await page
     .getByText('Featured & timeline-nya kebuka kalau kalian saling follow (mutual).')
     .waitFor();
@@ -108,7 +96,7 @@ test('score history: locked text for a non-mutual viewer, rows and a count-up fo
     )
     .waitFor();
   assert.equal(await locked.locator('[data-score-count]').count(), 0);
-  assert.equal((await calls('GET', '/v1/users/u_dewi/score-history')).length, 0);
+  assert.equal((await loggedCalls('GET', '/v1/users/u_dewi/score-history')).length, 0);
   await locked.getByRole('button', { name: 'Oke, paham' }).click();
   await locked.waitFor({ state: 'detached' });
   assert.equal(
@@ -160,7 +148,7 @@ test('own social links save and open through the launcher, only on the platform�
   await editor.getByRole('textbox').fill('  @budi.santoso  ');
   await editor.getByRole('button', { name: 'Simpan' }).click();
   await snack(page, 'Instagram kepasang ✨').waitFor();
-  const [patch] = await calls('PATCH', '/v1/me');
+  const [patch] = await loggedCalls('PATCH', '/v1/me');
   assert.deepEqual(patch?.body, { ig_url: '@budi.santoso' });
   await page.getByRole('button', { name: '@budi.santoso' }).click();
   await until(
@@ -185,12 +173,12 @@ test('a timeline post, a featured photo over 8 MB refused, a small one uploaded 
   const composer = page.getByRole('dialog', { name: 'Cerita baru' });
   await composer.getByRole('textbox').fill('   ');
   await composer.getByRole('button', { name: 'Post' }).click();
-  assert.equal((await calls('POST', '/v1/me/posts')).length, 0);
+  assert.equal((await loggedCalls('POST', '/v1/me/posts')).length, 0);
   await composer.getByRole('textbox').fill('  Nobar malam ini di Senopati, gas!  ');
   await composer.getByRole('button', { name: 'Post' }).click();
   await snack(page, 'Cerita ke-post ✅').waitFor();
   await composer.waitFor({ state: 'detached' });
-  const [post] = await calls('POST', '/v1/me/posts');
+  const [post] = await loggedCalls('POST', '/v1/me/posts');
   assert.deepEqual(post?.body, { body: 'Nobar malam ini di Senopati, gas!' });
   await page
     .locator('[data-profile-post]')
@@ -204,7 +192,7 @@ test('a timeline post, a featured photo over 8 MB refused, a small one uploaded 
   await page.locator('[data-featured-slot="1"]').click();
   await (await chooser).setFiles({ name: 'besar.png', mimeType: 'image/png', buffer: tooLarge });
   await snack(page, 'Fotonya kegedean (maks 8MB) — pilih yang lebih kecil ya 🙏').waitFor();
-  assert.equal((await calls('PUT', '/v1/me/featured/1')).length, 0);
+  assert.equal((await loggedCalls('PUT', '/v1/me/featured/1')).length, 0);
 
   const tinyPng = Buffer.from(
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -215,10 +203,10 @@ test('a timeline post, a featured photo over 8 MB refused, a small one uploaded 
   await (await again).setFiles({ name: 'kecil.png', mimeType: 'image/png', buffer: tinyPng });
   await snack(page, 'Featured kepasang ✅').waitFor();
   await page.locator('[data-featured-slot="1"] img').waitFor({ timeout: 10_000 });
-  const [upload] = await calls('PUT', '/v1/me/featured/1');
+  const [upload] = await loggedCalls('PUT', '/v1/me/featured/1');
   assert.equal(upload?.headers['content-type'], 'application/octet-stream');
   assert.deepEqual(upload?.body, { bytes: tinyPng.length });
-  const loads = await calls('GET', '/v1/media/featured/u_budi/1');
+  const loads = await loggedCalls('GET', '/v1/media/featured/u_budi/1');
   assert.equal(loads.length, 1);
   assert.equal(loads[0]?.query.v, '1');
   assert.match(loads[0]?.headers.authorization ?? '', /^Bearer \S+$/);
@@ -233,5 +221,5 @@ test('blocking from the menu asks, says so and closes the page', async () => {
   await question.getByRole('button', { name: 'Block' }).click();
   await snack(page, 'User diblokir ✅').waitFor();
   await page.waitForURL(/#\/home$/);
-  assert.equal((await calls('POST', '/v1/blocks/u_andi')).length, 1);
+  assert.equal((await loggedCalls('POST', '/v1/blocks/u_andi')).length, 1);
 });
