@@ -1,35 +1,12 @@
 import { useState } from 'react';
 import { apiOriginUrl } from '@/core/values/media-url';
+import { FaintCircle } from '@/ui/components/faint-circle';
 import { brandColors } from '@/ui/theme/brand-colors';
 import { skyBlueDiagonalGradient } from '@/ui/theme/gradients';
 import { GroupsIcon } from './community-icons';
 
 // A picture already decoded once shows at once; one arriving later fades in.
 const shownCovers = new Set<string>();
-
-function Circle({
-  size,
-  alpha,
-  place,
-}: {
-  size: number;
-  alpha: number;
-  place: React.CSSProperties;
-}) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: `rgba(255, 255, 255, ${alpha})`,
-        ...place,
-      }}
-    />
-  );
-}
 
 /** A community's cover band: the gradient placeholder, with the picture laid over it. */
 export function CommunityCoverImage({ path, height }: { path: string | null; height: number }) {
@@ -52,8 +29,8 @@ export function CommunityCoverImage({ path, height }: { path: string | null; hei
         background: skyBlueDiagonalGradient,
       }}
     >
-      <Circle size={110} alpha={0.08} place={{ top: -30, right: -30 }} />
-      <Circle size={90} alpha={0.06} place={{ bottom: -30, left: -20 }} />
+      <FaintCircle size={110} alpha={0.08} place={{ top: -30, right: -30 }} />
+      <FaintCircle size={90} alpha={0.06} place={{ bottom: -30, left: -20 }} />
       <span
         aria-hidden="true"
         style={{

@@ -5,6 +5,7 @@ import { useAppServices } from '@/core/services/app-services-context';
 import { apiOriginUrl } from '@/core/values/media-url';
 import { fetchScoreHistory, type ScoreKind } from '@/features/profile/api/score-history';
 import type { UserProfile } from '@/models/user-profile';
+import { FaintCircle } from '@/ui/components/faint-circle';
 import { InfoPill } from '@/ui/components/info-pill';
 import { UserAvatar } from '@/ui/components/user-avatar';
 import { VipBadge } from '@/ui/components/vip-badge';
@@ -65,22 +66,6 @@ function Divider() {
   );
 }
 
-function FaintCircle({ size, style }: { size: number; style: React.CSSProperties }) {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: withAlpha(brandColors.white, 0.08 * 255),
-        ...style,
-      }}
-    />
-  );
-}
-
 interface ProfileHeaderProps {
   readonly profile: UserProfile;
   readonly isMe: boolean;
@@ -110,8 +95,8 @@ export function ProfileHeader({ profile, isMe }: ProfileHeaderProps) {
           boxShadow: `0 10px 24px ${withAlpha(brandColors.headerBlue, 0.35 * 255)}`,
         }}
       >
-        <FaintCircle size={130} style={{ top: -40, right: -40 }} />
-        <FaintCircle size={110} style={{ bottom: -36, left: -36 }} />
+        <FaintCircle size={130} alpha={0.08} place={{ top: -40, right: -40 }} />
+        <FaintCircle size={110} alpha={0.08} place={{ bottom: -36, left: -36 }} />
         <div style={{ position: 'relative', display: 'flex', gap: 14, alignItems: 'center' }}>
           <div style={{ position: 'relative', flex: 'none', transform: `scale(${avatarScale})` }}>
             <UserAvatar
