@@ -4,7 +4,7 @@ import { control } from './env';
 
 export const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-interface LoggedCall {
+export interface LoggedCall {
   method: string;
   path: string;
   query: Record<string, string>;

@@ -8,9 +8,10 @@ import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control, e2eUrls } from '../support/env';
+import { e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
 import { mobileRoot } from '../support/stack';
+import { standInLog } from '../support/stand-in-log';
 
 const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'chat-kit');
 const harnessPath = '/__e2e_chat_kit__';
@@ -104,7 +105,7 @@ test('a table link shows the stand-in’s table, a missing table its placeholder
   await event.waitFor();
   await page.screenshot({ path: join(shotsDir, 'link-cards-360x800.png') });
 
-  const log = (await control('/__log')) as { method: string; path: string }[];
+  const log = await standInLog();
   const asked = log.filter((e) => e.method === 'GET' && /^\/v1\/(rooms|events)\//.test(e.path));
   assert.deepEqual(
     asked.map((e) => e.path).sort(),

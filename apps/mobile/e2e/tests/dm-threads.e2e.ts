@@ -9,6 +9,7 @@ import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-bro
 import { control, e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
 import { issueSession } from '../support/seed-session';
+import { standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
 
 const e2e = setUpE2eBrowser();
@@ -183,7 +184,7 @@ test('scrolled to its top, the thread pages older messages in and keeps the one 
   // A reload on the socket's "ready" goes back to the newest message: let it pass first.
   await page.waitForTimeout(1200);
   const olderAsked = async () => {
-    const log = (await control('/__log')) as { path: string; query: Record<string, string> }[];
+    const log = await standInLog();
     return log.some(
       (r) => r.path === `/v1/dm/${sariThread}/messages` && r.query.cursor !== undefined,
     );

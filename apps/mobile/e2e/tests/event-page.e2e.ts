@@ -7,19 +7,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
+import { standInLog } from '../support/stand-in-log';
 import { openAs } from './seat-journey-kit';
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const e2e = setUpE2eBrowser();
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const calls = async (method: string, path: string) =>
-  ((await control('/__log')) as LoggedCall[]).filter((c) => c.method === method && c.path === path);
+  (await standInLog()).filter((c) => c.method === method && c.path === path);
 
 async function openEvent(slug: string, init?: string): Promise<Page> {
   const now = await resetStandIn();
@@ -205,7 +199,7 @@ test('a ticket holder sends the event to a friend: the DM thread opens and takes
   await page.getByText(/^Kebagikan ke Sari .* 📩$/).waitFor();
   assert.equal(await sheet.getByText('Andi', { exact: false }).count(), 0);
   assert.equal((await calls('POST', '/v1/dm/u_sari')).length, 1);
-  const [message] = ((await control('/__log')) as LoggedCall[]).filter(
+  const [message] = (await standInLog()).filter(
     (c) => c.method === 'POST' && /^\/v1\/dm\/[^/]+\/messages$/.test(c.path),
   );
   assert.match(

@@ -5,14 +5,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control, e2eUrls } from '../support/env';
+import { e2eUrls } from '../support/env';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
 
 interface ListedRoom {
   id: string;
@@ -27,8 +22,8 @@ const scenarioNow = new Date('2026-08-15T12:00:00Z');
 
 const e2e = setUpE2eBrowser();
 
-async function feedRequests(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
+async function feedRequests(): Promise<LoggedCall[]> {
+  const log = await standInLog();
   return log.filter(
     (entry) =>
       entry.method === 'GET' &&

@@ -5,18 +5,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 const e2e = setUpE2eBrowser();
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await control('/__log')) as LoggedRequest[];
+async function requests(): Promise<LoggedCall[]> {
+  return await standInLog();
 }
 
 async function marksOf(storyId: string): Promise<number> {

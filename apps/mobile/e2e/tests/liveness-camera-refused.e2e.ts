@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
-import { control } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
+import { standInLog } from '../support/stand-in-log';
 
 // A fake camera exists, but without the fake prompt and without the permission granted to the
 // context, the browser refuses it as a user who said no.
@@ -26,6 +26,6 @@ test('a refused camera shows how to allow it, and no scan starts', async () => {
     .waitFor();
   await page.getByRole('img', { name: 'Kamera nggak bisa dibuka' }).waitFor();
   await page.getByRole('button', { name: '↻ COBA LAGI' }).waitFor();
-  const log = (await control('/__log')) as { path: string }[];
+  const log = await standInLog();
   assert.equal(log.filter((entry) => entry.path.startsWith('/v1/me/liveness/')).length, 0);
 });

@@ -5,6 +5,7 @@ import { cameraTrackStates, watchCameraStreams } from '../support/camera-streams
 import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { fakeCameraArgs, writeFaceVideo } from '../support/face-video';
+import { standInLog } from '../support/stand-in-log';
 
 // u_citra has not passed the face check: the code check answers a liveness token.
 const citraLocalNumber = '8123456788';
@@ -49,13 +50,6 @@ async function signInToLiveness(page: Page): Promise<string> {
   return answer.liveness_token;
 }
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 interface LivenessLog {
   frames: { seq: number; contentType: string; bytes: number; jpeg: boolean; userId: string }[];
   submits: { sessionId: string; verdict: string }[];
@@ -97,7 +91,7 @@ test('a verified first scan uploads raw JPEG frames, welcomes with the bonus and
     'a frame was no camera picture',
   );
   assert.deepEqual(submits, [{ sessionId: 'lvs_1', verdict: 'verified', userId: 'u_citra' }]);
-  const log = (await control('/__log')) as Logged[];
+  const log = await standInLog();
   const puts = log.filter((entry) => entry.method === 'PUT');
   assert.equal(puts.length, 4);
   for (const put of puts) {

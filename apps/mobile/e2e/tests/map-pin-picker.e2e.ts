@@ -5,13 +5,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpE2eBrowser } from '../support/e2e-browser';
-import { control, e2eUrls } from '../support/env';
+import { e2eUrls } from '../support/env';
 import {
   isLocalUrl,
   policyViolations,
   recordPolicyViolations,
   recordRequests,
 } from '../support/page-policy';
+import { standInLog } from '../support/stand-in-log';
 import { startShellTestBuild, type TestBuild } from './shell-test-build';
 
 const e2e = setUpE2eBrowser();
@@ -107,6 +108,6 @@ test('a tap on the raster map sets the point under it; a second tap moves the pi
   );
   assert.deepEqual(await policyViolations(page), []);
   // The stand-in served them. (Chromium sends its own User-Agent: a page cannot set that header.)
-  const log = (await control('/__log')) as { path: string }[];
+  const log = await standInLog();
   assert.ok(log.some((entry) => entry.path.startsWith('/__tiles/13/')));
 });

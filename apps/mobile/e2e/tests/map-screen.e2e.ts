@@ -7,6 +7,7 @@ import type { Page, WebSocketRoute } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { kemang, mapContext, openMapTab } from '../support/map-kit';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
 
 const e2e = setUpE2eBrowser();
@@ -22,12 +23,6 @@ const pinLayers = [
   'me-glow',
   'me-core',
 ];
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
 
 interface OpenMap {
   page: Page;
@@ -60,8 +55,8 @@ async function openMap(): Promise<OpenMap> {
   return { page, access: tokens.access, external, styleAnswers };
 }
 
-async function mapRequests(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
+async function mapRequests(): Promise<LoggedCall[]> {
+  const log = await standInLog();
   return log.filter((entry) => entry.method === 'GET' && entry.path === '/v1/map');
 }
 

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
 import { mapContext, openMapTab } from '../support/map-kit';
+import { standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
 
 const e2e = setUpE2eBrowser();
@@ -27,12 +27,6 @@ interface RenderedPoint {
   properties: Record<string, unknown>;
   x: number | null;
   y: number | null;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
 }
 
 type ProbeElement = HTMLElement & {
@@ -344,13 +338,13 @@ test('city search "  JAWA " lists the Jawa provinces; picking Bandung refetches 
 
   const bandung = cities.find((c) => c.name === 'Bandung' && c.kind === 'kota');
   assert.ok(bandung, 'Kota Bandung in the list');
-  const before = ((await control('/__log')) as LoggedRequest[]).length;
+  const before = (await standInLog()).length;
   // Within the province the kota comes before the kabupaten of the same name.
   await sheet.locator('[data-city-row="Bandung"]').first().click();
   await page.locator('[data-live]').getByText('LIVE · Bandung').waitFor({ timeout: 5_000 });
   const asked = await until(
     async () => {
-      const log = ((await control('/__log')) as LoggedRequest[]).slice(before);
+      const log = (await standInLog()).slice(before);
       const rooms = log.find((e) => e.path === '/v1/rooms' && e.query.near !== undefined);
       const events = log.find((e) => e.path === '/v1/events' && e.query.city !== undefined);
       return rooms && events ? { rooms, events } : undefined;

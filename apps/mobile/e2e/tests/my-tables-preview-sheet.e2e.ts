@@ -7,9 +7,10 @@ import { join } from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control, e2eUrls } from '../support/env';
+import { e2eUrls } from '../support/env';
 import { buildHarness, type HarnessBundle, openHarness } from '../support/harness-page';
 import { mobileRoot } from '../support/stack';
+import { standInLog } from '../support/stand-in-log';
 
 const shotsDir = join(mobileRoot, 'e2e', '.artifacts', 'my-tables');
 const harnessPath = '/__e2e_preview__';
@@ -69,7 +70,7 @@ test('the host kicks a requester after saying yes, and the sheet closes', async 
     .filter({ hasText: 'Dewi Lestari dikeluarin dari table ✅' })
     .waitFor();
   await sheet.waitFor({ state: 'detached' });
-  const log = (await control('/__log')) as { method: string; path: string }[];
+  const log = await standInLog();
   assert.ok(
     log.some((e) => e.method === 'POST' && e.path === '/v1/rooms/r_budi_buku/kick-user/u_dewi'),
   );

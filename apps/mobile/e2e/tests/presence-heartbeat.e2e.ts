@@ -5,17 +5,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
-import { control } from '../support/env';
 import { issueSession, type SessionTokens, seedStoredKeys } from '../support/seed-session';
 import { signOutFromProfile } from '../support/sign-out-kit';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 // Kemang, Jakarta Selatan.
 const position = { latitude: -6.2607, longitude: 106.8137 };
@@ -24,8 +17,8 @@ const report = { lat: position.latitude, lng: position.longitude, mode: 'default
 
 const e2e = setUpE2eBrowser();
 
-async function presenceCalls(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
+async function presenceCalls(): Promise<LoggedCall[]> {
+  const log = await standInLog();
   return log.filter((entry) => entry.path.startsWith('/v1/presence/'));
 }
 
@@ -81,7 +74,7 @@ test('a stored "hidden" makes no presence call', async () => {
   const { page } = await openHome({ kelurvana_presence_mode: 'hidden' });
   // The shell is up and fetching its lists.
   await until(async () => {
-    const log = (await control('/__log')) as LoggedRequest[];
+    const log = await standInLog();
     return log.some((r) => r.path === '/v1/home');
   }, 'the home feed');
   await page.clock.runFor(heartbeatMs * 2);
@@ -98,7 +91,7 @@ test('sign-out turns the user off before the session ends', async () => {
   await page.waitForURL(/#\/profile$/);
   await signOutFromProfile(page);
 
-  const log = (await control('/__log')) as LoggedRequest[];
+  const log = await standInLog();
   const off = log.findIndex((r) => r.method === 'POST' && r.path === '/v1/presence/off');
   const logout = log.findIndex((r) => r.method === 'POST' && r.path === '/v1/auth/logout');
   assert.ok(off >= 0, 'no POST /v1/presence/off');

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { resetStandIn, setUpE2eBrowser, startSignedOut } from '../support/e2e-browser';
 import { control, e2eUrls } from '../support/env';
 import { seedStoredKeys } from '../support/seed-session';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 
 // The stand-in's number without an account and the code every number receives.
 const newUserPhone = '+628123456700';
@@ -20,15 +21,8 @@ async function openPage(): Promise<Page> {
   return page;
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function profileRequests(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
+async function profileRequests(): Promise<LoggedCall[]> {
+  const log = await standInLog();
   return log.filter((entry) => entry.method === 'POST' && entry.path === '/v1/me/profile');
 }
 

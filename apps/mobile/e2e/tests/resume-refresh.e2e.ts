@@ -4,14 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
 
 const resumeGets = [
   'GET /v1/dm',
@@ -23,20 +17,20 @@ const resumeGets = [
 
 const e2e = setUpE2eBrowser();
 
-async function loggedGets(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
+async function loggedGets(): Promise<LoggedCall[]> {
+  const log = await standInLog();
   return log.filter((entry) => entry.method === 'GET');
 }
 
 // "near" depends on the browser's position, so queries are left out but for the tables list.
-const lines = (gets: LoggedRequest[]) => gets.map((get) => `${get.method} ${get.path}`).sort();
+const lines = (gets: LoggedCall[]) => gets.map((get) => `${get.method} ${get.path}`).sort();
 
 /** Waits until the stand-in has heard nothing new for `quietMs`. */
 async function settle(quietMs = 700, limitMs = 15_000): Promise<void> {
   const deadline = Date.now() + limitMs;
   let count = -1;
   while (Date.now() < deadline) {
-    const now = ((await control('/__log')) as unknown[]).length;
+    const now = (await standInLog()).length;
     if (now === count) return;
     count = now;
     await new Promise((resolve) => setTimeout(resolve, quietMs));

@@ -9,6 +9,7 @@ import { appAt, resetStandIn, setUpE2eBrowser } from '../support/e2e-browser';
 import { control } from '../support/env';
 import { issueSession, seedStoredSession } from '../support/seed-session';
 import { storedKeys } from '../support/sign-out-kit';
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 import { until } from '../support/until';
 
 interface SocketLife {
@@ -16,13 +17,6 @@ interface SocketLife {
   userId: string;
   kind: 'open' | 'close' | 'room.subscribe';
   roomId?: string;
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
 }
 
 const futsal = 'r_gbk_futsal_full';
@@ -37,8 +31,8 @@ async function socketLife(): Promise<SocketLife[]> {
   return (await control('/__log/sockets')) as SocketLife[];
 }
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await control('/__log')) as LoggedRequest[];
+async function requests(): Promise<LoggedCall[]> {
+  return await standInLog();
 }
 
 test('Budi signs out from the profile tab and Sari signs in: nothing of Budi is left', async () => {

@@ -9,6 +9,7 @@ import {
   recordLocations,
   waitForLocationAfter,
 } from '../support/location-timeline';
+import { standInLog } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 
@@ -20,7 +21,7 @@ async function openPage(): Promise<Page> {
 }
 
 async function meCalls(): Promise<number> {
-  const log = (await control('/__log')) as { method: string; path: string }[];
+  const log = await standInLog();
   return log.filter((entry) => entry.method === 'GET' && entry.path === '/v1/me').length;
 }
 

@@ -5,18 +5,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { type LoggedCall, standInLog } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 
-async function applications(): Promise<LoggedRequest[]> {
-  const log = (await control('/__log')) as LoggedRequest[];
+async function applications(): Promise<LoggedCall[]> {
+  const log = await standInLog();
   return log.filter((r) => r.method === 'POST' && r.path === '/v1/venues/apply');
 }
 

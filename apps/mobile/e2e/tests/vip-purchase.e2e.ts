@@ -5,18 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appAt, resetStandIn, setUpE2eBrowser, signIn } from '../support/e2e-browser';
-import { control } from '../support/env';
-
-interface LoggedCall {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { standInLog } from '../support/stand-in-log';
 
 const e2e = setUpE2eBrowser();
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const purchases = async () =>
-  ((await control('/__log')) as LoggedCall[]).filter((c) => c.path === '/v1/me/vip/purchase');
+const purchases = async () => (await standInLog()).filter((c) => c.path === '/v1/me/vip/purchase');
 
 async function openProfile(userId: string): Promise<Page> {
   const now = await resetStandIn();
