@@ -116,6 +116,16 @@ describe('RoomPage', () => {
     expect(screen.getByRole('button', { name: 'Chat table' })).toBeInTheDocument();
   });
 
+  // The chat panel subscribes the table too: one without it shows the page does so itself.
+  it('subscribes a table whose chat it does not show', async () => {
+    const page = renderPage(backend({ room: { status: 'completed' } }));
+    await pageShown();
+    await waitFor(() => expect(page.subscribeRoom).toHaveBeenCalledWith(roomId));
+    expect(document.querySelector('[data-room-sections]')).not.toBeNull();
+    expect(screen.queryByText('Ngobrol dulu sama host 💬')).toBeNull();
+    expect(screen.queryByText('Obrolan table 💬')).toBeNull();
+  });
+
   it('shows the chat panel under its heading, and clears and pins the chat through the platform', async () => {
     const channels = new MemoryNativeChannels();
     const restore = setAppNativeChannels(channels);
