@@ -1,4 +1,6 @@
 // Work that waits for the main thread: for an idle moment, or for the next paint and then one.
+import { afterNextPaint } from '@/ui/screen-state/after-next-paint';
+
 /** Runs `task` when the main thread is next idle (a short delay where idle callbacks are missing). */
 export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
   const { requestIdleCallback: request, cancelIdleCallback: cancel } = window;
@@ -13,16 +15,11 @@ export function whenIdle(task: () => void, fallbackDelayMs = 1500): () => void {
 /** Runs `task` once the next frame has been painted and the main thread is then idle. */
 export function afterPaintWhenIdle(task: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
-  let timer: number | undefined;
-  // A task queued from a frame callback runs after that frame's paint.
-  const frame = window.requestAnimationFrame(() => {
-    timer = window.setTimeout(() => {
-      cancelIdle = whenIdle(task);
-    }, 0);
+  const cancelPaint = afterNextPaint(() => {
+    cancelIdle = whenIdle(task);
   });
   return () => {
-    window.cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
+    cancelPaint();
     cancelIdle?.();
   };
 }

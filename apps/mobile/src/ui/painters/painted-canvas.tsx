@@ -1,5 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useRef } from 'react';
-import { afterNextPaint } from '@/ui/screen-state/use-after-first-paint';
+import { afterNextPaint } from '@/ui/screen-state/after-next-paint';
 import { createPaintGate, type PaintGate } from './on-screen';
 import { useAnimationFrame } from './use-animation-frame';
 

@@ -12,7 +12,7 @@ import { roomDetailProvider, roomDueForRefetchOnOpen } from '@/features/tables/a
 import { useRoomsApi } from '@/features/tables/api/use-rooms-api';
 import { RoomChatEntry } from '@/features/tables/room-chat/room-chat-entry';
 import type { Room } from '@/models/room';
-import { afterNextPaint } from '@/ui/screen-state/use-after-first-paint';
+import { afterNextPaint } from '@/ui/screen-state/after-next-paint';
 import { useStillShown } from '@/ui/screen-state/use-still-shown';
 import { useRoomHostTools } from './host-tools/use-room-host-tools';
 import { RoomAppBar } from './room-app-bar';

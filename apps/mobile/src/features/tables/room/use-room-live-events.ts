@@ -7,7 +7,7 @@ import type { ChatShortcutChannel } from '@/core/platform/chat-shortcuts';
 import { eventRoomId, type RealtimeEvent } from '@/core/realtime/realtime-event';
 import { roomKeys } from '@/features/tables/api/room-keys';
 import type { Room } from '@/models/room';
-import { afterNextPaint } from '@/ui/screen-state/use-after-first-paint';
+import { afterNextPaint } from '@/ui/screen-state/after-next-paint';
 import { chatShortcutLabel, roomChatTag, roomShortcutPath } from './room-chat-shortcut';
 import { EndKind } from './room-end-dialogs';
 import type { RoomExit } from './room-exit';
